@@ -1,0 +1,107 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { setLogSink } from '../utils/logger';
+import { DioClient, getEither } from './dio_client';
+import { HttpError } from './http_error';
+
+let server: Server;
+let origin: string;
+const seen: Array<{ url: string; headers: Record<string, string | string[] | undefined> }> = [];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    seen.push({ url: req.url ?? '', headers: req.headers });
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    if (path.endsWith('/silent')) return; // accepts and never answers
+    if (path.endsWith('/stall-body')) {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"partial":');
+      return; // headers sent, body never finished
+    }
+    if (path.endsWith('/missing')) {
+      res.writeHead(404, { 'content-type': 'application/json' });
+      return res.end('{"error":"not found"}');
+    }
+    if (path.endsWith('/empty')) {
+      res.writeHead(204);
+      return res.end();
+    }
+    if (path.endsWith('/text')) {
+      res.writeHead(200, { 'content-type': 'text/plain' });
+      return res.end('version,1.2.3');
+    }
+    res.writeHead(200, { 'content-type': 'application/json' });
+    res.end(JSON.stringify({ path, token: 'secret-token-value' }));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+const client = (timeouts: { connectTimeoutMs?: number; receiveTimeoutMs?: number } = {}) =>
+  new DioClient({ baseUrl: `${origin}/api/v1`, ...timeouts });
+
+describe('DioClient.get', () => {
+  it('appends a path to the base address, with the query parameters', async () => {
+    const reply = await client().get<{ path: string }>('/asma-ul-husna/', { queryParameters: { language: 'ar', page: 2, tags: ['a', 'b'] } });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.data.path).toBe('/api/v1/asma-ul-husna/');
+    expect(seen.at(-1)?.url).toBe('/api/v1/asma-ul-husna/?language=ar&page=2&tags=a&tags=b');
+  });
+
+  it('uses an absolute address unchanged and sends per-request headers', async () => {
+    const other = new DioClient({ baseUrl: 'http://192.0.2.1/api/v1' });
+    await other.get(`${origin}/elsewhere`, { options: { headers: { 'X-Client': 'tavenly' } } });
+    expect(seen.at(-1)?.url).toBe('/elsewhere');
+    expect(seen.at(-1)?.headers['x-client']).toBe('tavenly');
+  });
+
+  it('returns text replies when asked and a 204 to the caller', async () => {
+    expect((await client().get('/text', { options: { responseType: 'text' } })).data).toBe('version,1.2.3');
+    const empty = await client().get('/empty');
+    expect(empty.statusCode).toBe(204);
+    expect(empty.data).toBeNull();
+  });
+
+  it.each([
+    { path: '/missing', kind: 'badResponse', timeouts: {} },
+    { path: '/silent', kind: 'connectTimeout', timeouts: { connectTimeoutMs: 150 } },
+    { path: '/stall-body', kind: 'receiveTimeout', timeouts: { receiveTimeoutMs: 150 } },
+    { path: '/text', kind: 'decode', timeouts: {} },
+  ])('$path fails with $kind, and becomes a ServerFailure for two-way callers', async ({ path, kind, timeouts }) => {
+    const http = client(timeouts);
+    const error = await http.get(path).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).kind).toBe(kind);
+    const result = await getEither(http, path);
+    expect(result.ok).toBe(false);
+    if (!result.ok) expect(result.failure.constructor.name).toBe('ServerFailure');
+  });
+
+  it('fails with a connection error when nothing listens', async () => {
+    const error = await new DioClient({ baseUrl: 'http://127.0.0.1:1/api/v1' }).get('/x').catch((e: unknown) => e);
+    expect((error as HttpError).kind).toBe('connection');
+  });
+
+  it('masks keys, tokens and authorisation in every log line', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    try {
+      await client().get('/masked', {
+        queryParameters: { api_key: 'k-123', apiKey: 'k-456', city: 'Makkah' },
+        options: { headers: { Authorization: 'Bearer abc', 'X-Api-Key': 'k-789', Accept: 'application/json' } },
+      });
+    } finally {
+      setLogSink(null);
+    }
+    const log = lines.join('\n');
+    for (const secret of ['k-123', 'k-456', 'k-789', 'Bearer abc', 'secret-token-value']) expect(log).not.toContain(secret);
+    expect(log).toContain('city=Makkah');
+    expect(log).toContain('application/json');
+  });
+});

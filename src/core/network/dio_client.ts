@@ -1,0 +1,150 @@
+import { AppSettings } from '../constants/app_settings';
+import { ServerFailure } from '../errors/failures';
+import { left, right, type Either } from '../utils/either';
+import { debugLog, maskHeaders, maskJson, maskUrl } from '../utils/logger';
+import { HttpError } from './http_error';
+
+export type QueryValue = string | number | boolean | null | undefined | ReadonlyArray<string | number | boolean>;
+export type QueryParameters = Record<string, QueryValue>;
+
+export interface RequestOptions {
+  headers?: Record<string, string>;
+  /** Time allowed for the reply's body once its headers arrived. */
+  receiveTimeoutMs?: number;
+  /** Accepted for parity with the per-request options; fetch sends GET bodies never, so unused. */
+  sendTimeoutMs?: number;
+  responseType?: 'json' | 'text';
+}
+
+export interface HttpResponse<T = unknown> {
+  statusCode: number;
+  data: T;
+  /** The final address, after redirects. */
+  url: string;
+}
+
+export interface DioClientOptions {
+  baseUrl?: string;
+  /** Time allowed until the reply's headers arrive. */
+  connectTimeoutMs?: number;
+  receiveTimeoutMs?: number;
+  fetch?: typeof fetch;
+}
+
+const TEN_SECONDS = 10_000;
+
+/** The shared HTTP client: base address, separate connect and receive time-outs, JSON replies, masked log. */
+export class DioClient {
+  readonly baseUrl: string;
+  readonly connectTimeoutMs: number;
+  readonly receiveTimeoutMs: number;
+  readonly #fetch: typeof fetch;
+
+  constructor(options: DioClientOptions = {}) {
+    this.baseUrl = options.baseUrl ?? `${AppSettings.islamicApiBaseUrl.replace(/\/+$/, '')}/api/v1`;
+    this.connectTimeoutMs = options.connectTimeoutMs ?? TEN_SECONDS;
+    this.receiveTimeoutMs = options.receiveTimeoutMs ?? TEN_SECONDS;
+    this.#fetch = options.fetch ?? ((...args) => globalThis.fetch(...args));
+  }
+
+  /** The address a path resolves to: absolute addresses are used unchanged. */
+  resolve(path: string, queryParameters?: QueryParameters): string {
+    const address = /^[a-z][a-z0-9+.-]*:\/\//i.test(path)
+      ? path
+      : `${this.baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+    const query = encodeQuery(queryParameters);
+    if (!query) return address;
+    return address + (address.includes('?') ? '&' : '?') + query;
+  }
+
+  /** Throws an HttpError for time-outs, network errors, statuses outside 200–299 and undecodable JSON. */
+  async get<T = unknown>(
+    path: string,
+    { queryParameters, options }: { queryParameters?: QueryParameters; options?: RequestOptions } = {},
+  ): Promise<HttpResponse<T>> {
+    const address = this.resolve(path, queryParameters);
+    const headers = { ...(options?.headers ?? {}) };
+    const responseType = options?.responseType ?? 'json';
+    const receiveTimeoutMs = options?.receiveTimeoutMs ?? this.receiveTimeoutMs;
+    debugLog(`*** Request *** GET ${maskUrl(address)}`);
+    debugLog(`responseType: ${responseType}, followRedirects: true, persistentConnection: true`);
+    debugLog(`connectTimeout: ${this.connectTimeoutMs} ms, receiveTimeout: ${receiveTimeoutMs} ms`);
+    for (const [name, value] of Object.entries(maskHeaders(headers))) debugLog(`header ${name}: ${value}`);
+
+    const controller = new AbortController();
+    let timedOut: HttpError | null = null;
+    const arm = (ms: number, error: HttpError) =>
+      setTimeout(() => {
+        timedOut = error;
+        controller.abort();
+      }, ms);
+
+    let timer = arm(this.connectTimeoutMs, new HttpError('connectTimeout', `Connection timed out after ${this.connectTimeoutMs} ms`));
+    try {
+      let reply: Response;
+      try {
+        reply = await this.#fetch(address, { method: 'GET', headers, signal: controller.signal });
+      } catch (error) {
+        throw timedOut ?? new HttpError('connection', `Connection failed: ${errorText(error)}`);
+      }
+      clearTimeout(timer);
+      timer = arm(receiveTimeoutMs, new HttpError('receiveTimeout', `Receive timed out after ${receiveTimeoutMs} ms`));
+      let text: string;
+      try {
+        text = await reply.text();
+      } catch (error) {
+        throw timedOut ?? new HttpError('connection', `Reading the reply failed: ${errorText(error)}`);
+      }
+      debugLog(`*** Response *** ${reply.status} ${maskUrl(reply.url || address)}`);
+      const data = responseType === 'json' ? decodeJson(text) : text;
+      debugLog(`reply: ${responseType === 'json' ? JSON.stringify(maskJson(data)) : text}`.slice(0, 2000));
+      if (reply.status < 200 || reply.status > 299) {
+        throw new HttpError('badResponse', `The request returned an invalid status code of ${reply.status}`, reply.status, data);
+      }
+      return { statusCode: reply.status, data: data as T, url: reply.url || address };
+    } catch (error) {
+      debugLog(`*** DioException *** ${maskUrl(address)}: ${errorText(error)}`);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+/** For callers that want a two-way result: any error of the call becomes a ServerFailure. */
+export async function getEither<T>(
+  client: DioClient,
+  path: string,
+  request?: { queryParameters?: QueryParameters; options?: RequestOptions },
+): Promise<Either<ServerFailure, HttpResponse<T>>> {
+  try {
+    return right(await client.get<T>(path, request));
+  } catch (error) {
+    return left(new ServerFailure(errorText(error)));
+  }
+}
+
+function decodeJson(text: string): unknown {
+  // An empty body (204 and the like) is no error: the caller decides what it means.
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    throw new HttpError('decode', `The reply is not JSON: ${errorText(error)}`);
+  }
+}
+
+function encodeQuery(parameters?: QueryParameters): string {
+  if (!parameters) return '';
+  const parts: string[] = [];
+  for (const [name, value] of Object.entries(parameters)) {
+    if (value === undefined) continue;
+    const values = Array.isArray(value) ? value : [value];
+    for (const v of values) parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(v === null ? '' : String(v))}`);
+  }
+  return parts.join('&');
+}
+
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,64 @@
+import { PreferenceKeys } from '../constants/preference_keys';
+import type { PreferenceStore } from '../../platform/preferences';
+import { lookupAppLocalizations, type AppLocalizations, type LanguageCode } from '../../l10n/app_localizations';
+import { debugLog } from '../utils/logger';
+import { ChangeNotifier } from './change_notifier';
+
+/** What a language change asks of the live prayer state holder. */
+export interface AdhanRescheduler {
+  scheduleAdanNotifications(language: LanguageCode): Promise<unknown>;
+}
+
+/** The interface language, English until the stored choice is read. */
+export class LanguageProvider extends ChangeNotifier {
+  #locale: LanguageCode = 'en';
+  readonly #prefs: PreferenceStore;
+  readonly #liveHome: () => AdhanRescheduler | null;
+
+  constructor(prefs: PreferenceStore, liveHome: () => AdhanRescheduler | null = () => null) {
+    super();
+    this.#prefs = prefs;
+    this.#liveHome = liveHome;
+    void this.#loadLanguage();
+  }
+
+  get locale(): LanguageCode {
+    return this.#locale;
+  }
+
+  get localizations(): AppLocalizations {
+    return lookupAppLocalizations(this.#locale);
+  }
+
+  get isArabic(): boolean {
+    return this.#locale === 'ar';
+  }
+
+  async #loadLanguage(): Promise<void> {
+    try {
+      const stored = this.#prefs.getString(PreferenceKeys.selectedLanguage);
+      // Only the two languages we have tables for; anything else stays English.
+      if (stored === 'en' || stored === 'ar') {
+        await Promise.resolve();
+        if (stored !== this.#locale) {
+          this.#locale = stored;
+          this.notifyListeners();
+        }
+      }
+    } catch {
+      /* stay English */
+    }
+  }
+
+  async setLocale(next: LanguageCode): Promise<void> {
+    if (next === this.#locale) return;
+    this.#locale = next;
+    this.notifyListeners();
+    try {
+      await this.#prefs.setString(PreferenceKeys.selectedLanguage, next);
+    } catch (error) {
+      debugLog(`⚠️ Could not store the language: ${String(error)}`);
+    }
+    await this.#liveHome()?.scheduleAdanNotifications(next);
+  }
+}

@@ -1,0 +1,2 @@
+// Tests that render views opt into jsdom with a `@vitest-environment jsdom` comment.
+export {};
