@@ -1,0 +1,40 @@
+import type { LanguageCode } from '../../../l10n/app_localizations';
+
+/** What one scheduling run reads of the prayer state holder, at the moment the run starts. */
+export interface ScheduleSnapshot {
+  latitude: number;
+  longitude: number;
+  /** Calculation-method key, e.g. "muslim_world_league". */
+  calculationMethod: string;
+  /** "shafi" | "hanafi" */
+  madhab: string;
+  /** "middle_of_the_night" | "seventh_of_the_night" | "twilight_angle" */
+  highLatitudeRule: string;
+  /** Lower-case prayer key ("fajr" … "isha") to whole minutes. */
+  prayerOffsets: Record<string, number>;
+  /** Capitalised prayer name ("Fajr" … "Isha") to on/off; an absent key counts as on. */
+  notificationSettings: Record<string, boolean>;
+  fridayKahfReminderEnabled: boolean;
+}
+
+/** How a run ended; only `scheduled` may be reported to the user as success. */
+export type ScheduleOutcome =
+  | { kind: 'scheduled'; count: number; skippedDays: number }
+  | { kind: 'noPermission' }
+  | { kind: 'noPosition' }
+  | { kind: 'nothingComputable' };
+
+/**
+ * The scheduling part of the prayer state holder. `snapshot` is read when the run actually starts, so
+ * requests that pile up while a run is under way collapse into one run with the newest state.
+ */
+export interface AdhanScheduling {
+  schedule(snapshot: () => ScheduleSnapshot | null, language?: LanguageCode): Promise<ScheduleOutcome>;
+}
+
+/** Stands in until notifications exist on this build: schedules nothing and says so. */
+export class NoAdhanScheduling implements AdhanScheduling {
+  async schedule(snapshot: () => ScheduleSnapshot | null): Promise<ScheduleOutcome> {
+    return snapshot() ? { kind: 'noPermission' } : { kind: 'noPosition' };
+  }
+}
