@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-test('a fresh start shows the English title and removes the splash', async ({ page }) => {
+test('a fresh start goes to onboarding with the English title and removes the splash', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-title')).toHaveText('Tavenly Adan');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page).toHaveTitle('Tavenly Adan');
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 3000 });
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 });
@@ -11,10 +12,10 @@ test('a stored Arabic choice shows the Arabic title right to left, and survives 
   await page.goto('/');
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.selected_language', 'ar'));
   await page.reload();
-  await expect(page.getByTestId('app-title')).toHaveText('تافنلي أذان');
+  await expect(page).toHaveTitle('تافنلي أذان');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await page.reload();
-  await expect(page.getByTestId('app-title')).toHaveText('تافنلي أذان');
   await expect(page).toHaveTitle('تافنلي أذان');
+  await expect(page.getByRole('button', { name: 'ابدأ الآن' })).toBeVisible();
 });

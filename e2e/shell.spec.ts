@@ -1,0 +1,176 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.use({ timezoneId: 'Asia/Riyadh' });
+
+/** Starts past onboarding, optionally in Arabic. */
+async function openApp(page: Page, path = '/', language?: 'ar') {
+  await page.addInitScript((lang) => {
+    localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
+    if (lang) localStorage.setItem('CapacitorStorage.selected_language', lang);
+  }, language ?? null);
+  await page.goto(path);
+  // The splash covers everything for its first second.
+  await expect(page.locator('#splash')).toHaveCount(0);
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const drawerState = (page: Page) => page.locator('.zoom-drawer').getAttribute('data-drawer-state');
+
+async function openDrawerFrom(page: Page, tabName: string) {
+  await tab(page, tabName).click();
+  // Only the current tab is visible, so only its menu button is found.
+  await page.getByRole('button', { name: /^(Menu|القائمة)$/ }).click();
+  await expect.poll(() => drawerState(page)).toBe('open');
+}
+
+test('a fresh profile opened at /quran lands on onboarding; after Get Started "/" shows the shell, and reloads stay', async ({ page }) => {
+  await page.goto('/quran');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await page.reload();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+});
+
+test('a tab keeps its scroll position across tab switches; tapping the current tab returns its branch to its first page', async ({ page }) => {
+  await openApp(page, '/quran');
+  const quran = page.locator('[data-branch="1"]');
+  const scroller = quran.locator('[data-scroll-area]').first();
+  // The placeholder is short: give it length to scroll. A rebuilt tab would lose this node and its offset.
+  await scroller.evaluate((el) => {
+    const filler = document.createElement('div');
+    filler.style.minHeight = '3000px';
+    el.appendChild(filler);
+    el.scrollTop = 640;
+  });
+  await tab(page, 'Qibla').click();
+  await expect(page).toHaveURL(/\/qibla$/);
+  await expect(quran).toBeHidden();
+  await tab(page, 'Quran').click();
+  await expect(quran).toBeVisible();
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(640);
+
+  // A page pushed inside the tab stays while other tabs are visited…
+  await scroller.evaluate((el) => (el.scrollTop = 0));
+  await quran.getByRole('button', { name: '15-Line Madani Mushaf' }).click();
+  await expect(quran.getByRole('heading', { name: 'Mushaf' })).toBeVisible();
+  await expect(tab(page, 'Quran')).toBeVisible();
+  await tab(page, 'Dhikr').click();
+  await tab(page, 'Quran').click();
+  await expect(quran.getByRole('heading', { name: 'Mushaf' })).toBeVisible();
+  // …and tapping the current tab again removes it.
+  await tab(page, 'Quran').click();
+  await expect(quran.getByRole('heading', { name: 'Mushaf' })).toHaveCount(0);
+  await expect(quran.getByRole('button', { name: '15-Line Madani Mushaf' })).toBeVisible();
+});
+
+test('"Settings" in the drawer closes it and opens /settings over the shell; back returns to the shell with the drawer closed', async ({ page }) => {
+  await openApp(page);
+  await openDrawerFrom(page, 'Qibla');
+  await page.getByTestId('menu-screen').getByRole('button', { name: 'Settings' }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.getByTestId('main-screen')).toBeHidden();
+  expect(await drawerState(page)).toBe('closed');
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/qibla$/);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  expect(await drawerState(page)).toBe('closed');
+  await expect(tab(page, 'Qibla')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('with the drawer open, back closes it and stays', async ({ page }) => {
+  await openApp(page);
+  await openDrawerFrom(page, 'Dhikr');
+  await page.goBack();
+  await expect.poll(() => drawerState(page)).toBe('closed');
+  await expect(page).toHaveURL(/\/dhikr$/);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+});
+
+test('a drag from the start edge opens the drawer, a drag back or a tap on the content closes it', async ({ page }) => {
+  await openApp(page, '/qibla');
+  const { height } = page.viewportSize()!;
+  const drag = async (from: number, to: number) => {
+    await page.mouse.move(from, height / 2);
+    await page.mouse.down();
+    for (let x = from; from < to ? x <= to : x >= to; x += from < to ? 20 : -20) await page.mouse.move(x, height / 2);
+    await page.mouse.up();
+  };
+  await drag(100, 360); // not from the edge strip: nothing
+  expect(await drawerState(page)).toBe('closed');
+  await drag(20, 320);
+  await expect.poll(() => drawerState(page)).toBe('open');
+  await drag(380, 120);
+  await expect.poll(() => drawerState(page)).toBe('closed');
+
+  await openDrawerFrom(page, 'Qibla');
+  await page.mouse.click(390, height / 2); // on the content slid aside
+  await expect.poll(() => drawerState(page)).toBe('closed');
+  await expect(page).toHaveURL(/\/qibla$/);
+});
+
+test('the back button of a page opened by address goes to the home tab', async ({ page }) => {
+  await openApp(page, '/about');
+  await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+});
+
+test('an unknown address shows the router error page', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true'));
+  await page.goto('/no-such-page');
+  await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
+  await expect(page.getByText('no routes for location: /no-such-page')).toBeVisible();
+});
+
+test('in Arabic the tab bar and the drawer are mirrored', async ({ page }) => {
+  await openApp(page, '/', 'ar');
+  const bar = page.getByTestId('islamic-nav-bar').locator('.islamic-nav-bar-surface');
+  const pill = page.getByTestId('islamic-nav-pill');
+  const fromRight = async () => {
+    const [b, p] = await Promise.all([bar.evaluate((el) => el.getBoundingClientRect()), pill.boundingBox()]);
+    const inner = b.width - 2.4; // inside the 1.2 border on each side
+    return { offset: b.right - 1.2 - (p!.x + p!.width), item: inner / 5 };
+  };
+  let m = await fromRight();
+  expect(m.offset).toBeCloseTo(5, 0);
+  await tab(page, 'القبلة').click();
+  await expect.poll(async () => (await fromRight()).offset).toBeCloseTo(2 * m.item + 5, 0);
+  m = await fromRight();
+  // The first tab reads from the right.
+  const [home, asma] = await Promise.all([tab(page, 'الرئيسية').boundingBox(), tab(page, 'الأسماء').boundingBox()]);
+  expect(home!.x).toBeGreaterThan(asma!.x);
+
+  await openDrawerFrom(page, 'القبلة');
+  const width = page.viewportSize()!.width;
+  const menu = await page.getByTestId('menu-screen').boundingBox();
+  expect(menu!.x + menu!.width).toBeCloseTo(width, 0);
+  expect(menu!.y).toBeLessThan(1);
+  const content = await page.locator('.zoom-drawer-content').boundingBox();
+  expect(content!.x).toBeLessThan(0); // slid to the left
+  await expect(page.getByTestId('menu-screen').getByRole('button', { name: 'المتابعة الروحية' })).toBeVisible();
+});
+
+test.describe('screenshots', () => {
+  const shots: Array<{ name: string; time: string; language?: 'ar' }> = [
+    { name: 'shell_en_fajr', time: '2026-03-01T05:30:00+03:00' },
+    { name: 'shell_en_maghrib', time: '2026-03-01T18:40:00+03:00' },
+    { name: 'shell_ar_isha', time: '2026-03-01T21:00:00+03:00', language: 'ar' },
+    { name: 'shell_ar_dhuhr', time: '2026-03-01T13:00:00+03:00', language: 'ar' },
+  ];
+  for (const shot of shots) {
+    test(shot.name, async ({ page }) => {
+      await page.clock.setFixedTime(new Date(shot.time));
+      await openApp(page, '/quran', shot.language);
+      await page.waitForTimeout(1200);
+      await page.screenshot({ path: `e2e/screenshots/${shot.name}.png` });
+      await openDrawerFrom(page, shot.language ? 'القبلة' : 'Qibla');
+      await page.screenshot({ path: `e2e/screenshots/${shot.name}_drawer.png` });
+    });
+  }
+});

@@ -1,0 +1,20 @@
+import { DrawerProvider } from '../providers/drawer_provider';
+import { LanguageProvider } from '../providers/language_provider';
+import { useWatch } from '../providers/provider_scope';
+import { AtmosphereBackdrop } from '../widgets/atmosphere_backdrop';
+import { MainContent } from './main_content';
+import { MenuScreen } from './menu_screen';
+import { ZoomDrawer } from './widgets/zoom_drawer';
+import './shell.css';
+
+/** The shell: the day-period background behind everything, and the zoom drawer with the menu and the tabs. */
+export function MainScreen() {
+  const drawer = useWatch(DrawerProvider);
+  const language = useWatch(LanguageProvider);
+  return (
+    <div className="main-screen" data-testid="main-screen">
+      <AtmosphereBackdrop />
+      <ZoomDrawer controller={drawer.controller} isRtl={language.isArabic} menu={<MenuScreen />} content={<MainContent />} />
+    </div>
+  );
+}
