@@ -1,4 +1,125 @@
-/** Placeholder until this screen is built. */
+import { useEffect, useRef, useState } from 'react';
+import { PlatformPorts } from '../../../app/platform_ports';
+import { DrawerProvider } from '../../../core/providers/drawer_provider';
+import { LanguageProvider } from '../../../core/providers/language_provider';
+import { useRead, useRegistry, useWatch } from '../../../core/providers/provider_scope';
+import type { LanguageCode } from '../../../l10n/app_localizations';
+import { HomeProvider } from '../providers/home_provider';
+import { homeTexts } from './home_texts';
+import { HomeTestIds } from './home_test_ids';
+import { NextPrayerClock } from './next_prayer_clock';
+import { EndSpace } from './widgets/end_space';
+import { HomeAppBar } from './widgets/home_app_bar';
+import { HomeErrorView, HomeLoadingIndicator, isLocationMessage } from './widgets/home_states';
+import { LocationChip } from './widgets/location_chip';
+import { NextPrayerCard } from './widgets/next_prayer_card';
+import { PrayerList } from './widgets/prayer_list';
+import { PrayerTimesHeader } from './widgets/prayer_times_header';
+import './home_screen.css';
+
+/** The home tab: the next prayer with its countdown, and the selected day's six times. */
 export function HomeScreen() {
-  return <div style={{ padding: 24 }}>Home</div>;
+  const home = useWatch(HomeProvider);
+  const language = useWatch(LanguageProvider);
+  const { haptics, lifecycle } = useRead(PlatformPorts);
+  const registry = useRegistry();
+  const drawer = registry.has(DrawerProvider) ? registry.read(DrawerProvider) : null;
+  const [clock] = useState(() => new NextPrayerClock(home));
+  const [dismissedError, setDismissedError] = useState<string | null>(null);
+  const started = useRef(false);
+  const locale = language.locale;
+  const texts = homeTexts(locale);
+
+  useEffect(() => clock.start(), [clock]);
+  // Coming back after midnight (or after days) shows the new day at once.
+  useEffect(
+    () =>
+      lifecycle.onChange((state) => {
+        if (state === 'resumed') void home.refreshIfNewDay();
+      }),
+    [lifecycle, home],
+  );
+  useEffect(() => {
+    // Once per shell: the cached user position or else the Kaaba; no position fix at start.
+    if (started.current) return;
+    started.current = true;
+    void home.loadInitialData(language.locale);
+  }, [home, language]);
+
+  const useCurrentLocation = () => {
+    void haptics.impact('light');
+    void home.fetchPrayerTimesByLocation(locale);
+  };
+  const retry = () => void home.fetchPrayerTimesByLocation(locale);
+  const errorView = (message: string, onDismiss?: () => void) => (
+    <HomeErrorView
+      message={message}
+      onRetry={retry}
+      isLocationError={isLocationMessage(message)}
+      onOpenSettings={home.canOpenLocationSettings ? () => void home.openLocationSettings() : undefined}
+      onDismiss={onDismiss}
+      texts={texts}
+    />
+  );
+
+  if (home.isLoading && !home.prayerTimes) {
+    return (
+      <div className="home-screen is-centered" data-testid={HomeTestIds.screen}>
+        <HomeLoadingIndicator size={60} label={texts.loading} />
+      </div>
+    );
+  }
+  if (home.errorMessage && !home.prayerTimes) {
+    return (
+      <div className="home-screen is-centered" data-testid={HomeTestIds.screen}>
+        {errorView(home.errorMessage)}
+      </div>
+    );
+  }
+
+  // A failure while data is shown (a refused position fix) is told in place; the data stays.
+  const inlineError = home.errorMessage && home.errorMessage !== dismissedError ? home.errorMessage : null;
+  return (
+    <div className="home-screen" data-testid={HomeTestIds.screen}>
+      <HomeAppBar
+        texts={texts}
+        language={locale}
+        onMenu={
+          drawer
+            ? () => {
+                void haptics.impact('light');
+                drawer.toggle();
+              }
+            : undefined
+        }
+        onUseLocation={useCurrentLocation}
+        onLanguage={(next: LanguageCode) => {
+          void haptics.selectionClick();
+          void language.setLocale(next);
+        }}
+      />
+      <div className="home-hero">
+        <LocationChip address={home.address} onTap={useCurrentLocation} texts={texts} />
+        <NextPrayerCard clock={clock} today={home.prayerTimes} language={locale} texts={texts} />
+      </div>
+      <div className="home-hero-edge" />
+      {home.statusMessage !== null && <div className="home-progress" role="progressbar" data-testid={HomeTestIds.progress} />}
+      {inlineError && <div className="home-section">{errorView(inlineError, () => setDismissedError(inlineError))}</div>}
+      <PrayerTimesHeader
+        selectedDate={home.selectedDate}
+        onSelect={(day) => {
+          void haptics.selectionClick();
+          void home.selectCalendarDate(day);
+        }}
+        onToday={() => {
+          void haptics.impact('light');
+          void home.selectCalendarDate(new Date());
+        }}
+        language={locale}
+        texts={texts}
+      />
+      <PrayerList clock={clock} language={locale} />
+      <EndSpace />
+    </div>
+  );
 }

@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Journeys of the home tab, in Riyadh's zone on 1 March 2026. Nothing leaves the machine: every
+// request to another origin is refused, and the geocoder answers from a recorded reply.
+
+const at = (localTime: string) => new Date(`2026-03-01T${localTime}+03:00`);
+const MWL = ['05:27', '06:41', '12:34', '15:55', '18:25', '19:35'];
+const UMM_AL_QURA = ['05:25', '06:41', '12:33', '15:55', '18:25', '19:55'];
+const LONDON = { latitude: 51.5074, longitude: -0.1278 };
+
+test.use({ timezoneId: 'Asia/Riyadh', locale: 'en-GB' });
+
+/** Opens the app past onboarding with the given preference values (JSON unless marked plain). */
+async function openHome(
+  page: Page,
+  { time = '13:00:00', store = {} as Record<string, string>, geocoder = null as string | null } = {},
+) {
+  await page.route((url) => !url.href.startsWith('http://127.0.0.1:4317/'), (route) => route.abort());
+  if (geocoder) await page.route('**/reverse?**', (route) => route.fulfill({ path: `e2e/fixtures/${geocoder}` }));
+  await page.clock.setFixedTime(at(time));
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, { has_seen_onboarding: 'true', ...store });
+  await page.goto('/');
+  await expect(page.locator('#splash')).toHaveCount(0);
+  return new HomePage(page);
+}
+
+class HomePage {
+  constructor(readonly page: Page) {}
+  get rows() { return this.page.getByTestId('prayer-row'); }
+  get rowTimes() { return this.page.getByTestId('prayer-row-time'); }
+  get rowNames() { return this.page.getByTestId('prayer-row-name'); }
+  get nextName() { return this.page.getByTestId('home-next-prayer-name'); }
+  get countdown() { return this.page.getByTestId('home-countdown'); }
+  get chip() { return this.page.getByTestId('home-location-chip'); }
+  get errorView() { return this.page.getByTestId('home-error'); }
+  get nextRow() { return this.page.locator('[data-testid="prayer-row"][data-next="true"]'); }
+  stored(key: string) { return this.page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key); }
+  async screenshot(name: string) {
+    await this.page.waitForTimeout(600); // entrance animations
+    await this.page.screenshot({ path: `e2e/screenshots/${name}.png` });
+  }
+}
+
+test('an empty store shows the Kaaba times by the default method, with Asr next and a running countdown', async ({ page }) => {
+  const home = await openHome(page);
+  await expect(home.rowTimes).toHaveText(MWL);
+  await expect(home.nextName).toHaveText('Asr');
+  await expect(home.nextRow).toHaveAttribute('data-prayer', 'Asr');
+  await expect(home.countdown).toHaveAttribute('aria-label', '02:55:00');
+  await page.clock.setFixedTime(at('13:00:05'));
+  await expect(home.countdown).toHaveAttribute('aria-label', '02:54:55');
+  await expect(home.chip).toHaveText('Tap to set location'); // the outside geocoder is unreachable here
+  expect(await home.stored('cached_latitude')).toBe('21.4225');
+  expect(await home.stored('has_user_selected_location')).toBe('false');
+  expect(await home.stored('home_widget.nextPrayerName')).toBe('"Asr"');
+});
+
+test('the stored Umm al-Qura method gives its own times', async ({ page }) => {
+  const home = await openHome(page, { store: { prayer_calc_method: '"umm_al_qura"' } });
+  await expect(home.rowTimes).toHaveText(UMM_AL_QURA);
+});
+
+test('the Arabic interface shows the Arabic prayer names', async ({ page }) => {
+  const home = await openHome(page, { store: { selected_language: 'ar' } });
+  await expect(home.rowNames).toHaveText(['الفجر', 'الشروق', 'الظهر', 'العصر', 'المغرب', 'العشاء']);
+  await expect(home.nextName).toHaveText('العصر');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+});
+
+test('another day shows compact rows without bells, and "Today" brings today back', async ({ page }) => {
+  const home = await openHome(page);
+  await expect(home.rowTimes).toHaveText(MWL);
+  await page.getByTestId('date-cell').nth(15).click(); // tomorrow
+  await expect(home.rows.first()).toHaveClass(/is-compact/);
+  await expect(page.locator('.prayer-card-bell')).toHaveCount(0);
+  await page.getByTestId('home-today').click();
+  await expect(page.locator('.prayer-card-bell')).toHaveCount(6);
+  await expect(page.getByTestId('home-today')).toHaveCount(0);
+});
+
+test.describe('with the position granted at London', () => {
+  test.use({ geolocation: LONDON, permissions: ['geolocation'] });
+
+  test('"Use current location" names London, stores it as chosen, and a reload keeps it', async ({ page }) => {
+    const home = await openHome(page, { geocoder: 'reverse_london.json' });
+    await expect(home.rowTimes).toHaveText(MWL);
+    await page.getByTestId('home-use-location').click();
+    await expect(home.chip).toHaveText('London, United Kingdom');
+    await expect(home.rowTimes.nth(2)).not.toHaveText('12:34');
+    expect(await home.stored('cached_latitude')).toBe(String(LONDON.latitude));
+    expect(await home.stored('cached_longitude')).toBe(String(LONDON.longitude));
+    expect(await home.stored('has_user_selected_location')).toBe('true');
+    expect(await home.stored('cached_address')).toBe('"London, United Kingdom"');
+    const londonTimes = await home.rowTimes.allTextContents();
+    await page.reload();
+    await expect(home.chip).toHaveText('London, United Kingdom');
+    await expect(home.rowTimes).toHaveText(londonTimes);
+  });
+});
+
+test('with the position refused, the error view offers retry and nothing stored is lost', async ({ page, context }) => {
+  await context.clearPermissions();
+  const home = await openHome(page, {
+    store: {
+      cached_latitude: String(LONDON.latitude),
+      cached_longitude: String(LONDON.longitude),
+      has_user_selected_location: 'true',
+      cached_address: '"London, United Kingdom"',
+    },
+  });
+  await expect(home.chip).toHaveText('London, United Kingdom');
+  const londonTimes = await home.rowTimes.allTextContents();
+  await page.getByTestId('home-use-location').click();
+  await expect(home.errorView).toContainText(/Location permissions are (permanently )?denied/);
+  await expect(page.getByTestId('home-retry')).toBeVisible();
+  await home.screenshot('home_location_refused');
+  await expect(home.rowTimes).toHaveText(londonTimes);
+  await expect(home.chip).toHaveText('London, United Kingdom');
+  expect(await home.stored('cached_latitude')).toBe(String(LONDON.latitude));
+  expect(await home.stored('has_user_selected_location')).toBe('true');
+  expect(await home.stored('cached_address')).toBe('"London, United Kingdom"');
+});
+
+test.describe('screenshots', () => {
+  test('English, morning and night; Arabic', async ({ page }) => {
+    let home = await openHome(page, { time: '06:10:00' });
+    await expect(home.nextName).toHaveText('Sunrise');
+    await home.screenshot('home_en_morning');
+    await page.getByTestId('home-screen').evaluate((el) => el.scrollTo(0, 420));
+    await home.screenshot('home_en_morning_list');
+    home = await openHome(page, { time: '22:30:00' });
+    await expect(home.nextName).toHaveText('Fajr');
+    await home.screenshot('home_en_night');
+    home = await openHome(page, { time: '22:30:00', store: { selected_language: 'ar' } });
+    await expect(home.nextName).toHaveText('الفجر');
+    await home.screenshot('home_ar_night');
+    await page.getByTestId('home-screen').evaluate((el) => el.scrollTo(0, 420));
+    await home.screenshot('home_ar_night_list');
+  });
+});

@@ -1,0 +1,141 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocationFailure, ServerFailure } from '../errors/failures';
+import { DioClient } from '../network/dio_client';
+import { setLogSink } from '../utils/logger';
+import { FakePositionSource } from '../../platform/testing/fake_position_source';
+import { LocationService, placeName } from './location_service';
+
+type Reply = { status: number; body: string } | 'stall' | Error;
+
+/** A fetch that answers `reply` and records the requests. */
+function fakeFetch(reply: () => Reply) {
+  const requests: Array<{ url: string; headers: Record<string, string> }> = [];
+  const fetch = async (url: string | URL | Request, init?: RequestInit) => {
+    requests.push({ url: String(url), headers: (init?.headers ?? {}) as Record<string, string> });
+    const r = reply();
+    if (r instanceof Error) throw r;
+    if (r === 'stall') {
+      const stalled = () =>
+        new Promise<string>((_, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+      return { status: 200, url: String(url), text: stalled } as unknown as Response;
+    }
+    return new Response(r.body, { status: r.status });
+  };
+  return { fetch: fetch as typeof globalThis.fetch, requests };
+}
+
+function service(reply: () => Reply, positions = new FakePositionSource()) {
+  const http = fakeFetch(reply);
+  const location = new LocationService(new DioClient({ fetch: http.fetch }), positions, {
+    geocoderBaseUrl: 'https://geo.test/',
+    geocoderHeaders: { 'User-Agent': 'TavenlyApp/1.0' },
+  });
+  return { location, positions, requests: http.requests };
+}
+
+const ok = (body: unknown) => () => ({ status: 200, body: JSON.stringify(body) });
+
+beforeEach(() => setLogSink(null));
+
+describe('getCurrentLocation', () => {
+  it('location services off: the message, and no permission asked', async () => {
+    const positions = new FakePositionSource();
+    positions.serviceEnabled = false;
+    const result = await service(ok({}), positions).location.getCurrentLocation();
+    expect(result).toEqual({ ok: false, failure: new LocationFailure('Location services are disabled.') });
+    expect(positions.calls).toEqual(['service']);
+  });
+
+  it('denied once and granted on request: the position', async () => {
+    const positions = new FakePositionSource();
+    positions.permission = 'denied';
+    positions.permissionAfterRequest = 'granted';
+    const result = await service(ok({}), positions).location.getCurrentLocation();
+    expect(result.ok && result.value.latitude).toBe(51.5074);
+    expect(positions.calls).toEqual(['service', 'check', 'request', 'position']);
+  });
+
+  it.each([
+    { case: 'denied again on request', permission: 'denied', after: 'denied', message: 'Location permissions are denied' },
+    {
+      case: 'denied forever (no dialog shown)',
+      permission: 'deniedForever',
+      after: null,
+      message: 'Location permissions are permanently denied, we cannot request permissions.',
+    },
+  ] as const)('$case', async ({ permission, after, message }) => {
+    const positions = new FakePositionSource();
+    positions.permission = permission;
+    positions.permissionAfterRequest = after;
+    const result = await service(ok({}), positions).location.getCurrentLocation();
+    expect(result).toEqual({ ok: false, failure: new LocationFailure(message) });
+    expect(positions.calls.includes('request')).toBe(after !== null);
+  });
+
+  it.each([
+    { broken: 'the service check', field: 'serviceEnabled' },
+    { broken: 'the permission check', field: 'permission' },
+    { broken: 'the fix', field: 'position' },
+  ] as const)('a platform error in $broken becomes a LocationFailure', async ({ field }) => {
+    const positions = new FakePositionSource();
+    positions[field] = new Error('plugin gone');
+    const result = await service(ok({}), positions).location.getCurrentLocation();
+    expect(result).toEqual({ ok: false, failure: new LocationFailure('Failed to get location: plugin gone') });
+  });
+});
+
+describe('getLocationName', () => {
+  it('asks <base>/reverse with lat, lon, format and the identifying header', async () => {
+    const { location, requests } = service(ok({ address: { city: 'London', country: 'United Kingdom' } }));
+    expect(await location.getLocationName(51.5074, -0.1278)).toEqual({ ok: true, value: 'London, United Kingdom' });
+    expect(requests[0].url).toBe('https://geo.test/reverse?lat=51.5074&lon=-0.1278&format=json');
+    expect(requests[0].headers['User-Agent']).toBe('TavenlyApp/1.0');
+  });
+
+  it.each([
+    { reply: { address: { town: 'Ely', country: 'UK' } }, name: 'Ely, UK' },
+    { reply: { address: { county: 'Kent' } }, name: 'Kent' },
+    { reply: { address: { country: 'UK' } }, name: 'UK' },
+    { reply: { address: { city: '', town: 'Ely', country: 'UK' } }, name: 'UK' }, // the empty city is taken
+    { reply: { address: { city: null, village: 'Hay', country: 'UK' } }, name: 'Hay, UK' }, // null is absent
+    { reply: { address: {} }, name: null },
+    { reply: [], name: null },
+    { reply: { display_name: 'somewhere' }, name: null },
+  ])('$reply → $name', ({ reply, name }) => expect(placeName(reply)).toBe(name));
+
+  it.each([
+    { case: 'no place or country', reply: ok({ address: {} }), message: 'Address not found' },
+    { case: 'an empty list', reply: ok([]), message: 'Address not found' },
+    { case: 'status 203', reply: () => ({ status: 203, body: '{}' }), message: 'Failed to fetch address: 203' },
+    {
+      case: 'status 500',
+      reply: () => ({ status: 500, body: '{}' }),
+      message: 'Error fetching address: The request returned an invalid status code of 500',
+    },
+    { case: 'no network', reply: () => new TypeError('Failed to fetch'), message: 'Error fetching address: Connection failed: Failed to fetch' },
+    {
+      case: 'a city that is not text',
+      reply: ok({ address: { city: 7, country: 'X' } }),
+      message: 'Error fetching address: address.city is not text',
+    },
+  ])('$case gives a ServerFailure', async ({ reply, message }) => {
+    expect(await service(reply).location.getLocationName(1, 2)).toEqual({ ok: false, failure: new ServerFailure(message) });
+  });
+
+  it('a reply that stalls fails after 30 seconds', async () => {
+    vi.useFakeTimers();
+    try {
+      const pending = service(() => 'stall').location.getLocationName(1, 2);
+      await vi.advanceTimersByTimeAsync(29_000);
+      let settled = false;
+      void pending.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1_000);
+      const result = await pending;
+      expect(!result.ok && result.failure.message).toMatch(/^Error fetching address: Receive timed out after 30000 ms/);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

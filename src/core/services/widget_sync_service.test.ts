@@ -1,0 +1,53 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Timings, type PrayerTimesData } from '../models/prayer_times';
+import { setLogSink } from '../utils/logger';
+import { FakeHomeWidgetBridge } from '../../platform/testing/fake_home_widget_bridge';
+import { WidgetSyncService } from './widget_sync_service';
+
+const data: PrayerTimesData = {
+  timings: new Timings({ fajr: '05:27', sunrise: '06:41', dhuhr: '12:34', asr: '15:55', maghrib: '18:25', isha: '19:35' }),
+  date: { hijri: { day: '12', month: { en: 'Ramadan', ar: 'رمضان' }, year: '1447' } },
+  qibla: { direction: 0 },
+};
+
+afterEach(() => setLogSink(null));
+
+describe('WidgetSyncService', () => {
+  it('writes the twenty values, then redraws the two widgets in order', async () => {
+    const bridge = new FakeHomeWidgetBridge();
+    await new WidgetSyncService(bridge).syncPrayerData('Makkah', data, new Date(2026, 2, 1, 13));
+    expect(bridge.log).toHaveLength(22);
+    expect(bridge.log.slice(-2)).toEqual([
+      'update TavenlyPrayerWidgetProvider/TavenlyPrayerWidgetProvider',
+      'update TavenlyPrayerTimelineWidgetProvider/TavenlyPrayerTimelineWidgetProvider',
+    ]);
+    expect(bridge.values.get('nextPrayerName')).toBe('Asr');
+    expect(bridge.values.get('locationName')).toBe('Makkah');
+  });
+
+  it('a failing write keeps what was written, skips the redraw, and does not reach the caller', async () => {
+    const bridge = new FakeHomeWidgetBridge();
+    bridge.failOn = 'asrTime';
+    const log: string[] = [];
+    setLogSink((line) => log.push(line));
+    await expect(new WidgetSyncService(bridge).syncPrayerData(null, data)).resolves.toBeUndefined();
+    expect(bridge.values.has('dhuhrTime')).toBe(true);
+    expect(bridge.values.has('maghribTime')).toBe(false);
+    expect(bridge.log.some((l) => l.startsWith('update'))).toBe(false);
+    expect(log.some((l) => l.startsWith('[WidgetSyncService] Error syncing widget data: '))).toBe(true);
+  });
+
+  it('initialize hands over the app group, and only logs a failure', async () => {
+    const bridge = new FakeHomeWidgetBridge();
+    const log: string[] = [];
+    setLogSink((line) => log.push(line));
+    await new WidgetSyncService(bridge).initialize('group.test');
+    expect(bridge.groupId).toBe('group.test');
+    bridge.failGroupId = new Error('no bridge');
+    await new WidgetSyncService(bridge).initialize('group.other');
+    expect(log).toEqual([
+      '[WidgetSyncService] Initialized with App Group: group.test',
+      '[WidgetSyncService] Failed to set App Group ID: Error: no bridge',
+    ]);
+  });
+});

@@ -1,0 +1,23 @@
+import type { LanguageCode } from '../../l10n/app_localizations';
+
+const VOCALISED: Readonly<Record<string, string>> = {
+  fajr: 'الفَجْر',
+  sunrise: 'الشُّرُوق',
+  dhuhr: 'الظُّهْر',
+  asr: 'العَصْر',
+  maghrib: 'المَغْرِب',
+  isha: 'العِشَاء',
+};
+
+/** The prayer's Arabic name with its vowel marks; empty for a key that is no prayer. */
+export function prayerArabicName(key: string): string {
+  return VOCALISED[key.toLowerCase()] ?? '';
+}
+
+/** "- 1H 5M", or "- 45M" under an hour; numbers unpadded, "س"/"د" in Arabic. */
+export function cardRemainingText(remainingMs: number, language: LanguageCode): string {
+  const [h, m] = language === 'ar' ? ['س', 'د'] : ['H', 'M'];
+  const hours = Math.trunc(remainingMs / 3_600_000);
+  const minutes = Math.trunc(remainingMs / 60_000) - 60 * hours;
+  return hours <= 0 ? `- ${minutes}${m}` : `- ${hours}${h} ${minutes}${m}`;
+}

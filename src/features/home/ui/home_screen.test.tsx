@@ -1,0 +1,96 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PlatformPorts } from '../../../app/platform_ports';
+import { ServerFailure } from '../../../core/errors/failures';
+import { DioClient } from '../../../core/network/dio_client';
+import { LanguageProvider } from '../../../core/providers/language_provider';
+import { ProviderRegistry } from '../../../core/providers/provider_registry';
+import { ProviderScope } from '../../../core/providers/provider_scope';
+import { LocationService } from '../../../core/services/location_service';
+import { StorageService } from '../../../core/services/storage_service';
+import { WidgetSyncService } from '../../../core/services/widget_sync_service';
+import { left } from '../../../core/utils/either';
+import { setLogSink } from '../../../core/utils/logger';
+import { PreferenceStore } from '../../../platform/preferences';
+import { FakeAppLifecycle, FakeHaptics } from '../../../platform/testing/fakes';
+import { FakeHijriConverter } from '../../../platform/testing/fake_hijri_converter';
+import { FakeHomeWidgetBridge } from '../../../platform/testing/fake_home_widget_bridge';
+import { FakePositionSource } from '../../../platform/testing/fake_position_source';
+import { FakePreferenceBackend } from '../../../platform/testing/fake_preference_backend';
+import { HomeProvider } from '../providers/home_provider';
+import { PrayerService } from '../services/prayer_service';
+import { FakeAdhanScheduling } from '../services/testing/fake_adhan_scheduling';
+import { HomeScreen } from './home_screen';
+
+async function mount() {
+  const prefs = await PreferenceStore.open(new FakePreferenceBackend());
+  const hijri = new FakeHijriConverter();
+  const positions = new FakePositionSource();
+  const scheduling = new FakeAdhanScheduling();
+  const geocoderDown = (async () => new Response('', { status: 503 })) as typeof fetch;
+  const home = new HomeProvider(
+    new PrayerService(hijri),
+    new LocationService(new DioClient({ fetch: geocoderDown }), positions),
+    new StorageService(prefs),
+    scheduling,
+    new WidgetSyncService(new FakeHomeWidgetBridge()),
+  );
+  // The screen uses only these two ports.
+  const ports = { haptics: new FakeHaptics(), lifecycle: new FakeAppLifecycle() } as unknown as PlatformPorts;
+  const registry = new ProviderRegistry()
+    .lazy(LanguageProvider, () => new LanguageProvider(prefs))
+    .lazy(HomeProvider, () => home)
+    .value(PlatformPorts, ports);
+  return { home, hijri, positions, scheduling, view: () => render(<ProviderScope registry={registry}><HomeScreen /></ProviderScope>) };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => setLogSink(null));
+afterEach(cleanup);
+
+describe('HomeScreen states', () => {
+  it('while the first load waits, only the loading indicator shows, without the app bar', async () => {
+    const { scheduling, view } = await mount();
+    const release = scheduling.holdNext();
+    view();
+    await settle();
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    expect(screen.queryByRole('banner')).toBeNull();
+    release();
+    await settle();
+    expect(screen.getAllByTestId('prayer-row')).toHaveLength(6);
+    expect(screen.getByRole('banner')).toBeTruthy();
+  });
+
+  it('a failure without data offers retry only; a positioning failure also offers the settings', async () => {
+    const { hijri, positions, view } = await mount();
+    hijri.next = left(new ServerFailure('Hijri date: cannot convert'));
+    view();
+    await settle();
+    expect(screen.getByTestId('home-error').textContent).toContain('Hijri date: cannot convert');
+    expect(screen.queryByTestId('home-open-settings')).toBeNull();
+    positions.serviceEnabled = false;
+    fireEvent.click(screen.getByTestId('home-retry'));
+    await settle();
+    expect(screen.getByTestId('home-error').textContent).toContain('Location services are disabled.');
+    fireEvent.click(screen.getByTestId('home-open-settings'));
+    expect(positions.calls.at(-1)).toBe('settings');
+  });
+
+  it('a refused fix while data is shown keeps the data and tells it in place, until put away', async () => {
+    const { positions, view } = await mount();
+    view();
+    await settle();
+    positions.permission = 'deniedForever';
+    positions.canOpenLocationSettings = false; // as on the web
+    fireEvent.click(screen.getByTestId('home-use-location'));
+    await settle();
+    expect(screen.getAllByTestId('prayer-row')).toHaveLength(6);
+    expect(screen.getByTestId('home-error').textContent).toContain('permanently denied');
+    expect(screen.queryByTestId('home-open-settings')).toBeNull();
+    fireEvent.click(screen.getByLabelText('Dismiss'));
+    expect(screen.queryByTestId('home-error')).toBeNull();
+  });
+});

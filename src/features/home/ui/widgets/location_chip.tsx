@@ -1,0 +1,27 @@
+import { Icon } from '../../../../core/ui/icon';
+import type { HomeTexts } from '../home_texts';
+import { HomeTestIds } from '../home_test_ids';
+
+interface LocationChipProps {
+  address: string | null;
+  onTap: () => void;
+  texts: HomeTexts;
+}
+
+/** Names the place of the prayer times and invites a fresh position fix. */
+export function LocationChip({ address, onTap, texts }: LocationChipProps) {
+  const hasAddress = address !== null && address !== '';
+  return (
+    <button
+      type="button"
+      className={`location-chip${hasAddress ? ' has-address' : ''}`}
+      onClick={onTap}
+      data-testid={HomeTestIds.locationChip}
+    >
+      <span className="location-chip-dot" />
+      <Icon name="location_on" size={15} className="location-chip-pin" />
+      <span className="location-chip-text">{hasAddress ? address : texts.tapToSetLocation}</span>
+      <Icon name="expand_more" size={16} className="location-chip-chevron" />
+    </button>
+  );
+}

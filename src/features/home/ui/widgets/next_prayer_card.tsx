@@ -1,0 +1,65 @@
+import { Icon } from '../../../../core/ui/icon';
+import { AppColors } from '../../../../core/theme/app_theme';
+import { PrayerUtils } from '../../../../core/utils/prayer_utils';
+import type { LanguageCode } from '../../../../l10n/app_localizations';
+import type { PrayerTimesData } from '../../../../core/models/prayer_times';
+import type { HomeTexts } from '../home_texts';
+import { HomeTestIds } from '../home_test_ids';
+import { selectName, selectSecondsLeft, useNextPrayer, type NextPrayerClock } from '../next_prayer_clock';
+import { PrayerCountdown } from './prayer_countdown';
+
+interface NextPrayerCardProps {
+  clock: NextPrayerClock;
+  today: PrayerTimesData | null;
+  language: LanguageCode;
+  texts: HomeTexts;
+}
+
+/** The next prayer, its adhan time, today's Hijri date and the live countdown. */
+export function NextPrayerCard({ clock, today, language, texts }: NextPrayerCardProps) {
+  const name = useNextPrayer(clock, selectName);
+  const adhanTime = today?.timings.toMap().get(name) ?? '';
+  const hijri = today?.date.hijri;
+  return (
+    <section className="next-prayer-card">
+      <div className="next-prayer-top">
+        <span className="next-prayer-badge">
+          <span className="next-prayer-dot" />
+          {texts.nextPrayer}
+        </span>
+        {hijri && (
+          <span className="next-prayer-hijri">
+            <Icon name="calendar_month" size={13} color={AppColors.secondary} />
+            <span>{`${hijri.day} ${language === 'ar' ? hijri.month.ar : hijri.month.en} ${hijri.year}`}</span>
+          </span>
+        )}
+      </div>
+      <div className="next-prayer-name" data-testid={HomeTestIds.nextPrayerName}>
+        {PrayerUtils.getLocalizedName(language, name)}
+      </div>
+      {adhanTime !== '' && (
+        <span className="next-prayer-adhan" data-testid={HomeTestIds.nextPrayerAdhan}>
+          <Icon name="notifications_active" size={13} color={AppColors.secondary} />
+          {texts.adhan}
+          <span dir="ltr">{adhanTime}</span>
+        </span>
+      )}
+      <div className="next-prayer-divider" />
+      <Countdown clock={clock} texts={texts} />
+    </section>
+  );
+}
+
+/** The only part that redraws every second. */
+function Countdown({ clock, texts }: { clock: NextPrayerClock; texts: HomeTexts }) {
+  const remainingMs = useNextPrayer(clock, selectSecondsLeft);
+  return (
+    <PrayerCountdown
+      timeRemainingMs={remainingMs}
+      hoursLabel={texts.hours}
+      minutesLabel={texts.minutes}
+      secondsLabel={texts.seconds}
+      accentColor={AppColors.secondary}
+    />
+  );
+}

@@ -1,0 +1,70 @@
+import { useRef } from 'react';
+import { Icon } from '../../../../core/ui/icon';
+import { addCalendarDays, isSameLocalDay, localDateKey } from '../../../../core/utils/local_date';
+import type { LanguageCode } from '../../../../l10n/app_localizations';
+import type { HomeTexts } from '../home_texts';
+import { HomeTestIds } from '../home_test_ids';
+import { DateSelector } from './date_selector';
+
+const PICKER_RANGE_DAYS = 3650;
+
+interface PrayerTimesHeaderProps {
+  selectedDate: Date;
+  onSelect: (day: Date) => void;
+  onToday: () => void;
+  language: LanguageCode;
+  texts: HomeTexts;
+}
+
+/** "Prayer Times", the date picker, the way back to today, and the strip of days. */
+export function PrayerTimesHeader({ selectedDate, onSelect, onToday, language, texts }: PrayerTimesHeaderProps) {
+  const picker = useRef<HTMLInputElement>(null);
+  const now = new Date();
+  const isToday = isSameLocalDay(selectedDate, now);
+
+  const openPicker = () => {
+    const input = picker.current;
+    if (!input) return;
+    input.value = localDateKey(selectedDate);
+    try {
+      input.showPicker();
+    } catch {
+      input.focus();
+      input.click();
+    }
+  };
+  const handlePicked = (value: string) => {
+    const [y, m, d] = value.split('-').map(Number);
+    if (y && m && d) onSelect(new Date(y, m - 1, d));
+  };
+
+  return (
+    <section className="prayer-times-header">
+      <div className="prayer-times-title-row">
+        <span className="prayer-times-bar" />
+        <h2 className="prayer-times-title">{texts.prayerTimes}</h2>
+        <button type="button" className="icon-button is-gold" title={texts.selectDate} aria-label={texts.selectDate} onClick={openPicker}>
+          <Icon name="calendar_month" size={22} />
+        </button>
+        <input
+          ref={picker}
+          className="visually-hidden-picker"
+          type="date"
+          tabIndex={-1}
+          aria-hidden
+          min={localDateKey(addCalendarDays(now, -PICKER_RANGE_DAYS))}
+          max={localDateKey(addCalendarDays(now, PICKER_RANGE_DAYS))}
+          onChange={(event) => handlePicked(event.target.value)}
+        />
+        <span className="prayer-times-spacer" />
+        {!isToday && (
+          <button type="button" className="today-button" onClick={onToday} data-testid={HomeTestIds.todayButton}>
+            <Icon name="calendar_month" size={16} />
+            {texts.today}
+          </button>
+        )}
+      </div>
+      <DateSelector selectedDate={selectedDate} onDateSelected={onSelect} language={language} />
+    </section>
+  );
+}

@@ -1,0 +1,48 @@
+// Stored prayer settings are read tolerantly: a value of the wrong type is ignored and the default stays.
+
+export const PRAYER_KEYS_LOWER = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
+
+export const DEFAULT_NOTIFICATION_SETTINGS: Readonly<Record<string, boolean>> = {
+  Fajr: true,
+  Sunrise: false,
+  Dhuhr: true,
+  Asr: true,
+  Maghrib: true,
+  Isha: true,
+};
+
+export const DEFAULT_PRAYER_OFFSETS: Readonly<Record<string, number>> = {
+  fajr: 0,
+  sunrise: 0,
+  dhuhr: 0,
+  asr: 0,
+  maghrib: 0,
+  isha: 0,
+};
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The defaults with every boolean entry of the stored map laid over them, keys as stored. */
+export function parseNotificationSettings(stored: unknown): Record<string, boolean> {
+  const settings = { ...DEFAULT_NOTIFICATION_SETTINGS };
+  if (isMap(stored)) {
+    for (const [key, value] of Object.entries(stored)) if (typeof value === 'boolean') settings[key] = value;
+  }
+  return settings;
+}
+
+/** The defaults with every whole-number entry of the stored map laid over them, keys in lower case. */
+export function parsePrayerOffsets(stored: unknown): Record<string, number> {
+  const offsets = { ...DEFAULT_PRAYER_OFFSETS };
+  if (isMap(stored)) {
+    for (const [key, value] of Object.entries(stored)) {
+      if (typeof value === 'number' && Number.isInteger(value)) offsets[key.toLowerCase()] = value;
+    }
+  }
+  return offsets;
+}
+
+export const textOr = (stored: unknown, fallback: string): string => (typeof stored === 'string' ? stored : fallback);
+export const booleanOr = (stored: unknown, fallback: boolean): boolean =>
+  typeof stored === 'boolean' ? stored : fallback;

@@ -1,0 +1,137 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Geolocation } from '@capacitor/geolocation';
+
+/** `denied` may still be asked for; `deniedForever` may not (the system shows no dialog any more). */
+export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
+
+export interface GeoPosition {
+  latitude: number;
+  longitude: number;
+  /** Metres, when the platform says. */
+  accuracy?: number;
+  /** Milliseconds since the epoch. */
+  timestamp: number;
+}
+
+/** The device's positioning facility. Every method may throw a platform error; callers catch. */
+export interface PositionSource {
+  isLocationServiceEnabled(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  /** Shows the platform's dialog (when it still may) and answers the state afterwards. */
+  requestPermission(): Promise<LocationPermission>;
+  /** A fresh fix at high accuracy. */
+  getCurrentPosition(): Promise<GeoPosition>;
+  /** Whether this platform has a location settings page to open at all. */
+  readonly canOpenLocationSettings: boolean;
+  /** True when the device's location settings page was opened. */
+  openLocationSettings(): Promise<boolean>;
+}
+
+// A fix indoors can take long, but a request that never ends would leave the screen waiting for ever.
+const FIX_TIMEOUT_MS = 30_000;
+// The Android plugin rejects its permission calls with this code while location services are off.
+const LOCATION_DISABLED_CODE = 'OS-PLUG-GLOC-0007';
+
+type PermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
+
+/** Capacitor reports "prompt…" while a request may still be shown, and "denied" once it may not. */
+export function permissionFromState(state: PermissionState | string): LocationPermission {
+  if (state === 'granted') return 'granted';
+  if (state === 'denied') return 'deniedForever';
+  return 'denied';
+}
+
+interface LocationSettingsPlugin {
+  open(): Promise<{ opened: boolean }>;
+}
+const LocationSettings = registerPlugin<LocationSettingsPlugin>('TavenlyLocationSettings');
+
+class NativePositionSource implements PositionSource {
+  readonly canOpenLocationSettings = true;
+
+  async isLocationServiceEnabled(): Promise<boolean> {
+    try {
+      await Geolocation.checkPermissions();
+      return true;
+    } catch (error) {
+      if ((error as { code?: string }).code === LOCATION_DISABLED_CODE) return false;
+      throw error;
+    }
+  }
+
+  async checkPermission(): Promise<LocationPermission> {
+    return permissionFromState((await Geolocation.checkPermissions()).location);
+  }
+
+  async requestPermission(): Promise<LocationPermission> {
+    return permissionFromState((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
+  }
+
+  async getCurrentPosition(): Promise<GeoPosition> {
+    const fix = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: FIX_TIMEOUT_MS, maximumAge: 0 });
+    return { latitude: fix.coords.latitude, longitude: fix.coords.longitude, accuracy: fix.coords.accuracy, timestamp: fix.timestamp };
+  }
+
+  async openLocationSettings(): Promise<boolean> {
+    try {
+      return (await LocationSettings.open()).opened;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** The browser: navigator.geolocation, with the Permissions API where there is one. */
+class WebPositionSource implements PositionSource {
+  // A page cannot open the browser's or the system's settings.
+  readonly canOpenLocationSettings = false;
+
+  async isLocationServiceEnabled(): Promise<boolean> {
+    return typeof navigator !== 'undefined' && 'geolocation' in navigator;
+  }
+
+  async checkPermission(): Promise<LocationPermission> {
+    if (!navigator.permissions) return 'denied';
+    return permissionFromState((await navigator.permissions.query({ name: 'geolocation' })).state);
+  }
+
+  async requestPermission(): Promise<LocationPermission> {
+    // The web has no request call of its own: asking for a position is what shows the prompt.
+    try {
+      await this.#fix();
+      return 'granted';
+    } catch (error) {
+      if ((error as GeolocationPositionError).code !== 1) return 'granted';
+      const state = navigator.permissions ? (await navigator.permissions.query({ name: 'geolocation' })).state : 'prompt';
+      return state === 'denied' ? 'deniedForever' : 'denied';
+    }
+  }
+
+  async getCurrentPosition(): Promise<GeoPosition> {
+    try {
+      const fix = await this.#fix();
+      return { latitude: fix.coords.latitude, longitude: fix.coords.longitude, accuracy: fix.coords.accuracy, timestamp: fix.timestamp };
+    } catch (error) {
+      // GeolocationPositionError is no Error: give callers its message.
+      throw new Error((error as GeolocationPositionError).message || String(error));
+    }
+  }
+
+  async openLocationSettings(): Promise<boolean> {
+    return false;
+  }
+
+  #fix(): Promise<GeolocationPosition> {
+    return new Promise((resolve, reject) =>
+      navigator.geolocation.getCurrentPosition(resolve, reject, {
+        enableHighAccuracy: true,
+        timeout: FIX_TIMEOUT_MS,
+        maximumAge: 0,
+      }),
+    );
+  }
+}
+
+export function createPositionSource(): PositionSource {
+  return Capacitor.isNativePlatform() ? new NativePositionSource() : new WebPositionSource();
+}
