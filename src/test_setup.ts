@@ -1,2 +1,4 @@
-// Tests that render views opt into jsdom with a `@vitest-environment jsdom` comment.
-export {};
+import { setLogSink } from './core/utils/logger';
+
+// Debug lines would drown the test report; tests that read the log set their own sink.
+setLogSink(null);

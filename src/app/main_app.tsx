@@ -1,6 +1,12 @@
-import { useEffect } from 'react';
-import { useRead, useWatch } from '../core/providers/provider_scope';
+import { useEffect, useState } from 'react';
+import { RouterProvider } from 'react-router/dom';
+import { useRead, useRegistry, useWatch } from '../core/providers/provider_scope';
+import { DrawerProvider } from '../core/providers/drawer_provider';
 import { LanguageProvider } from '../core/providers/language_provider';
+import { AppRouter } from '../core/router/app_router';
+import { BackDispatcher } from '../core/router/back_dispatcher';
+import { AppNavigatorContext } from '../core/router/navigation_context';
+import { OnboardingProvider } from '../features/onboarding/providers/onboarding_provider';
 import { PlatformPorts } from './platform_ports';
 
 export const SPLASH_HOLD_MS = 1000;
@@ -8,10 +14,14 @@ export const SPLASH_HOLD_MS = 1000;
 /** The app title in the interface language. */
 export const appTitle = (language: 'en' | 'ar') => (language === 'en' ? 'Tavenly Adan' : 'تافنلي أذان');
 
-/** The root view: holds the splash for a second, follows the language, and checks the zone on resume. */
+const openedAt = () => window.location.pathname + window.location.search + window.location.hash;
+
+/** The root view: holds the splash for a second, follows the language, checks the zone on resume, and routes. */
 export function MainApp({ onResume }: { onResume?: () => Promise<void> }) {
   const language = useWatch(LanguageProvider);
   const ports = useRead(PlatformPorts);
+  const registry = useRegistry();
+  const [navigator] = useState(() => AppRouter.for(registry, openedAt()));
   const locale = language.locale;
 
   useEffect(() => {
@@ -26,16 +36,21 @@ export function MainApp({ onResume }: { onResume?: () => Promise<void> }) {
   }, [ports, onResume]);
 
   useEffect(() => {
+    const back = new BackDispatcher(navigator, registry.read(DrawerProvider), ports.systemBack, () =>
+      registry.read(OnboardingProvider).hasSeenOnboarding,
+    );
+    return back.start();
+  }, [navigator, registry, ports]);
+
+  useEffect(() => {
     document.documentElement.lang = locale;
     document.documentElement.dir = locale === 'ar' ? 'rtl' : 'ltr';
     document.title = appTitle(locale);
   }, [locale]);
 
   return (
-    <main className="root-page">
-      <h1 className="text-display-medium" data-testid="app-title">
-        {appTitle(locale)}
-      </h1>
-    </main>
+    <AppNavigatorContext.Provider value={navigator}>
+      <RouterProvider router={navigator.router} />
+    </AppNavigatorContext.Provider>
   );
 }

@@ -1,9 +1,22 @@
 import { AppConfig } from '../core/constants/app_config';
 import { AppSettings } from '../core/constants/app_settings';
 import { DioClient } from '../core/network/dio_client';
+import { DrawerProvider, ZoomDrawerController } from '../core/providers/drawer_provider';
 import { LanguageProvider } from '../core/providers/language_provider';
 import { ProviderRegistry } from '../core/providers/provider_registry';
+import { ThemeProvider } from '../core/providers/theme_provider';
+import { NotificationService } from '../core/services/notification_service';
+import { LocationService } from '../core/services/location_service';
 import { StorageService } from '../core/services/storage_service';
+import { WidgetSyncService } from '../core/services/widget_sync_service';
+import { HomeProvider } from '../features/home/providers/home_provider';
+import { AdhanScheduler } from '../features/home/services/adhan_scheduler';
+import type { AdhanScheduling } from '../features/home/services/adhan_scheduling';
+import { PrayerService } from '../features/home/services/prayer_service';
+import { OnboardingProvider } from '../features/onboarding/providers/onboarding_provider';
+import { QuranProvider } from '../features/quran/providers/quran_provider';
+import { IntlHijriConverter } from '../platform/hijri';
+import { identifyingHeaders } from '../platform/http_identity';
 import { PreferenceStore } from '../platform/preferences';
 import { PlatformPorts } from './platform_ports';
 
@@ -12,27 +25,51 @@ export interface AppServices {
   ports: PlatformPorts;
   prefs: PreferenceStore;
   storage: StorageService;
+  notifications: NotificationService;
   dio: DioClient;
+  widgets: WidgetSyncService;
+  prayer: PrayerService;
+  location: LocationService;
+  adhanScheduling: AdhanScheduling;
 }
 
 /** Start-up, each step awaited before the next; returns the services the provider scope hands out. */
 export async function startServices(ports: PlatformPorts): Promise<AppServices> {
   await ports.cloud.initialize(AppSettings.cloud);
   await AppConfig.initialize(ports.appInfo);
+  const widgets = new WidgetSyncService(ports.homeWidget);
+  await widgets.initialize(AppSettings.widgetAppGroup);
   const prefs = await PreferenceStore.open(ports.preferences);
   const storage = new StorageService(prefs);
+  // The device zone and the adhan channel are ready before the first frame.
+  const { localNotifications, batteryOptimization, timeZone } = ports;
+  const notifications = new NotificationService(localNotifications, batteryOptimization, timeZone);
+  await notifications.initialize();
   // Built without waiting on anything.
   const dio = new DioClient();
-  return { ports, prefs, storage, dio };
+  const prayer = new PrayerService(new IntlHijriConverter());
+  const location = new LocationService(dio, ports.positions, { geocoderHeaders: identifyingHeaders() });
+  const adhanScheduling: AdhanScheduling = new AdhanScheduler(notifications, prayer);
+  return { ports, prefs, storage, notifications, dio, widgets, prayer, location, adhanScheduling };
 }
 
 /** The provider scope, outermost entry first; state holders are created on their first read. */
 export function buildProviderScope(services: AppServices): ProviderRegistry {
   const registry = new ProviderRegistry();
   registry
-    .lazy(LanguageProvider, () => new LanguageProvider(services.prefs))
+    .lazy(ThemeProvider, () => new ThemeProvider())
+    .lazy(LanguageProvider, () => new LanguageProvider(services.prefs, () => HomeProvider.instance))
+    .lazy(DrawerProvider, () => new DrawerProvider(new ZoomDrawerController()))
+    .lazy(
+      HomeProvider,
+      () => new HomeProvider(services.prayer, services.location, services.storage, services.adhanScheduling, services.widgets),
+    )
+    .lazy(QuranProvider, () => new QuranProvider())
+    .lazy(OnboardingProvider, () => new OnboardingProvider(services.storage))
     .value(StorageService, services.storage)
     .value(DioClient, services.dio)
+    .value(NotificationService, services.notifications)
+    .value(PrayerService, services.prayer)
     .value(PlatformPorts, services.ports);
   return registry;
 }

@@ -15,6 +15,8 @@ export const PreferenceKeys = {
   prayerManualOffsets: 'prayer_manual_offsets',
   prayerNotificationSettings: 'prayer_notification_settings',
   fridayKahfReminderEnabled: 'friday_kahf_reminder_enabled',
+  /** true once the web build told the user that the adhan needs the Android app when the page is closed */
+  webAdhanNoticeSeen: 'web_adhan_notice_seen',
   quranArabicFontSize: 'quran_arabic_font_size',
   quranTranslationFontSize: 'quran_translation_font_size',
   dhikrProgress: 'dhikr_progress',

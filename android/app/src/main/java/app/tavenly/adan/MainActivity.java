@@ -1,5 +1,16 @@
 package app.tavenly.adan;
 
+import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        // Our own plugins are registered before the bridge starts.
+        registerPlugin(BatteryOptimizationPlugin.class);
+        registerPlugin(HomeWidgetPlugin.class);
+        registerPlugin(LocationSettingsPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}

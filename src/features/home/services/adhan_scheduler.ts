@@ -1,0 +1,185 @@
+import { NotificationConfig } from '../../../core/constants/notification_config';
+import type { PrayerName } from '../../../core/models/prayer_times';
+import type { NotificationService } from '../../../core/services/notification_service';
+import { debugLog } from '../../../core/utils/logger';
+import { PrayerUtils } from '../../../core/utils/prayer_utils';
+import { lookupAppLocalizations, type AppLocalizations, type LanguageCode } from '../../../l10n/app_localizations';
+import type { AdhanScheduling, ScheduleOutcome, ScheduleSnapshot } from './adhan_scheduling';
+import type { PrayerService } from './prayer_service';
+
+// The app may go unopened for days: each run fills the coming week, as far as the alarm service will hold.
+export const ADHAN_DAYS_AHEAD = 7;
+
+const PRAYER_INDEX: Readonly<Record<PrayerName, number>> = {
+  Fajr: 0,
+  Sunrise: 1,
+  Dhuhr: 2,
+  Asr: 3,
+  Maghrib: 4,
+  Isha: 5,
+};
+
+const PRAYER_LABEL: Readonly<Record<PrayerName, (l10n: AppLocalizations) => string>> = {
+  Fajr: (l) => l.fajr,
+  Sunrise: (l) => l.sunrise,
+  Dhuhr: (l) => l.dhuhr,
+  Asr: (l) => l.asr,
+  Maghrib: (l) => l.maghrib,
+  Isha: (l) => l.isha,
+};
+
+const FRIDAY = 5;
+const REMINDER_HOUR = 8;
+const REMINDER_MINUTE = 30;
+
+const KAHF_REMINDER = {
+  ar: {
+    title: 'تذكير سورة الكهف 📖',
+    body: 'من قرأ سورة الكهف في يوم الجمعة أضاء له من النور ما بين الجمعتين ✨',
+  },
+  en: {
+    title: 'Surah Al-Kahf Reminder 📖',
+    body: 'Whoever reads Surah Al-Kahf on Friday, it will illuminate light for him between the two Fridays ✨',
+  },
+} as const;
+
+interface PlannedNotification {
+  kind: 'adan' | 'reminder';
+  id: number;
+  title: string;
+  body: string;
+  at: Date;
+}
+
+interface Request {
+  snapshot: () => ScheduleSnapshot | null;
+  language?: LanguageCode;
+  waiters: Array<{ resolve: (outcome: ScheduleOutcome) => void; reject: (error: unknown) => void }>;
+}
+
+/**
+ * The seven-day adhan schedule. A run computes the week first and only then replaces the pending
+ * notifications, so a failed computation never leaves the user without the earlier ones. Runs never overlap:
+ * requests made while one is under way wait, and collapse into one run with the newest state.
+ */
+export class AdhanScheduler implements AdhanScheduling {
+  readonly #notifications: NotificationService;
+  readonly #prayers: PrayerService;
+  #queued: Request | null = null;
+  #isDraining = false;
+
+  constructor(notifications: NotificationService, prayers: PrayerService) {
+    this.#notifications = notifications;
+    this.#prayers = prayers;
+  }
+
+  schedule(snapshot: () => ScheduleSnapshot | null, language?: LanguageCode): Promise<ScheduleOutcome> {
+    return new Promise((resolve, reject) => {
+      const waiter = { resolve, reject };
+      if (this.#queued) {
+        this.#queued.snapshot = snapshot;
+        this.#queued.language = language;
+        this.#queued.waiters.push(waiter);
+      } else {
+        this.#queued = { snapshot, language, waiters: [waiter] };
+      }
+      if (!this.#isDraining) void this.#drain();
+    });
+  }
+
+  async #drain(): Promise<void> {
+    this.#isDraining = true;
+    while (this.#queued) {
+      const request = this.#queued;
+      this.#queued = null;
+      try {
+        const outcome = await this.#run(request.snapshot, request.language);
+        for (const waiter of request.waiters) waiter.resolve(outcome);
+      } catch (error) {
+        for (const waiter of request.waiters) waiter.reject(error);
+      }
+    }
+    this.#isDraining = false;
+  }
+
+  async #run(snapshot: () => ScheduleSnapshot | null, language?: LanguageCode): Promise<ScheduleOutcome> {
+    if (!snapshot()) return { kind: 'noPosition' };
+    if (!(await this.#notifications.checkAndRequestPermissions())) {
+      debugLog('Manual scheduling failed: permissions not granted');
+      return { kind: 'noPermission' };
+    }
+    // The permission dialogs may have taken a while: schedule what holds now.
+    const state = snapshot();
+    if (!state) return { kind: 'noPosition' };
+
+    const { planned, skippedDays } = this.#plan(state, language);
+    if (skippedDays === ADHAN_DAYS_AHEAD) {
+      debugLog('No day of the coming week could be computed: the earlier notifications stay');
+      return { kind: 'nothingComputable' };
+    }
+
+    await this.#notifications.cancelAllNotifications();
+    let count = 0;
+    for (const n of planned) {
+      const done =
+        n.kind === 'adan'
+          ? await this.#notifications.scheduleAdanNotification(n.id, n.title, n.body, n.at)
+          : await this.#notifications.scheduleDefaultSoundNotification(n.id, n.title, n.body, n.at);
+      if (done) count++;
+    }
+    debugLog(`Scheduled ${count} of ${planned.length} notifications; ${skippedDays} day(s) not computable`);
+    return { kind: 'scheduled', count, skippedDays };
+  }
+
+  #plan(state: ScheduleSnapshot, language?: LanguageCode): { planned: PlannedNotification[]; skippedDays: number } {
+    const l10n = lookupAppLocalizations(language ?? 'en');
+    const reminderTexts = language === 'ar' ? KAHF_REMINDER.ar : KAHF_REMINDER.en;
+    const planned: PlannedNotification[] = [];
+    let skippedDays = 0;
+    let days: ReturnType<PrayerService['getPrayerTimesForSeries']>;
+    const today = new Date();
+    try {
+      days = this.#prayers.getPrayerTimesForSeries(ADHAN_DAYS_AHEAD, state.latitude, state.longitude, {
+        method: state.calculationMethod,
+        school: state.madhab,
+        highLatitudeRule: state.highLatitudeRule,
+        adjustments: state.prayerOffsets,
+      });
+    } catch (error) {
+      debugLog(`Prayer times for the coming week failed: ${String(error)}`);
+      return { planned, skippedDays: ADHAN_DAYS_AHEAD };
+    }
+
+    for (let d = 0; d < ADHAN_DAYS_AHEAD; d++) {
+      const day = days[d];
+      if (day?.ok) {
+        for (const [key, time] of PrayerUtils.adanToMap(day.value)) {
+          if (state.notificationSettings[key] === false) continue;
+          if (!(time.getTime() > Date.now())) continue;
+          const name = PRAYER_LABEL[key](l10n);
+          planned.push({
+            kind: 'adan',
+            id: NotificationConfig.adanId(d, PRAYER_INDEX[key]),
+            title: l10n.adanNotificationTitle(name),
+            body: l10n.adanNotificationBody(name),
+            at: time,
+          });
+        }
+      } else {
+        skippedDays++;
+        debugLog(`Skipping day ${d}: ${day ? day.failure.message : 'not computed'}`);
+      }
+      // The reminder needs no prayer time: 08:30 on the local calendar day of this entry of the series.
+      if (state.fridayKahfReminderEnabled) {
+        const date = day?.ok
+          ? { year: day.value.date.year, month: day.value.date.month - 1, day: day.value.date.day }
+          : { year: today.getFullYear(), month: today.getMonth(), day: today.getDate() + d };
+        const reminder = new Date(date.year, date.month, date.day, REMINDER_HOUR, REMINDER_MINUTE);
+        if (reminder.getDay() === FRIDAY && Date.now() < reminder.getTime()) {
+          planned.push({ kind: 'reminder', id: NotificationConfig.fridayReminderId(d), ...reminderTexts, at: reminder });
+        }
+      }
+    }
+    return { planned, skippedDays };
+  }
+}

@@ -1,0 +1,37 @@
+import { Icon, type IconName } from '../../../../core/ui/icon';
+import { formatOffset } from '../../utils/prayer_settings_labels';
+
+interface OffsetStepperRowProps {
+  prayerKey: string;
+  icon: IconName;
+  name: string;
+  minutes: number;
+  decreaseLabel: string;
+  increaseLabel: string;
+  onStep: (step: 1 | -1) => void;
+}
+
+/** A prayer's minute offset with its minus and plus buttons. */
+export function OffsetStepperRow({ prayerKey, icon, name, minutes, decreaseLabel, increaseLabel, onStep }: OffsetStepperRowProps) {
+  return (
+    <div className="setting-tile offset-row" data-testid={`offset-${prayerKey}`}>
+      <span className="setting-tile-badge" aria-hidden>
+        <Icon name={icon} size={22} />
+      </span>
+      <span className="setting-tile-text">
+        <span className="setting-tile-title">{name}</span>
+      </span>
+      <span className="offset-stepper" dir="ltr">
+        <button type="button" className="offset-button" aria-label={`${decreaseLabel}: ${name}`} onClick={() => onStep(-1)}>
+          <Icon name="remove" size={18} />
+        </button>
+        <span className={`offset-value${minutes !== 0 ? ' is-set' : ''}`} data-testid={`offset-value-${prayerKey}`}>
+          {formatOffset(minutes)}
+        </span>
+        <button type="button" className="offset-button" aria-label={`${increaseLabel}: ${name}`} onClick={() => onStep(1)}>
+          <Icon name="add" size={18} />
+        </button>
+      </span>
+    </div>
+  );
+}
