@@ -9,6 +9,11 @@ import { join } from 'node:path';
 // The classic rounded icons are filled, so most map to the "-fill" drawing; a few were renamed in Symbols.
 const ICONS = {
   add: 'add',
+  add_location_alt: 'add_location_alt-fill',
+  check_circle: 'check_circle-fill',
+  mode_night: 'mode_night-fill',
+  public: 'public',
+  today: 'today-fill',
   arrow_back_ios_new: 'arrow_back_ios_new',
   arrow_forward_ios: 'arrow_forward_ios',
   auto_awesome: 'star_shine-fill',

@@ -1,6 +1,9 @@
+import { useEffect } from 'react';
+import { HomeProvider } from '../../features/home/providers/home_provider';
 import { DrawerProvider } from '../providers/drawer_provider';
+import { ThemeProvider } from '../providers/theme_provider';
 import { LanguageProvider } from '../providers/language_provider';
-import { useWatch } from '../providers/provider_scope';
+import { useRead, useWatch } from '../providers/provider_scope';
 import { AtmosphereBackdrop } from '../widgets/atmosphere_backdrop';
 import { MainContent } from './main_content';
 import { MenuScreen } from './menu_screen';
@@ -11,6 +14,13 @@ import './shell.css';
 export function MainScreen() {
   const drawer = useWatch(DrawerProvider);
   const language = useWatch(LanguageProvider);
+  const home = useRead(HomeProvider);
+  const theme = useRead(ThemeProvider);
+  // The day-period background follows today's prayer times, including a new day's.
+  useEffect(() => {
+    theme.updatePrayerTimes(home.prayerTimes?.timings ?? null);
+    return home.onTodayChanged((today) => theme.updatePrayerTimes(today.timings));
+  }, [home, theme]);
   return (
     <div className="main-screen" data-testid="main-screen">
       <AtmosphereBackdrop />

@@ -1,14 +1,14 @@
 import type { IconName } from '../ui/icon_names';
 import { PrayerUtils, type PrayerIcon } from '../utils/prayer_utils';
 
-// The prayers' icons among the vendored ones; the night-mode moon stands in as a crescent until vendored.
+// The prayers' icons by their vendored names.
 const VENDORED: Readonly<Record<PrayerIcon, IconName>> = {
   wb_twilight: 'wb_twilight',
   wb_sunny: 'wb_sunny_outlined',
   'wb_sunny-fill': 'wb_sunny',
   cloud: 'wb_cloudy',
   nightlight: 'nightlight_round',
-  mode_night: 'bedtime',
+  mode_night: 'mode_night',
   schedule: 'schedule',
 };
 

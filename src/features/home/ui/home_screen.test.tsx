@@ -22,6 +22,12 @@ import { HomeProvider } from '../providers/home_provider';
 import { PrayerService } from '../services/prayer_service';
 import { FakeAdhanScheduling } from '../services/testing/fake_adhan_scheduling';
 import { HomeScreen } from './home_screen';
+import { NotificationService } from '../../../core/services/notification_service';
+import type { AppNavigator } from '../../../core/router/app_navigator';
+import { AppNavigatorContext } from '../../../core/router/navigation_context';
+import { FakeNavigator } from '../../../core/router/testing/fake_navigator';
+import { FakeBatteryOptimization, FakeLocalNotifications } from '../../../platform/testing/fake_local_notifications';
+import { FakeTimeZoneSource } from '../../../platform/testing/fake_time_zone';
 
 async function mount() {
   const prefs = await PreferenceStore.open(new FakePreferenceBackend());
@@ -41,8 +47,18 @@ async function mount() {
   const registry = new ProviderRegistry()
     .lazy(LanguageProvider, () => new LanguageProvider(prefs))
     .lazy(HomeProvider, () => home)
-    .value(PlatformPorts, ports);
-  return { home, hijri, positions, scheduling, view: () => render(<ProviderScope registry={registry}><HomeScreen /></ProviderScope>) };
+    .value(PlatformPorts, ports)
+    .value(NotificationService, new NotificationService(new FakeLocalNotifications(), new FakeBatteryOptimization(), new FakeTimeZoneSource()));
+  const navigator = new FakeNavigator() as unknown as AppNavigator;
+  const view = () =>
+    render(
+      <ProviderScope registry={registry}>
+        <AppNavigatorContext.Provider value={navigator}>
+          <HomeScreen />
+        </AppNavigatorContext.Provider>
+      </ProviderScope>,
+    );
+  return { home, hijri, positions, scheduling, view };
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

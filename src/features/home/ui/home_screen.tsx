@@ -1,13 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { PlatformPorts } from '../../../app/platform_ports';
 import { DrawerProvider } from '../../../core/providers/drawer_provider';
 import { LanguageProvider } from '../../../core/providers/language_provider';
 import { useRead, useRegistry, useWatch } from '../../../core/providers/provider_scope';
+import { useAppNavigator } from '../../../core/router/navigation_context';
+import { NotificationService } from '../../../core/services/notification_service';
+import { showExactAlarmPermissionDialog } from '../../../core/widgets/exact_alarm_permission_dialog';
+import { SnackNotice } from '../../../core/widgets/snack_notice';
 import type { LanguageCode } from '../../../l10n/app_localizations';
 import { HomeProvider } from '../providers/home_provider';
 import { homeTexts } from './home_texts';
 import { HomeTestIds } from './home_test_ids';
 import { NextPrayerClock } from './next_prayer_clock';
+import { useExactAlarmCheck } from './use_exact_alarm_check';
 import { EndSpace } from './widgets/end_space';
 import { HomeAppBar } from './widgets/home_app_bar';
 import { HomeErrorView, HomeLoadingIndicator, isLocationMessage } from './widgets/home_states';
@@ -29,6 +34,11 @@ export function HomeScreen() {
   const started = useRef(false);
   const locale = language.locale;
   const texts = homeTexts(locale);
+  const notifications = useRead(NotificationService);
+  const navigator = useAppNavigator();
+  const checkPermission = useCallback(() => notifications.checkExactAlarmPermission(), [notifications]);
+  const showDialog = useCallback(() => showExactAlarmPermissionDialog(navigator), [navigator]);
+  const { notice, clearNotice } = useExactAlarmCheck({ home, checkPermission, showDialog, lifecycle, language: locale });
 
   useEffect(() => clock.start(), [clock]);
   // Coming back after midnight (or after days) shows the new day at once.
@@ -120,6 +130,9 @@ export function HomeScreen() {
       />
       <PrayerList clock={clock} language={locale} />
       <EndSpace />
+      <div className="home-notice">
+        <SnackNotice notice={notice} onDone={clearNotice} />
+      </div>
     </div>
   );
 }

@@ -12,7 +12,7 @@ import { HomeProvider } from '../../home/providers/home_provider';
 import { scheduleOutcomeNotice, type ScheduleNotice } from '../../home/services/schedule_outcome_notice';
 import { settingsTexts } from './settings_texts';
 import { LanguageDropdown } from './widgets/language_dropdown';
-import { SettingsNotice } from './widgets/settings_notice';
+import { SnackNotice } from '../../../core/widgets/snack_notice';
 import { SettingsPageFrame } from './widgets/settings_page_frame';
 import { SettingsSectionHeader } from './widgets/settings_section_header';
 import { ForwardArrow, SettingTile } from './widgets/setting_tile';
@@ -73,7 +73,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <SettingsPageFrame title={t.title} overlay={<SettingsNotice notice={notice} onDone={clearNotice} />}>
+    <SettingsPageFrame title={t.title} overlay={<SnackNotice notice={notice} onDone={clearNotice} testId="settings-notice" />}>
       <SettingsSectionHeader text={t.languageHeader} />
       <SettingTile
         icon="language"

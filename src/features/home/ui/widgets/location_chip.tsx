@@ -19,7 +19,7 @@ export function LocationChip({ address, onTap, texts }: LocationChipProps) {
       data-testid={HomeTestIds.locationChip}
     >
       <span className="location-chip-dot" />
-      <Icon name="location_on" size={15} className="location-chip-pin" />
+      <Icon name={hasAddress ? 'location_on' : 'add_location_alt'} size={15} className="location-chip-pin" />
       <span className="location-chip-text">{hasAddress ? address : texts.tapToSetLocation}</span>
       <Icon name="expand_more" size={16} className="location-chip-chevron" />
     </button>

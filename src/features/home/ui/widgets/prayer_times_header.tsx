@@ -59,7 +59,7 @@ export function PrayerTimesHeader({ selectedDate, onSelect, onToday, language, t
         <span className="prayer-times-spacer" />
         {!isToday && (
           <button type="button" className="today-button" onClick={onToday} data-testid={HomeTestIds.todayButton}>
-            <Icon name="calendar_month" size={16} />
+            <Icon name="today" size={16} />
             {texts.today}
           </button>
         )}

@@ -6,7 +6,7 @@ import { LanguageProvider } from '../../../../core/providers/language_provider';
 import { ProviderRegistry } from '../../../../core/providers/provider_registry';
 import { ProviderScope } from '../../../../core/providers/provider_scope';
 import { ThemeProvider } from '../../../../core/providers/theme_provider';
-import type { AppNavigator, ShowModalOptions } from '../../../../core/router/app_navigator';
+import type { AppNavigator } from '../../../../core/router/app_navigator';
 import { AppNavigatorContext } from '../../../../core/router/navigation_context';
 import { LocationService } from '../../../../core/services/location_service';
 import { NotificationService } from '../../../../core/services/notification_service';
@@ -23,45 +23,9 @@ import { FakePositionSource } from '../../../../platform/testing/fake_position_s
 import { FakePreferenceBackend } from '../../../../platform/testing/fake_preference_backend';
 import { FakeTimeZoneSource } from '../../../../platform/testing/fake_time_zone';
 import { FakeHaptics } from '../../../../platform/testing/fakes';
+import { FakeNavigator } from '../../../../core/router/testing/fake_navigator';
 
-interface ShownModal {
-  key: string;
-  element: ReactNode;
-  options: ShowModalOptions;
-  result?: unknown;
-  closed: boolean;
-}
-
-/** The part of the navigator the settings screens use, recording what they asked. */
-export class FakeNavigator {
-  readonly pushed: string[] = [];
-  readonly shown: ShownModal[] = [];
-  #next = 0;
-
-  get modals() {
-    return this.shown.filter((m) => !m.closed).map((m) => ({ key: m.key }));
-  }
-  async push(location: string) {
-    this.pushed.push(location);
-  }
-  showModal(element: ReactNode, options: ShowModalOptions = {}) {
-    this.shown.push({ key: `modal-${++this.#next}`, element, options, closed: false });
-    return new Promise(() => undefined);
-  }
-  closeModal(key: string, result?: unknown) {
-    const modal = this.shown.find((m) => m.key === key);
-    if (modal) Object.assign(modal, { closed: true, result });
-  }
-  canPop() {
-    return true;
-  }
-  pop() {}
-  navigatorCanPop() {
-    return false;
-  }
-  navigatorPop() {}
-  async go() {}
-}
+export { FakeNavigator };
 
 export interface HarnessOptions {
   /** Stored preference values, JSON-encoded as HomeProvider writes them; `selected_language` as plain text. */

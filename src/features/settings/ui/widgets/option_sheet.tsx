@@ -58,7 +58,7 @@ export function OptionSheet({ title, options, selectedKey, language, onSelect, i
               </span>
               {isSelected && (
                 <span className="option-sheet-check" aria-hidden>
-                  <Icon name="task_alt" size={22} />
+                  <Icon name="check_circle" size={22} />
                 </span>
               )}
             </button>

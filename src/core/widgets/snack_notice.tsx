@@ -1,10 +1,23 @@
 import { useEffect } from 'react';
-import type { ScheduleNotice } from '../../../home/services/schedule_outcome_notice';
+import './snack_notice.css';
 
 const SHOWN_MS = 4000;
 
+export interface Notice {
+  text: string;
+  isSuccess: boolean;
+}
+
 /** A short notice at the bottom of the screen: success on the primary colour, anything else plainly. */
-export function SettingsNotice({ notice, onDone }: { notice: ScheduleNotice | null; onDone: () => void }) {
+export function SnackNotice({
+  notice,
+  onDone,
+  testId = 'snack-notice',
+}: {
+  notice: Notice | null;
+  onDone: () => void;
+  testId?: string;
+}) {
   useEffect(() => {
     if (!notice) return;
     const timer = setTimeout(onDone, SHOWN_MS);
@@ -12,7 +25,7 @@ export function SettingsNotice({ notice, onDone }: { notice: ScheduleNotice | nu
   }, [notice, onDone]);
   if (!notice) return null;
   return (
-    <div className={`settings-notice${notice.isSuccess ? ' is-success' : ''}`} role="status" data-testid="settings-notice">
+    <div className={`snack-notice${notice.isSuccess ? ' is-success' : ''}`} role="status" data-testid={testId}>
       {notice.text}
     </div>
   );

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import type { ShowModalOptions } from '../app_navigator';
+
+export interface ShownModal {
+  key: string;
+  element: ReactNode;
+  options: ShowModalOptions;
+  result?: unknown;
+  closed: boolean;
+}
+
+/** The part of the navigator that screens use, recording what they asked. */
+export class FakeNavigator {
+  readonly pushed: string[] = [];
+  readonly shown: ShownModal[] = [];
+  #next = 0;
+
+  get modals() {
+    return this.shown.filter((m) => !m.closed).map((m) => ({ key: m.key }));
+  }
+  async push(location: string) {
+    this.pushed.push(location);
+  }
+  showModal(element: ReactNode, options: ShowModalOptions = {}) {
+    this.shown.push({ key: `modal-${++this.#next}`, element, options, closed: false });
+    return new Promise(() => undefined);
+  }
+  closeModal(key: string, result?: unknown) {
+    const modal = this.shown.find((m) => m.key === key);
+    if (modal) Object.assign(modal, { closed: true, result });
+  }
+  canPop() {
+    return true;
+  }
+  pop() {}
+  navigatorCanPop() {
+    return false;
+  }
+  navigatorPop() {}
+  async go() {}
+}
