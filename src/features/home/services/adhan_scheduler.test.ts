@@ -253,6 +253,13 @@ describe('a run replaces what an earlier run left', () => {
     expect(plugin.pendingIds).not.toContain(23);
     expect(plugin.pendingIds).toContain(24);
   });
+
+  it('a platform that refuses every notification is no success', async () => {
+    vi.setSystemTime(at('2026-03-01T00:30:00'));
+    const { plugin, scheduler } = build();
+    plugin.failSchedule = () => new Error('refused');
+    expect(await scheduler.schedule(defaults, 'en')).toEqual({ kind: 'platformRefused' });
+  });
 });
 
 describe('overlapping triggers', () => {

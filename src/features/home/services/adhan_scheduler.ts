@@ -128,6 +128,7 @@ export class AdhanScheduler implements AdhanScheduling {
       if (done) count++;
     }
     debugLog(`Scheduled ${count} of ${planned.length} notifications; ${skippedDays} day(s) not computable`);
+    if (count === 0 && planned.length > 0) return { kind: 'platformRefused' };
     return { kind: 'scheduled', count, skippedDays };
   }
 

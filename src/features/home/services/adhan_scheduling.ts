@@ -22,7 +22,9 @@ export type ScheduleOutcome =
   | { kind: 'scheduled'; count: number; skippedDays: number }
   | { kind: 'noPermission' }
   | { kind: 'noPosition' }
-  | { kind: 'nothingComputable' };
+  | { kind: 'nothingComputable' }
+  /** The alarm service took none of the week's notifications. */
+  | { kind: 'platformRefused' };
 
 /**
  * The scheduling part of the prayer state holder. `snapshot` is read when the run actually starts, so
@@ -30,11 +32,4 @@ export type ScheduleOutcome =
  */
 export interface AdhanScheduling {
   schedule(snapshot: () => ScheduleSnapshot | null, language?: LanguageCode): Promise<ScheduleOutcome>;
-}
-
-/** Stands in until notifications exist on this build: schedules nothing and says so. */
-export class NoAdhanScheduling implements AdhanScheduling {
-  async schedule(snapshot: () => ScheduleSnapshot | null): Promise<ScheduleOutcome> {
-    return snapshot() ? { kind: 'noPermission' } : { kind: 'noPosition' };
-  }
 }

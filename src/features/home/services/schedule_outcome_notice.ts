@@ -34,5 +34,10 @@ export function scheduleOutcomeNotice(outcome: ScheduleOutcome, language: Langua
         ),
         isSuccess: false,
       };
+    case 'platformRefused':
+      return {
+        text: t('The device refused the adhan notifications', 'رفض الجهاز تنبيهات الأذان'),
+        isSuccess: false,
+      };
   }
 }
