@@ -1,6 +1,7 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 import type { ProviderRegistry, Token } from './provider_registry';
+import { useListenable } from './use_listenable';
 
 const ScopeContext = createContext<ProviderRegistry | null>(null);
 
@@ -21,13 +22,5 @@ export function useRead<T>(token: Token<T>): T {
 
 /** Reads a state holder and rebuilds the view whenever it notifies. */
 export function useWatch<T extends ChangeNotifier>(token: Token<T>): T {
-  const holder = useRegistry().read(token);
-  useSyncExternalStore(
-    (onChange) => {
-      holder.addListener(onChange);
-      return () => holder.removeListener(onChange);
-    },
-    () => holder.version,
-  );
-  return holder;
+  return useListenable(useRegistry().read(token));
 }

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { ModalCloseContext, NavigatorIdContext, useAppNavigator } from './navigation_context';
 import type { ModalEntry, NavigatorId } from './route_types';
-import { useListenable } from './use_listenable';
+import { useListenable } from '../providers/use_listenable';
 import { usePresence } from './use_presence';
 
 const SHEET_IN: Keyframe[] = [{ transform: 'translateY(100%)' }, { transform: 'none' }];

@@ -4,7 +4,7 @@ import { ModalLayer } from './modal_layer';
 import { PageErrorBoundary } from './page_error_boundary';
 import { enterAnimation, exitAnimation, TRANSITIONS } from './page_transitions';
 import type { NavigatorId, PageEntry } from './route_types';
-import { useListenable } from './use_listenable';
+import { useListenable } from '../providers/use_listenable';
 import { usePresence } from './use_presence';
 import './navigator.css';
 

@@ -1,4 +1,5 @@
 import type { IconName } from '../ui/icon_names';
+import type { TimingsFields } from '../models/prayer_times';
 
 /** The periods of the day, from the night vigil through fajr to isha. */
 export const AtmospherePeriod = {
@@ -13,14 +14,7 @@ export const AtmospherePeriod = {
 export type AtmospherePeriod = (typeof AtmospherePeriod)[keyof typeof AtmospherePeriod];
 
 /** A day's six times as "HH:mm" texts: all the atmosphere reads of a day's prayer data. */
-export interface AtmosphereTimings {
-  readonly fajr: string;
-  readonly sunrise: string;
-  readonly dhuhr: string;
-  readonly asr: string;
-  readonly maghrib: string;
-  readonly isha: string;
-}
+export type AtmosphereTimings = TimingsFields;
 
 /** The look of one period of the day. */
 export class AtmosphereConfig {

@@ -5,7 +5,7 @@ import { useWatch } from '../providers/provider_scope';
 import { ModalLayer } from '../router/modal_layer';
 import { useAppNavigator } from '../router/navigation_context';
 import { PageStack } from '../router/navigator_view';
-import { useListenable } from '../router/use_listenable';
+import { useListenable } from '../providers/use_listenable';
 import { AtmosphereBackdrop } from '../widgets/atmosphere_backdrop';
 import { IslamicBottomNavBar, type IslamicNavItem } from './widgets/islamic_bottom_nav_bar';
 import { QuranMiniPlayer } from './widgets/quran_mini_player';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../providers/change_notifier';
+import type { ChangeNotifier } from './change_notifier';
 
 /** Rebuilds the view whenever `notifier` notifies. */
 export function useListenable<T extends ChangeNotifier>(notifier: T): T {
