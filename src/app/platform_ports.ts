@@ -9,6 +9,7 @@ import { createLocalNotifications, type LocalNotificationsPort } from '../platfo
 import { CapacitorPreferenceBackend, type PreferenceBackend } from '../platform/preferences';
 import { CapacitorSplash, type Splash } from '../platform/splash_screen';
 import { CapacitorSystemBack, type SystemBack } from '../platform/system_back';
+import { CapacitorSystemBars, type SystemBars } from '../platform/system_bars';
 import { IntlTimeZoneSource, type TimeZoneSource } from '../platform/time_zone';
 import { CapacitorUrlLauncher, type UrlLauncher } from '../platform/url_launcher';
 
@@ -28,6 +29,7 @@ export class PlatformPorts {
     readonly positions: PositionSource,
     readonly homeWidget: HomeWidgetBridge,
     readonly systemBack: SystemBack = new CapacitorSystemBack(),
+    readonly systemBars: SystemBars = new CapacitorSystemBars(),
   ) {}
 
   static real(): PlatformPorts {

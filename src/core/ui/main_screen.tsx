@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { PlatformPorts } from '../../app/platform_ports';
 import { HomeProvider } from '../../features/home/providers/home_provider';
 import { DrawerProvider } from '../providers/drawer_provider';
 import { ThemeProvider } from '../providers/theme_provider';
@@ -16,6 +17,8 @@ export function MainScreen() {
   const language = useWatch(LanguageProvider);
   const home = useRead(HomeProvider);
   const theme = useRead(ThemeProvider);
+  const { systemBars } = useRead(PlatformPorts);
+  useEffect(() => void systemBars.useTransparentLight(), [systemBars]);
   // The day-period background follows today's prayer times, including a new day's.
   useEffect(() => {
     theme.updatePrayerTimes(home.prayerTimes?.timings ?? null);
