@@ -19,3 +19,17 @@ test('a stored Arabic choice shows the Arabic title right to left, and survives 
   await expect(page).toHaveTitle('تافنلي أذان');
   await expect(page.getByRole('button', { name: 'ابدأ الآن' })).toBeVisible();
 });
+
+test('a preference store that cannot be opened gives an error view with retry, not an endless splash', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new Error('storage is disabled');
+      },
+    });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('startup-error')).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Retry/ })).toBeVisible();
+});

@@ -4,15 +4,26 @@ import './core/theme/theme.css';
 import { MainApp } from './app/main_app';
 import { PlatformPorts } from './app/platform_ports';
 import { buildProviderScope, startServices } from './app/startup';
+import { StartupErrorView } from './app/startup_error_view';
 import { checkTimezoneAndReschedule } from './app/time_zone_check';
 import { ProviderScope } from './core/providers/provider_scope';
 
 async function main(): Promise<void> {
+  const ports = PlatformPorts.real();
+  const root = createRoot(document.getElementById('root')!);
   // The splash (native, or the HTML cover on the web) stays until MainApp removes it.
-  const services = await startServices(PlatformPorts.real());
+  let services;
+  try {
+    services = await startServices(ports);
+  } catch (error) {
+    // Every later step needs the store and the scheduler: say so rather than hold the splash for ever.
+    await ports.splash.remove();
+    root.render(<StartupErrorView message={error instanceof Error ? error.message : String(error)} onRetry={() => location.reload()} />);
+    return;
+  }
   const registry = buildProviderScope(services);
   const onResume = () => checkTimezoneAndReschedule(registry);
-  createRoot(document.getElementById('root')!).render(
+  root.render(
     <StrictMode>
       <ProviderScope registry={registry}>
         <MainApp onResume={onResume} />
