@@ -9,7 +9,7 @@ const config: CapacitorConfig = {
     // Native HTTP, so the web services' CORS rules do not apply in the app.
     CapacitorHttp: { enabled: true },
     SplashScreen: { launchAutoHide: false, backgroundColor: '#0A1416' },
-    LocalNotifications: { smallIcon: 'ic_stat_adan', iconColor: '#00897B', sound: 'adan.ogg' },
+    LocalNotifications: { smallIcon: 'ic_stat_adan', iconColor: '#00897B' },
   },
 };
 

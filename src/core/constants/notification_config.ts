@@ -28,6 +28,14 @@ export const NotificationConfig = {
     return day * 10 + prayerIndex;
   },
 
+  /**
+   * Yesterday's adhan of the prayer of index `prayerIndex` that is still ahead: an Isha (or Maghrib) past
+   * midnight, when a run comes between midnight and that time.
+   */
+  previousDayAdanId(prayerIndex: number): number {
+    return 70 + prayerIndex;
+  },
+
   /** The Friday Al-Kahf reminder on day `day`. */
   fridayReminderId(day: number): number {
     return 3000 + day;

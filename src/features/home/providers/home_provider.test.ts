@@ -323,6 +323,17 @@ describe('HomeProvider: a new day', () => {
     expect(today).toEqual(['13']);
   });
 
+  it('schedules the week again once, in the language of the last run', async () => {
+    const { home, scheduling } = await setup();
+    await home.loadInitialData('ar');
+    await home.refreshIfNewDay(); // same day: no run
+    expect(scheduling.runs).toHaveLength(1);
+    vi.setSystemTime(new Date('2026-03-08T09:00:00+03:00')); // a week later, the process still alive
+    await home.refreshIfNewDay();
+    await home.refreshIfNewDay();
+    expect(scheduling.runs.map((r) => r.language)).toEqual(['ar', 'ar']);
+  });
+
   it('another selected day stays selected', async () => {
     const { home } = await setup();
     await home.loadInitialData('en');

@@ -67,6 +67,8 @@ export class HomeProvider extends ChangeNotifier {
   /** The local day today's data was computed for, and the last day a new-day refresh was tried for. */
   #todayKey: string | null = null;
   #dayRefreshKey: string | null = null;
+  /** The language of the last scheduling run, for the run of a new day. */
+  #locale: LanguageCode | undefined;
   #fetchGeneration = 0;
   #calendarGeneration = 0;
   #locateGeneration = 0;
@@ -285,8 +287,8 @@ export class HomeProvider extends ChangeNotifier {
 
   /**
    * When the local date moved on since today's data was computed (the app stayed open past midnight, or
-   * came back after days), computes the new today, feeds the widgets, and moves the selected day along
-   * when it was the old today. Cheap to call every second.
+   * came back after days), computes the new today, feeds the widgets, moves the selected day along
+   * when it was the old today, and schedules the week from the new day. Cheap to call every second.
    */
   async refreshIfNewDay(now: Date = new Date()): Promise<void> {
     const key = localDateKey(now);
@@ -299,13 +301,15 @@ export class HomeProvider extends ChangeNotifier {
     const previousToday = this.#todayKey;
     const today = await this.#prayerService.getPrayerTimes(latitude, longitude, this.#dayRequest());
     if (generation !== this.#fetchGeneration) return;
-    if (!today.ok) {
+    if (today.ok) {
+      this.#setToday(today.value, now);
+      if (localDateKey(this.#selectedDate) === previousToday) void this.fetchCalendarPrayerTimes(now, latitude, longitude);
+    } else {
       this.#errorMessage = today.failure.message;
       this.notifyListeners();
-      return;
     }
-    this.#setToday(today.value, now);
-    if (localDateKey(this.#selectedDate) === previousToday) void this.fetchCalendarPrayerTimes(now, latitude, longitude);
+    // The scheduled week loses a day every day: a process kept alive for a week would fall silent.
+    await this.#rescheduleOnly(this.#locale);
   }
 
   override dispose(): void {
@@ -350,6 +354,7 @@ export class HomeProvider extends ChangeNotifier {
 
   /** The scheduling part runs the permission chain itself; its failure must not stop the road. */
   async #schedule(locale?: LanguageCode): Promise<ScheduleOutcome> {
+    if (locale) this.#locale = locale;
     try {
       return await this.#scheduling.schedule(() => this.#snapshot(), locale);
     } catch (error) {

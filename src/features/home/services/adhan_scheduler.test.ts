@@ -31,9 +31,15 @@ class PolarDayPrayerService extends PrayerService {
   constructor(readonly failingDays: number[]) {
     super(new FakeHijriConverter());
   }
-  override getPrayerTimesForSeries(count: number, latitude: number, longitude: number, settings?: PrayerSettings) {
-    const days = super.getPrayerTimesForSeries(count, latitude, longitude, settings);
-    for (const d of this.failingDays) days[d] = left(new ServerFailure('Sun never reaches the Fajr angle'));
+  override getPrayerTimesForSeries(
+    count: number,
+    latitude: number,
+    longitude: number,
+    settings?: PrayerSettings,
+    firstDay = 0,
+  ) {
+    const days = super.getPrayerTimesForSeries(count, latitude, longitude, settings, firstDay);
+    for (const d of this.failingDays) days[d - firstDay] = left(new ServerFailure('Sun never reaches the Fajr angle'));
     return days;
   }
 }
@@ -183,6 +189,32 @@ describe('the week that a run schedules', () => {
       'الأذان: المغرب',
       'الأذان: العشاء',
     ]);
+  });
+});
+
+describe('a run between midnight and a late Isha', () => {
+  // London, 21 June: under the middle-of-the-night rule the Isha of 20 June is at about 01:00 on the 21st.
+  const LONDON = { latitude: 51.5074, longitude: -0.1278 };
+  let zone: string | undefined;
+  beforeEach(() => {
+    zone = process.env.TZ;
+    process.env.TZ = 'Europe/London';
+  });
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  it("keeps yesterday's Isha that is still ahead, beside today's", async () => {
+    vi.setSystemTime(new Date('2026-06-21T00:30:00+01:00'));
+    const { plugin, scheduler, prayers } = build();
+    await scheduler.schedule(() => ({ ...defaults(), ...LONDON }), 'en');
+    const [yesterday] = prayers.getPrayerTimesForSeries(1, LONDON.latitude, LONDON.longitude, {}, -1);
+    if (!yesterday.ok) throw new Error(yesterday.failure.message);
+    expect(yesterday.value.isha.getTime()).toBeGreaterThan(Date.now());
+    expect(plugin.scheduled.get(75)).toMatchObject({ title: 'Adan: Isha', at: yesterday.value.isha });
+    expect(plugin.scheduled.get(5)?.at.getDate()).toBe(22); // today's Isha, after the next midnight
+    expect(plugin.pendingIds.filter((id) => id >= 70 && id < 80)).toEqual([75]);
   });
 });
 

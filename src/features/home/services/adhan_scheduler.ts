@@ -3,6 +3,7 @@ import type { PrayerName } from '../../../core/models/prayer_times';
 import type { NotificationService } from '../../../core/services/notification_service';
 import { debugLog } from '../../../core/utils/logger';
 import { PrayerUtils } from '../../../core/utils/prayer_utils';
+import type { PrayerTimes } from '../../../prayer_calc';
 import { lookupAppLocalizations, type AppLocalizations, type LanguageCode } from '../../../l10n/app_localizations';
 import type { AdhanScheduling, ScheduleOutcome, ScheduleSnapshot } from './adhan_scheduling';
 import type { PrayerService } from './prayer_service';
@@ -137,35 +138,49 @@ export class AdhanScheduler implements AdhanScheduling {
     const reminderTexts = language === 'ar' ? KAHF_REMINDER.ar : KAHF_REMINDER.en;
     const planned: PlannedNotification[] = [];
     let skippedDays = 0;
+    let yesterday: ReturnType<PrayerService['getPrayerTimesForSeries']>[number] | undefined;
     let days: ReturnType<PrayerService['getPrayerTimesForSeries']>;
     const today = new Date();
     try {
-      days = this.#prayers.getPrayerTimesForSeries(ADHAN_DAYS_AHEAD, state.latitude, state.longitude, {
-        method: state.calculationMethod,
-        school: state.madhab,
-        highLatitudeRule: state.highLatitudeRule,
-        adjustments: state.prayerOffsets,
-      });
+      // From yesterday: its Isha may fall after midnight, and a run between midnight and then would cancel
+      // it for good.
+      [yesterday, ...days] = this.#prayers.getPrayerTimesForSeries(
+        ADHAN_DAYS_AHEAD + 1,
+        state.latitude,
+        state.longitude,
+        {
+          method: state.calculationMethod,
+          school: state.madhab,
+          highLatitudeRule: state.highLatitudeRule,
+          adjustments: state.prayerOffsets,
+        },
+        -1,
+      );
     } catch (error) {
       debugLog(`Prayer times for the coming week failed: ${String(error)}`);
       return { planned, skippedDays: ADHAN_DAYS_AHEAD };
     }
 
+    const addAdhans = (times: PrayerTimes, idOf: (prayerIndex: number) => number) => {
+      for (const [key, time] of PrayerUtils.adanToMap(times)) {
+        if (state.notificationSettings[key] === false) continue;
+        if (!(time.getTime() > Date.now())) continue;
+        const name = PRAYER_LABEL[key](l10n);
+        planned.push({
+          kind: 'adan',
+          id: idOf(PRAYER_INDEX[key]),
+          title: l10n.adanNotificationTitle(name),
+          body: l10n.adanNotificationBody(name),
+          at: time,
+        });
+      }
+    };
+
+    if (yesterday?.ok) addAdhans(yesterday.value, (p) => NotificationConfig.previousDayAdanId(p));
     for (let d = 0; d < ADHAN_DAYS_AHEAD; d++) {
       const day = days[d];
       if (day?.ok) {
-        for (const [key, time] of PrayerUtils.adanToMap(day.value)) {
-          if (state.notificationSettings[key] === false) continue;
-          if (!(time.getTime() > Date.now())) continue;
-          const name = PRAYER_LABEL[key](l10n);
-          planned.push({
-            kind: 'adan',
-            id: NotificationConfig.adanId(d, PRAYER_INDEX[key]),
-            title: l10n.adanNotificationTitle(name),
-            body: l10n.adanNotificationBody(name),
-            at: time,
-          });
-        }
+        addAdhans(day.value, (p) => NotificationConfig.adanId(d, p));
       } else {
         skippedDays++;
         debugLog(`Skipping day ${d}: ${day ? day.failure.message : 'not computed'}`);

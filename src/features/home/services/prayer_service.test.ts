@@ -203,6 +203,14 @@ describe('PrayerService.getPrayerTimesForSeries', () => {
     });
   });
 
+  it('starts on another day when asked: -1 is yesterday', () => {
+    inTimeZone('Europe/London', () => {
+      vi.useFakeTimers({ now: new Date(2026, 2, 1, 0, 30), toFake: ['Date'] }); // Sunday 1 March
+      const series = service.getPrayerTimesForSeries(2, 51.5074, -0.1278, {}, -1);
+      expect(days(series).map((d) => d.slice(0, 10))).toEqual(['2026-02-28', '2026-03-01']);
+    });
+  });
+
   it('gives an empty list for count 0', () => {
     expect(service.getPrayerTimesForSeries(0, ...MAKKAH)).toEqual([]);
   });

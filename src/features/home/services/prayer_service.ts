@@ -114,14 +114,16 @@ export class PrayerService {
   }
 
   /**
-   * `count` consecutive local calendar days from today, one result per day: a day that cannot be
-   * computed (polar day or night) is a failure in its place, so callers skip only that day.
+   * `count` consecutive local calendar days from today (from `firstDay` days after today; -1 is
+   * yesterday), one result per day: a day that cannot be computed (polar day or night) is a failure in
+   * its place, so callers skip only that day.
    */
   getPrayerTimesForSeries(
     count: number,
     latitude: number,
     longitude: number,
     settings: PrayerSettings = {},
+    firstDay = 0,
   ): Either<Failure, PrayerTimes>[] {
     const params = getParams(settings);
     const coordinates = new Coordinates(latitude, longitude);
@@ -129,7 +131,7 @@ export class PrayerService {
     const days: Either<Failure, PrayerTimes>[] = [];
     for (let i = 0; i < count; i++) {
       // Calendar arithmetic on a UTC date, so a change of the clock for daylight saving cannot skip a day.
-      const day = new Date(Date.UTC(today.year, today.month - 1, today.day + i));
+      const day = new Date(Date.UTC(today.year, today.month - 1, today.day + firstDay + i));
       const date = new DateComponents(day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate());
       try {
         days.push(right(new PrayerTimes(coordinates, date, params)));
