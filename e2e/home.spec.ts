@@ -80,6 +80,55 @@ test('another day shows compact rows without bells, and "Today" brings today bac
   await expect(page.getByTestId('home-today')).toHaveCount(0);
 });
 
+test('switching the language keeps the selected day in the middle of the strip', async ({ page }) => {
+  const home = await openHome(page);
+  await expect(home.rowTimes).toHaveText(MWL);
+  const strip = page.locator('.date-strip');
+  const offCentre = () =>
+    strip.evaluate((el) => {
+      const cell = el.querySelector('.date-cell.is-selected')!.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return Math.round(cell.left + cell.width / 2 - (box.left + box.width / 2));
+    });
+  await page.getByTestId('date-cell').nth(20).click();
+  await expect.poll(offCentre).toBe(0);
+  for (const language of ['Arabic', 'الإنجليزية']) {
+    await page.getByTestId('home-language').click();
+    await page.getByRole('menuitemradio', { name: language }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', language === 'Arabic' ? 'rtl' : 'ltr');
+    await expect.poll(offCentre).toBe(0);
+  }
+});
+
+test.describe('on a 360 px wide phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('the next row keeps its prayer name whole; the badge gives way', async ({ page }) => {
+    for (const language of ['en', 'ar']) {
+      const home = await openHome(page, { time: '17:00:00', store: { selected_language: language } });
+      await expect(home.nextRow).toHaveAttribute('data-prayer', 'Maghrib');
+      const name = home.nextRow.getByTestId('prayer-row-name');
+      await expect(name).toHaveText(language === 'en' ? 'Maghrib' : 'المغرب');
+      expect(await name.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+    }
+  });
+
+  test('a Latin place name in Arabic is cut at its end, not at its start', async ({ page }) => {
+    const home = await openHome(page, {
+      store: {
+        selected_language: 'ar',
+        cached_latitude: '21.4225',
+        cached_longitude: '39.8262',
+        has_user_selected_location: 'true',
+        cached_address: JSON.stringify('Al Haram, Makkah Al Mukarramah Province, Kingdom of Saudi Arabia'),
+      },
+    });
+    const text = home.chip.locator('.location-chip-text');
+    await expect(text).toHaveText(/^Al Haram/);
+    expect(await text.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+  });
+});
+
 test.describe('with the position granted at London', () => {
   test.use({ geolocation: LONDON, permissions: ['geolocation'] });
 

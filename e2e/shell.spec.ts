@@ -113,6 +113,15 @@ test('a drag from the start edge opens the drawer, a drag back or a tap on the c
   await expect(page).toHaveURL(/\/qibla$/);
 });
 
+test('an open drawer follows a turn of the phone: the content stays slid aside by the share of the new width', async ({ page }) => {
+  await openApp(page, '/qibla');
+  await openDrawerFrom(page, 'Qibla');
+  const slide = () => page.locator('.zoom-drawer-content').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).e);
+  expect(await slide()).toBeCloseTo(page.viewportSize()!.width * 0.72, 0);
+  await page.setViewportSize({ width: 800, height: 412 });
+  await expect.poll(slide).toBeCloseTo(800 * 0.72, 0);
+});
+
 test('the back button of a page opened by address goes to the home tab', async ({ page }) => {
   await openApp(page, '/about');
   await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();

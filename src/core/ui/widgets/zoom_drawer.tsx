@@ -57,12 +57,19 @@ export function ZoomDrawer({ controller, menu, content, isRtl }: ZoomDrawerProps
   };
 
   // The handle reads the latest closures through this ref, so it is attached once.
-  const ops = useRef({ animateTo, state: () => stateRef.current });
+  const ops = useRef({ animateTo, state: () => stateRef.current, repaint: () => paint(progress.current) });
   useLayoutEffect(() => {
-    ops.current = { animateTo, state: () => stateRef.current };
+    ops.current = { animateTo, state: () => stateRef.current, repaint: () => paint(progress.current) };
     rtl.current = isRtl;
     paint(progress.current);
   });
+
+  // The slide is a share of the width: a turned phone or a resized window moves an open drawer's content along.
+  useEffect(() => {
+    const repaint = () => ops.current.repaint();
+    window.addEventListener('resize', repaint);
+    return () => window.removeEventListener('resize', repaint);
+  }, []);
 
   useEffect(() => {
     const detach = controller.attach({

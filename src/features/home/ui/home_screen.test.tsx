@@ -95,7 +95,7 @@ describe('HomeScreen states', () => {
     expect(positions.calls.at(-1)).toBe('settings');
   });
 
-  it('a refused fix while data is shown keeps the data and tells it in place, until put away', async () => {
+  it('a refused fix while data is shown keeps the data and tells it in place, until put away; a new try tells it again', async () => {
     const { positions, view } = await mount();
     view();
     await settle();
@@ -108,5 +108,9 @@ describe('HomeScreen states', () => {
     expect(screen.queryByTestId('home-open-settings')).toBeNull();
     fireEvent.click(screen.getByLabelText('Dismiss'));
     expect(screen.queryByTestId('home-error')).toBeNull();
+    // The same failure on the next try is told again.
+    fireEvent.click(screen.getByTestId('home-use-location'));
+    await settle();
+    expect(screen.getByTestId('home-error').textContent).toContain('permanently denied');
   });
 });

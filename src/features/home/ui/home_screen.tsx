@@ -56,11 +56,16 @@ export function HomeScreen() {
     void home.loadInitialData(language.locale);
   }, [home, language]);
 
-  const useCurrentLocation = () => {
-    void haptics.impact('light');
+  // A new attempt may fail the same way: its failure is told again even after the last one was put away.
+  const locate = () => {
+    setDismissedError(null);
     void home.fetchPrayerTimesByLocation(locale);
   };
-  const retry = () => void home.fetchPrayerTimesByLocation(locale);
+  const useCurrentLocation = () => {
+    void haptics.impact('light');
+    locate();
+  };
+  const retry = locate;
   const errorView = (message: string, onDismiss?: () => void) => (
     <HomeErrorView
       message={message}

@@ -5,14 +5,23 @@ import { NextPrayerClock, selectMinutesLeft, selectName } from './next_prayer_cl
 
 const timings = new Timings({ fajr: '05:10', sunrise: '06:30', dhuhr: '12:30', asr: '15:45', maghrib: '18:10', isha: '20:15' });
 
-/** The two members of the holder the clock reads. */
+/** The members of the holder the clock reads; `computeToday` plays a new computation of today's times. */
 function holder(withData: boolean) {
   const refreshed: Date[] = [];
-  const home = {
+  const listeners = new Set<() => void>();
+  const fields = {
     prayerTimes: withData ? { timings } : null,
     refreshIfNewDay: async (now: Date) => void refreshed.push(now),
-  } as unknown as HomeProvider;
-  return { home, refreshed };
+    onTodayChanged: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+  const computeToday = () => {
+    fields.prayerTimes = { timings };
+    for (const listener of listeners) listener();
+  };
+  return { home: fields as unknown as HomeProvider, refreshed, computeToday, listeners };
 }
 
 let zone: string | undefined;
@@ -42,6 +51,18 @@ describe('NextPrayerClock', () => {
     stop();
     vi.advanceTimersByTime(5000);
     expect(seen).toHaveLength(2);
+  });
+
+  it('shows newly computed times at once instead of "Fajr" at zero until the next second', () => {
+    const { home, computeToday, listeners } = holder(false);
+    const clock = new NextPrayerClock(home);
+    const stop = clock.start();
+    vi.advanceTimersByTime(1500);
+    expect(clock.state).toEqual({ name: 'Fajr', remainingMs: 0 }); // nothing to count yet
+    computeToday();
+    expect(clock.state).toEqual({ name: 'Asr', remainingMs: 9_898_500 });
+    stop();
+    expect(listeners.size).toBe(0);
   });
 
   it('without times it keeps its last values', () => {

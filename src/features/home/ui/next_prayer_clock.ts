@@ -29,10 +29,17 @@ export class NextPrayerClock {
     return this.#state;
   }
 
-  /** The first tick comes one period after the start. Returns the stop. */
+  /**
+   * The first tick comes one period after the start, and one more whenever today's times are computed anew,
+   * so the first load does not show "Fajr" at zero for a second. Returns the stop.
+   */
   start(): () => void {
     const timer = setInterval(() => this.tick(), TICK_MS);
-    return () => clearInterval(timer);
+    const stopFollowing = this.#home.onTodayChanged(() => this.tick());
+    return () => {
+      clearInterval(timer);
+      stopFollowing();
+    };
   }
 
   tick(): void {

@@ -53,7 +53,8 @@ export function DateSelector({ selectedDate, onDateSelected, language }: DateSel
   }, [selectedDate, days, language]);
 
   return (
-    <div className="date-strip" ref={strip}>
+    // Its own direction: the document's turns only after this strip has laid itself out for the new language.
+    <div className="date-strip" ref={strip} dir={language === 'ar' ? 'rtl' : 'ltr'}>
       {days.map((d) => {
         const isSelected = isSameLocalDay(d, selectedDate);
         const isToday = isSameLocalDay(d, today);

@@ -20,7 +20,8 @@ export function LocationChip({ address, onTap, texts }: LocationChipProps) {
     >
       <span className="location-chip-dot" />
       <Icon name={hasAddress ? 'location_on' : 'add_location_alt'} size={15} className="location-chip-pin" />
-      <span className="location-chip-text">{hasAddress ? address : texts.tapToSetLocation}</span>
+      {/* A Latin place name in the Arabic interface keeps its start and loses its end. */}
+      <span className="location-chip-text" dir="auto">{hasAddress ? address : texts.tapToSetLocation}</span>
       <Icon name="expand_more" size={16} className="location-chip-chevron" />
     </button>
   );
