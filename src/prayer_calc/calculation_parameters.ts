@@ -46,26 +46,25 @@ export class CalculationParameters {
   }
 
   fajrNightPortion(): number {
-    switch (this.highLatitudeRule) {
-      case HighLatitudeRule.middle_of_the_night:
-        return 1 / 2;
-      case HighLatitudeRule.seventh_of_the_night:
-        return 1 / 7;
-      case HighLatitudeRule.twilight_angle:
-        return this.fajrAngle / 60;
-    }
+    return this.#nightPortion(this.fajrAngle);
   }
 
   /** Needed only when Isha comes from an angle; a twilight share without an Isha angle has no meaning. */
   ishaNightPortion(): number {
+    if (this.highLatitudeRule === HighLatitudeRule.twilight_angle && this.ishaAngle === undefined) {
+      throw new FormatError("ishaAngle's value isn't define");
+    }
+    return this.#nightPortion(this.ishaAngle ?? 0);
+  }
+
+  #nightPortion(angle: number): number {
     switch (this.highLatitudeRule) {
       case HighLatitudeRule.middle_of_the_night:
         return 1 / 2;
       case HighLatitudeRule.seventh_of_the_night:
         return 1 / 7;
       case HighLatitudeRule.twilight_angle:
-        if (this.ishaAngle === undefined) throw new FormatError("ishaAngle's value isn't define");
-        return this.ishaAngle / 60;
+        return angle / 60;
     }
   }
 }

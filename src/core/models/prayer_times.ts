@@ -57,6 +57,23 @@ export interface TimingsFields {
   readonly isha: string;
 }
 
+export type PrayerField = keyof TimingsFields;
+
+/** The field of `Timings` (and of a computed day) that holds each prayer. */
+export const PRAYER_FIELD: Readonly<Record<PrayerName, PrayerField>> = {
+  Fajr: 'fajr',
+  Sunrise: 'sunrise',
+  Dhuhr: 'dhuhr',
+  Asr: 'asr',
+  Maghrib: 'maghrib',
+  Isha: 'isha',
+};
+
+/** A day's six values keyed by prayer name, in prayer order. */
+export function inPrayerOrder<T>(fields: Readonly<Record<PrayerField, T>>): Map<PrayerName, T> {
+  return new Map(PRAYER_NAMES.map((name) => [name, fields[PRAYER_FIELD[name]]]));
+}
+
 /** The six local times as "HH:mm" texts, 24-hour with ASCII digits in every language. */
 export class Timings implements TimingsFields {
   readonly fajr: string;
@@ -87,14 +104,7 @@ export class Timings implements TimingsFields {
   }
 
   toMap(): ReadonlyMap<PrayerName, string> {
-    return new Map<PrayerName, string>([
-      ['Fajr', this.fajr],
-      ['Sunrise', this.sunrise],
-      ['Dhuhr', this.dhuhr],
-      ['Asr', this.asr],
-      ['Maghrib', this.maghrib],
-      ['Isha', this.isha],
-    ]);
+    return inPrayerOrder(this);
   }
 }
 

@@ -15,10 +15,6 @@ export class ChangeNotifier {
     return this.#disposed;
   }
 
-  get hasListeners(): boolean {
-    return this.#listeners.size > 0;
-  }
-
   addListener(listener: Listener): void {
     if (!this.#disposed) this.#listeners.add(listener);
   }

@@ -8,11 +8,6 @@ export class StorageService {
     this.#prefs = prefs;
   }
 
-  /** The store itself, for the few keys kept as plain text. */
-  get prefs(): PreferenceStore {
-    return this.#prefs;
-  }
-
   /** Stores `value` as JSON text; rejects (storing nothing) when it cannot be encoded or persisted. */
   async cacheData(key: string, value: unknown): Promise<void> {
     await this.#prefs.setString(key, encodeJson(value));

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '../../l10n/app_localizations';
 import type { PrayerTimes } from '../../prayer_calc';
-import type { PrayerName } from '../models/prayer_times';
+import { inPrayerOrder, type PrayerName } from '../models/prayer_times';
 
 /** Material Symbols (rounded) names; "-fill" marks the filled variant. */
 export type PrayerIcon =
@@ -29,14 +29,7 @@ const isPrayerName = (key: string): key is PrayerName => Object.hasOwn(ICONS, ke
 export const PrayerUtils = {
   /** The day's six instants, in prayer order. */
   adanToMap(prayerTimes: PrayerTimes): Map<PrayerName, Date> {
-    return new Map<PrayerName, Date>([
-      ['Fajr', prayerTimes.fajr],
-      ['Sunrise', prayerTimes.sunrise],
-      ['Dhuhr', prayerTimes.dhuhr],
-      ['Asr', prayerTimes.asr],
-      ['Maghrib', prayerTimes.maghrib],
-      ['Isha', prayerTimes.isha],
-    ]);
+    return inPrayerOrder(prayerTimes);
   },
 
   /** The prayer's name in the interface language; a key that is no prayer comes back unchanged. */

@@ -1,18 +1,11 @@
-import { formatHourMinute, type PrayerName, type TimingsFields } from '../models/prayer_times';
+import { formatHourMinute, PRAYER_FIELD, PRAYER_NAMES, type PrayerField, type PrayerName, type TimingsFields } from '../models/prayer_times';
 import { addCalendarDays } from './local_date';
 import { debugLog } from './logger';
 
 export type WidgetPayloadValue = string | number;
 
 /** Widget keys of the six times, in their order. */
-const TIME_FIELDS: ReadonlyArray<readonly [PrayerName, keyof TimingsFields]> = [
-  ['Fajr', 'fajr'],
-  ['Sunrise', 'sunrise'],
-  ['Dhuhr', 'dhuhr'],
-  ['Asr', 'asr'],
-  ['Maghrib', 'maghrib'],
-  ['Isha', 'isha'],
-];
+const TIME_FIELDS: ReadonlyArray<readonly [PrayerName, PrayerField]> = PRAYER_NAMES.map((name) => [name, PRAYER_FIELD[name]]);
 
 export const DEFAULT_WIDGET_LOCATION = 'My Location';
 export const WIDGET_AYAH = {

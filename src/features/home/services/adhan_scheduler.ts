@@ -1,33 +1,18 @@
 import { NotificationConfig } from '../../../core/constants/notification_config';
-import type { PrayerName } from '../../../core/models/prayer_times';
+import { PRAYER_FIELD, PRAYER_NAMES, type PrayerName } from '../../../core/models/prayer_times';
 import type { NotificationService } from '../../../core/services/notification_service';
 import { debugLog } from '../../../core/utils/logger';
 import { PrayerUtils } from '../../../core/utils/prayer_utils';
 import type { PrayerTimes } from '../../../prayer_calc';
-import { lookupAppLocalizations, type AppLocalizations, type LanguageCode } from '../../../l10n/app_localizations';
+import { lookupAppLocalizations, type LanguageCode } from '../../../l10n/app_localizations';
 import type { AdhanScheduling, ScheduleOutcome, ScheduleSnapshot } from './adhan_scheduling';
 import type { PrayerService } from './prayer_service';
 
 // The app may go unopened for days: each run fills the coming week, as far as the alarm service will hold.
 export const ADHAN_DAYS_AHEAD = 7;
 
-const PRAYER_INDEX: Readonly<Record<PrayerName, number>> = {
-  Fajr: 0,
-  Sunrise: 1,
-  Dhuhr: 2,
-  Asr: 3,
-  Maghrib: 4,
-  Isha: 5,
-};
-
-const PRAYER_LABEL: Readonly<Record<PrayerName, (l10n: AppLocalizations) => string>> = {
-  Fajr: (l) => l.fajr,
-  Sunrise: (l) => l.sunrise,
-  Dhuhr: (l) => l.dhuhr,
-  Asr: (l) => l.asr,
-  Maghrib: (l) => l.maghrib,
-  Isha: (l) => l.isha,
-};
+// Identifier index of each prayer: its place in the day, Fajr 0 … Isha 5.
+const prayerIndex = (name: PrayerName): number => PRAYER_NAMES.indexOf(name);
 
 const FRIDAY = 5;
 const REMINDER_HOUR = 8;
@@ -165,10 +150,10 @@ export class AdhanScheduler implements AdhanScheduling {
       for (const [key, time] of PrayerUtils.adanToMap(times)) {
         if (state.notificationSettings[key] === false) continue;
         if (!(time.getTime() > Date.now())) continue;
-        const name = PRAYER_LABEL[key](l10n);
+        const name = l10n[PRAYER_FIELD[key]];
         planned.push({
           kind: 'adan',
-          id: idOf(PRAYER_INDEX[key]),
+          id: idOf(prayerIndex(key)),
           title: l10n.adanNotificationTitle(name),
           body: l10n.adanNotificationBody(name),
           at: time,
