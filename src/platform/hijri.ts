@@ -56,10 +56,10 @@ function civilNoon(date: Date): Date {
 
 export class IntlHijriConverter implements HijriConverter {
   fromDate(date: Date): Either<Failure, HijriDay> {
-    if (Number.isNaN(date.getTime())) return left(new ServerFailure('Hijri date: invalid date'));
+    if (Number.isNaN(date.getTime())) return left(new ServerFailure('Hijri date: invalid date', 'computation'));
     const format = numeric();
     if (format.resolvedOptions().calendar !== CALENDAR) {
-      return left(new ServerFailure('Hijri date: the Umm al-Qura calendar is not available on this device'));
+      return left(new ServerFailure('Hijri date: the Umm al-Qura calendar is not available on this device', 'computation'));
     }
     const noon = civilNoon(date);
     let day = NaN;
@@ -72,10 +72,10 @@ export class IntlHijriConverter implements HijriConverter {
     }
     const civil = noon.toISOString().slice(0, 10);
     if (!Number.isInteger(day) || !Number.isInteger(month) || !Number.isInteger(year)) {
-      return left(new ServerFailure(`Hijri date: cannot convert ${civil}`));
+      return left(new ServerFailure(`Hijri date: cannot convert ${civil}`, 'computation'));
     }
     if (year < FIRST_TABLE_YEAR || year > LAST_TABLE_YEAR) {
-      return left(new ServerFailure(`Hijri date: ${civil} lies outside the Umm al-Qura table`));
+      return left(new ServerFailure(`Hijri date: ${civil} lies outside the Umm al-Qura table`, 'computation'));
     }
     return right({ day, month, year });
   }

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setLogSink } from '../utils/logger';
 import { DioClient, getEither } from './dio_client';
 import { HttpError } from './http_error';
+import { ServerFailure } from '../errors/failures';
 
 let server: Server;
 let origin: string;
@@ -69,23 +70,30 @@ describe('DioClient.get', () => {
   });
 
   it.each([
-    { path: '/missing', kind: 'badResponse', timeouts: {} },
-    { path: '/silent', kind: 'connectTimeout', timeouts: { connectTimeoutMs: 150 } },
-    { path: '/stall-body', kind: 'receiveTimeout', timeouts: { receiveTimeoutMs: 150 } },
-    { path: '/text', kind: 'decode', timeouts: {} },
-  ])('$path fails with $kind, and becomes a ServerFailure for two-way callers', async ({ path, kind, timeouts }) => {
+    { path: '/missing', kind: 'badResponse', failureKind: 'status', timeouts: {} },
+    { path: '/silent', kind: 'connectTimeout', failureKind: 'timeout', timeouts: { connectTimeoutMs: 150 } },
+    { path: '/stall-body', kind: 'receiveTimeout', failureKind: 'timeout', timeouts: { receiveTimeoutMs: 150 } },
+    { path: '/text', kind: 'decode', failureKind: 'badReply', timeouts: {} },
+  ])('$path fails with $kind, and becomes a ServerFailure of kind $failureKind', async ({ path, kind, failureKind, timeouts }) => {
     const http = client(timeouts);
     const error = await http.get(path).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
     expect((error as HttpError).kind).toBe(kind);
     const result = await getEither(http, path);
     expect(result.ok).toBe(false);
-    if (!result.ok) expect(result.failure.constructor.name).toBe('ServerFailure');
+    if (!result.ok) {
+      expect(result.failure).toBeInstanceOf(ServerFailure);
+      expect(result.failure.kind).toBe(failureKind);
+      expect(result.failure.statusCode).toBe(kind === 'badResponse' ? 404 : undefined);
+    }
   });
 
   it('fails with a connection error when nothing listens', async () => {
-    const error = await new DioClient({ baseUrl: 'http://127.0.0.1:1/api/v1' }).get('/x').catch((e: unknown) => e);
+    const http = new DioClient({ baseUrl: 'http://127.0.0.1:1/api/v1' });
+    const error = await http.get('/x').catch((e: unknown) => e);
     expect((error as HttpError).kind).toBe('connection');
+    const result = await getEither(http, '/x');
+    expect(!result.ok && result.failure.kind).toBe('connection');
   });
 
   it('masks keys, tokens and authorisation in every log line', async () => {

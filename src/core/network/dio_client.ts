@@ -1,8 +1,8 @@
 import { AppSettings } from '../constants/app_settings';
-import { ServerFailure } from '../errors/failures';
+import { ServerFailure, type ServerFailureKind } from '../errors/failures';
 import { left, right, type Either } from '../utils/either';
 import { debugLog, maskHeaders, maskJson, maskUrl } from '../utils/logger';
-import { HttpError } from './http_error';
+import { HttpError, type HttpErrorKind } from './http_error';
 
 export type QueryValue = string | number | boolean | null | undefined | ReadonlyArray<string | number | boolean>;
 export type QueryParameters = Record<string, QueryValue>;
@@ -111,7 +111,21 @@ export class DioClient {
   }
 }
 
-/** For callers that want a two-way result: any error of the call becomes a ServerFailure. */
+const FAILURE_KIND: Record<HttpErrorKind, ServerFailureKind> = {
+  connectTimeout: 'timeout',
+  receiveTimeout: 'timeout',
+  badResponse: 'status',
+  connection: 'connection',
+  decode: 'badReply',
+};
+
+/** The client's error as a failure that says what went wrong; any other error is a reply we could not read. */
+export function serverFailureOf(error: unknown, message = errorText(error)): ServerFailure {
+  if (error instanceof HttpError) return new ServerFailure(message, FAILURE_KIND[error.kind], error.statusCode);
+  return new ServerFailure(message, 'badReply');
+}
+
+/** For callers that want a two-way result: any error of the call becomes a ServerFailure of its kind. */
 export async function getEither<T>(
   client: DioClient,
   path: string,
@@ -120,7 +134,7 @@ export async function getEither<T>(
   try {
     return right(await client.get<T>(path, request));
   } catch (error) {
-    return left(new ServerFailure(errorText(error)));
+    return left(serverFailureOf(error));
   }
 }
 

@@ -42,7 +42,7 @@ describe('getCurrentLocation', () => {
     const positions = new FakePositionSource();
     positions.serviceEnabled = false;
     const result = await service(ok({}), positions).location.getCurrentLocation();
-    expect(result).toEqual({ ok: false, failure: new LocationFailure('Location services are disabled.') });
+    expect(result).toEqual({ ok: false, failure: new LocationFailure('Location services are disabled.', 'serviceDisabled') });
     expect(positions.calls).toEqual(['service']);
   });
 
@@ -56,19 +56,20 @@ describe('getCurrentLocation', () => {
   });
 
   it.each([
-    { case: 'denied again on request', permission: 'denied', after: 'denied', message: 'Location permissions are denied' },
+    { case: 'denied again on request', permission: 'denied', after: 'denied', message: 'Location permissions are denied', reason: 'denied' },
     {
       case: 'denied forever (no dialog shown)',
       permission: 'deniedForever',
       after: null,
       message: 'Location permissions are permanently denied, we cannot request permissions.',
+      reason: 'deniedForever',
     },
-  ] as const)('$case', async ({ permission, after, message }) => {
+  ] as const)('$case', async ({ permission, after, message, reason }) => {
     const positions = new FakePositionSource();
     positions.permission = permission;
     positions.permissionAfterRequest = after;
     const result = await service(ok({}), positions).location.getCurrentLocation();
-    expect(result).toEqual({ ok: false, failure: new LocationFailure(message) });
+    expect(result).toEqual({ ok: false, failure: new LocationFailure(message, reason) });
     expect(positions.calls.includes('request')).toBe(after !== null);
   });
 
@@ -80,7 +81,7 @@ describe('getCurrentLocation', () => {
     const positions = new FakePositionSource();
     positions[field] = new Error('plugin gone');
     const result = await service(ok({}), positions).location.getCurrentLocation();
-    expect(result).toEqual({ ok: false, failure: new LocationFailure('Failed to get location: plugin gone') });
+    expect(result).toEqual({ ok: false, failure: new LocationFailure('Failed to get location: plugin gone', 'fixFailed') });
   });
 });
 
@@ -104,22 +105,31 @@ describe('getLocationName', () => {
   ])('$reply → $name', ({ reply, name }) => expect(placeName(reply)).toBe(name));
 
   it.each([
-    { case: 'no place or country', reply: ok({ address: {} }), message: 'Address not found' },
-    { case: 'an empty list', reply: ok([]), message: 'Address not found' },
-    { case: 'status 203', reply: () => ({ status: 203, body: '{}' }), message: 'Failed to fetch address: 203' },
+    { case: 'no place or country', reply: ok({ address: {} }), message: 'Address not found', kind: 'badReply' },
+    { case: 'an empty list', reply: ok([]), message: 'Address not found', kind: 'badReply' },
+    { case: 'status 203', reply: () => ({ status: 203, body: '{}' }), message: 'Failed to fetch address: 203', kind: 'status', status: 203 },
     {
       case: 'status 500',
       reply: () => ({ status: 500, body: '{}' }),
       message: 'Error fetching address: The request returned an invalid status code of 500',
+      kind: 'status',
+      status: 500,
     },
-    { case: 'no network', reply: () => new TypeError('Failed to fetch'), message: 'Error fetching address: Connection failed: Failed to fetch' },
+    {
+      case: 'no network',
+      reply: () => new TypeError('Failed to fetch'),
+      message: 'Error fetching address: Connection failed: Failed to fetch',
+      kind: 'connection',
+    },
     {
       case: 'a city that is not text',
       reply: ok({ address: { city: 7, country: 'X' } }),
       message: 'Error fetching address: address.city is not text',
+      kind: 'badReply',
     },
-  ])('$case gives a ServerFailure', async ({ reply, message }) => {
-    expect(await service(reply).location.getLocationName(1, 2)).toEqual({ ok: false, failure: new ServerFailure(message) });
+  ] as const)('$case gives a ServerFailure of kind $kind', async ({ reply, message, kind, ...rest }) => {
+    const status = 'status' in rest ? rest.status : undefined;
+    expect(await service(reply).location.getLocationName(1, 2)).toEqual({ ok: false, failure: new ServerFailure(message, kind, status) });
   });
 
   it('a reply that stalls fails after 30 seconds', async () => {

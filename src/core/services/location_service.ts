@@ -36,17 +36,17 @@ export class LocationService {
 
   async getCurrentLocation(): Promise<Either<Failure, GeoPosition>> {
     try {
-      if (!(await this.#positions.isLocationServiceEnabled())) return left(new LocationFailure(LocationMessages.serviceDisabled));
+      if (!(await this.#positions.isLocationServiceEnabled())) return left(new LocationFailure(LocationMessages.serviceDisabled, 'serviceDisabled'));
       let permission = await this.#positions.checkPermission();
       if (permission === 'denied') {
         permission = await this.#positions.requestPermission();
-        if (permission === 'denied') return left(new LocationFailure(LocationMessages.denied));
+        if (permission === 'denied') return left(new LocationFailure(LocationMessages.denied, 'denied'));
       }
-      if (permission === 'deniedForever') return left(new LocationFailure(LocationMessages.deniedForever));
+      if (permission === 'deniedForever') return left(new LocationFailure(LocationMessages.deniedForever, 'deniedForever'));
       return right(await this.#positions.getCurrentPosition());
     } catch (error) {
       // Also a platform error while checking the service or the permission: the caller must hear back.
-      return left(new LocationFailure(LocationMessages.failedPrefix + errorText(error)));
+      return left(new LocationFailure(LocationMessages.failedPrefix + errorText(error), 'fixFailed'));
     }
   }
 
@@ -64,9 +64,9 @@ export class LocationService {
       queryParameters: { lat: String(latitude), lon: String(longitude), format: 'json' },
       options: { headers: this.#geocoderHeaders, receiveTimeoutMs: GEOCODER_TIMEOUT_MS, sendTimeoutMs: GEOCODER_TIMEOUT_MS },
     });
-    if (!reply.ok) return left(new ServerFailure(`Error fetching address: ${reply.failure.message}`));
+    if (!reply.ok) return left(new ServerFailure(`Error fetching address: ${reply.failure.message}`, reply.failure.kind, reply.failure.statusCode));
     const { statusCode, data } = reply.value;
-    if (statusCode !== 200) return left(new ServerFailure(`Failed to fetch address: ${statusCode}`));
+    if (statusCode !== 200) return left(new ServerFailure(`Failed to fetch address: ${statusCode}`, 'status', statusCode));
     try {
       const name = placeName(data);
       return name ? right(name) : left(new ServerFailure('Address not found'));

@@ -77,7 +77,7 @@ function getParams(settings: PrayerSettings): CalculationParameters {
   return params;
 }
 
-const failureOf = (error: unknown): Failure => new ServerFailure(String(error));
+const failureOf = (error: unknown): Failure => new ServerFailure(String(error), 'computation');
 
 /** The app's door to the prayer-time calculator. Holds no state. */
 export class PrayerService {
