@@ -1,0 +1,29 @@
+import { defineTexts } from './texts';
+
+/** Texts that many screens say. */
+export const commonTexts = defineTexts({
+  en: {
+    retry: 'Retry',
+    somethingWentWrong: 'Something went wrong',
+    openSettings: 'Open Settings',
+    menu: 'Menu',
+    dismiss: 'Dismiss',
+    loading: 'Loading',
+    today: 'Today',
+    language: 'Language',
+    english: 'English',
+    arabic: 'Arabic',
+  },
+  ar: {
+    retry: 'أعد المحاولة',
+    somethingWentWrong: 'حدث خطأ ما',
+    openSettings: 'فتح الإعدادات',
+    menu: 'القائمة',
+    dismiss: 'إغلاق',
+    loading: 'جارٍ التحميل',
+    today: 'اليوم',
+    language: 'اللغة',
+    english: 'الإنجليزية',
+    arabic: 'العربية',
+  },
+});
