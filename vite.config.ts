@@ -1,18 +1,29 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+import { themeStylesheet } from './src/core/theme/tokens';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+/** The theme's CSS variables, written from the one palette in tokens.ts. */
+function themeVariables(): Plugin {
+  const id = 'virtual:theme-variables.css';
+  return {
+    name: 'tavenly-theme-variables',
+    resolveId: (source) => (source === id ? `\0${id}` : null),
+    load: (resolved) => (resolved === `\0${id}` ? themeStylesheet() : null),
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), themeVariables()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
   },
   build: {
     target: 'es2022',
-    chunkSizeWarningLimit: 800,
   },
   test: {
     environment: 'node',

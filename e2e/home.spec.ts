@@ -15,7 +15,8 @@ async function openHome(
   page: Page,
   { time = '13:00:00', store = {} as Record<string, string>, geocoder = null as string | null } = {},
 ) {
-  await page.route((url) => !url.href.startsWith('http://127.0.0.1:4317/'), (route) => route.abort());
+  const origin = new URL(test.info().project.use.baseURL ?? '').origin;
+  await page.route((url) => url.origin !== origin, (route) => route.abort());
   if (geocoder) await page.route('**/reverse?**', (route) => route.fulfill({ path: `e2e/fixtures/${geocoder}` }));
   await page.clock.setFixedTime(at(time));
   await page.addInitScript((values) => {

@@ -130,12 +130,23 @@ test('the back button of a page opened by address goes to the home tab', async (
   await expect(page.getByTestId('main-screen')).toBeVisible();
 });
 
-test('an unknown address shows the router error page', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true'));
-  await page.goto('/no-such-page');
-  await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
-  await expect(page.getByText('no routes for location: /no-such-page')).toBeVisible();
-});
+for (const { language, title, home } of [
+  { language: 'en', title: 'Page Not Found', home: 'Back to Home' },
+  { language: 'ar', title: 'الصفحة غير موجودة', home: 'العودة إلى الرئيسية' },
+]) {
+  test(`an unknown address shows the not-found page in ${language}, and its button goes home`, async ({ page }) => {
+    await page.addInitScript((l) => {
+      localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
+      localStorage.setItem('CapacitorStorage.selected_language', l);
+    }, language);
+    await page.goto('/no-such-page');
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    // The router's own words are for the debug log only.
+    await expect(page.getByText('no routes for location')).toHaveCount(0);
+    await page.getByRole('button', { name: home }).click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  });
+}
 
 test('in Arabic the tab bar and the drawer are mirrored', async ({ page }) => {
   await openApp(page, '/', 'ar');

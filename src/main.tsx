@@ -1,15 +1,16 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import 'virtual:theme-variables.css';
 import './core/theme/theme.css';
 import { MainApp } from './app/main_app';
-import { PlatformPorts } from './app/platform_ports';
+import { realPlatformPorts } from './app/real_platform_ports';
 import { buildProviderScope, startServices } from './app/startup';
 import { StartupErrorView } from './app/startup_error_view';
 import { checkTimezoneAndReschedule } from './app/time_zone_check';
 import { ProviderScope } from './core/providers/provider_scope';
 
 async function main(): Promise<void> {
-  const ports = PlatformPorts.real();
+  const ports = realPlatformPorts();
   const root = createRoot(document.getElementById('root')!);
   // The splash (native, or the HTML cover on the web) stays until MainApp removes it.
   let services;

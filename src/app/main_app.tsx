@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
-import { RouterProvider } from 'react-router/dom';
 import { useRead, useRegistry, useWatch } from '../core/providers/provider_scope';
 import { DrawerProvider } from '../core/providers/drawer_provider';
 import { LanguageProvider } from '../core/providers/language_provider';
-import { AppRouter } from '../core/router/app_router';
+import { AppRouter } from './app_router';
 import { BackDispatcher } from '../core/router/back_dispatcher';
 import { AppNavigatorContext } from '../core/router/navigation_context';
-import { OnboardingProvider } from '../features/onboarding/providers/onboarding_provider';
-import { PlatformPorts } from './platform_ports';
+import { RootNavigatorView } from '../core/router/navigator_view';
+import { OnboardingProvider } from '../features/onboarding';
+import { PlatformPorts } from '../platform/platform_ports';
+import { textsIn } from '../l10n/texts';
+import { appTexts } from './app_texts';
 
 export const SPLASH_HOLD_MS = 1000;
 
-/** The app title in the interface language. */
-export const appTitle = (language: 'en' | 'ar') => (language === 'en' ? 'Tavenly Adan' : 'تافنلي أذان');
 
 const openedAt = () => window.location.pathname + window.location.search + window.location.hash;
 
@@ -45,12 +45,12 @@ export function MainApp({ onResume }: { onResume?: () => Promise<void> }) {
   useEffect(() => {
     document.documentElement.lang = locale;
     document.documentElement.dir = locale === 'ar' ? 'rtl' : 'ltr';
-    document.title = appTitle(locale);
+    document.title = textsIn(appTexts, locale).appTitle;
   }, [locale]);
 
   return (
     <AppNavigatorContext.Provider value={navigator}>
-      <RouterProvider router={navigator.router} />
+      <RootNavigatorView />
     </AppNavigatorContext.Provider>
   );
 }

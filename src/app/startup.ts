@@ -9,16 +9,13 @@ import { NotificationService } from '../core/services/notification_service';
 import { LocationService } from '../core/services/location_service';
 import { StorageService } from '../core/services/storage_service';
 import { WidgetSyncService } from '../core/services/widget_sync_service';
-import { HomeProvider } from '../features/home/providers/home_provider';
-import { AdhanScheduler } from '../features/home/services/adhan_scheduler';
-import type { AdhanScheduling } from '../features/home/services/adhan_scheduling';
-import { PrayerService } from '../features/home/services/prayer_service';
-import { OnboardingProvider } from '../features/onboarding/providers/onboarding_provider';
-import { QuranProvider } from '../features/quran/providers/quran_provider';
+import { AdhanScheduler, HomeProvider, PrayerService, type AdhanScheduling } from '../features/home';
+import { OnboardingProvider } from '../features/onboarding';
+import { QuranProvider } from '../features/quran';
 import { IntlHijriConverter } from '../platform/hijri';
 import { identifyingHeaders } from '../platform/http_identity';
 import { PreferenceStore } from '../platform/preferences';
-import { PlatformPorts } from './platform_ports';
+import { PlatformPorts } from '../platform/platform_ports';
 
 /** The long-lived services, each built once. */
 export interface AppServices {

@@ -3,7 +3,7 @@ import { LanguageProvider } from '../core/providers/language_provider';
 import { ProviderRegistry } from '../core/providers/provider_registry';
 import { NotificationService } from '../core/services/notification_service';
 import { setLogSink } from '../core/utils/logger';
-import { HomeProvider } from '../features/home/providers/home_provider';
+import { HomeProvider } from '../features/home';
 import { PreferenceStore } from '../platform/preferences';
 import { FakeBatteryOptimization, FakeLocalNotifications } from '../platform/testing/fake_local_notifications';
 import { FakePreferenceBackend } from '../platform/testing/fake_preference_backend';

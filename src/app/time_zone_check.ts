@@ -1,7 +1,7 @@
 import type { ProviderRegistry } from '../core/providers/provider_registry';
 import { LanguageProvider } from '../core/providers/language_provider';
 import { NotificationService } from '../core/services/notification_service';
-import { HomeProvider } from '../features/home/providers/home_provider';
+import { HomeProvider } from '../features/home';
 
 /**
  * On the return to the foreground: when the device zone changed, the local days and the 08:30 reminder

@@ -50,8 +50,9 @@ export class LanguageProvider extends ChangeNotifier {
     }
   }
 
-  async setLocale(next: LanguageCode): Promise<void> {
-    if (next === this.#locale) return;
+  /** Stores the language and reschedules the adhan texts in it; resolves with that run's outcome (none when unchanged). */
+  async setLocale(next: LanguageCode): Promise<unknown> {
+    if (next === this.#locale) return undefined;
     this.#locale = next;
     this.notifyListeners();
     try {
@@ -59,6 +60,6 @@ export class LanguageProvider extends ChangeNotifier {
     } catch (error) {
       debugLog(`⚠️ Could not store the language: ${String(error)}`);
     }
-    await this.#liveHome()?.scheduleAdanNotifications(next);
+    return this.#liveHome()?.scheduleAdanNotifications(next);
   }
 }

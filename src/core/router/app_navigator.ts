@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { DataRouter, RouterState } from 'react-router';
 import { ChangeNotifier } from '../providers/change_notifier';
 import type { NavigatorObserver } from './app_route_observer';
-import { branchRootEntry, intentOf, locationOf, matchedRoutes, movedShell, newKey, shellEntry } from './route_pages';
-import type { ModalEntry, ModalKind, NavigationIntent, NavigatorId, PageEntry, PageTransition } from './route_types';
+import type { LocationRouter, RouterState } from './location_router';
+import { branchRootEntry, intentOf, locationOf, matchedRoutes, movedShell, newKey, routePageEntry, shellEntry } from './route_pages';
+import type { AppRouteHandle, BranchRouteHandle, ModalEntry, ModalKind, NavigationIntent, NavigatorId, PageEntry, PageTransition } from './route_types';
 
 export interface AppNavigatorOptions {
   /** Builds the shell page (the tab frame) when a tab address is first shown. */
@@ -11,13 +11,15 @@ export interface AppNavigatorOptions {
   /** The first location of each branch, in tab order. */
   readonly branchLocations: readonly string[];
   readonly observer?: NavigatorObserver;
+  /** The page shown when routing itself fails (too many redirects), given what went wrong. */
+  readonly routingErrorPage?: (message: string) => ReactNode;
 }
 
 export interface PushPageOptions {
   /** The nearest navigator of the caller; the root covers the whole shell. */
   readonly navigator?: NavigatorId;
-  /** The screen's name, for the route log ("SurahDetailScreen"). */
-  readonly screenName?: string;
+  /** Which screen it is, for the route log ("surah", "mushaf", …). */
+  readonly screen?: string;
   readonly transition?: PageTransition;
 }
 
@@ -34,7 +36,7 @@ export interface ShowModalOptions {
  * change of its location arrives here with the intent that asked for it.
  */
 export class AppNavigator extends ChangeNotifier {
-  readonly #router: DataRouter;
+  readonly #router: LocationRouter<AppRouteHandle>;
   readonly #options: AppNavigatorOptions;
   #root: PageEntry[] = [];
   readonly #branchRoots = new Map<number, PageEntry>();
@@ -45,16 +47,12 @@ export class AppNavigator extends ChangeNotifier {
   #appliedKey: string | null = null;
   readonly #unsubscribe: () => void;
 
-  constructor(router: DataRouter, options: AppNavigatorOptions) {
+  constructor(router: LocationRouter<AppRouteHandle>, options: AppNavigatorOptions) {
     super();
     this.#router = router;
     this.#options = options;
     this.#unsubscribe = router.subscribe((state) => this.#apply(state));
     this.#apply(router.state);
-  }
-
-  get router(): DataRouter {
-    return this.#router;
   }
 
   get rootPages(): readonly PageEntry[] {
@@ -135,7 +133,7 @@ export class AppNavigator extends ChangeNotifier {
       location: this.location,
       transition: options.transition ?? 'standard',
       element,
-      route: { settingsName: null, typeName: 'MaterialPageRoute', settingsText: options.screenName ?? '' },
+      route: { name: null, kind: 'pushed', screen: options.screen },
     };
     const previous = navigator === 'root' ? this.#root[this.#root.length - 1] : this.#branchTop(navigator);
     if (navigator === 'root') this.#root = [...this.#root, entry];
@@ -155,7 +153,7 @@ export class AppNavigator extends ChangeNotifier {
       element,
       dismissible: options.dismissible ?? true,
       scrollControlled: options.scrollControlled ?? false,
-      route: { settingsName: null, typeName: kind === 'sheet' ? 'ModalBottomSheetRoute' : 'DialogRoute', settingsText: '' },
+      route: { name: null, kind },
     };
     this.#modals = [...this.#modals, entry];
     this.#options.observer?.didPush(entry.route, this.#root[this.#root.length - 1]?.route ?? null);
@@ -205,17 +203,21 @@ export class AppNavigator extends ChangeNotifier {
     this.#results.delete(key);
   }
 
-  #apply(state: RouterState): void {
-    if (!state.initialized || state.navigation.state !== 'idle' || state.errors) return;
+  #apply(state: RouterState<AppRouteHandle>): void {
     if (state.location.key === this.#appliedKey) return;
     this.#appliedKey = state.location.key;
+    if (state.error) {
+      const page = this.#options.routingErrorPage?.(state.error.message);
+      if (page !== undefined) this.#replaceRoot([routePageEntry(page, 'rise', locationOf(state.location), 'error')]);
+      return this.notifyListeners();
+    }
     const { intent, extra, initialLocation } = intentOf(state);
     // The page beneath is already on top; only the address caught up.
     if (intent === 'restore') return this.notifyListeners();
     const matched = matchedRoutes(state, extra);
     if (!matched) return;
     if (matched.kind === 'branch') {
-      this.#showBranch(matched.handle.index, matched.handle.build, locationOf(state.location), intent === 'branch' && initialLocation === true);
+      this.#showBranch(matched.handle, locationOf(state.location), intent === 'branch' && initialLocation === true);
     } else if (intent === 'push') {
       const entry = matched.pages[matched.pages.length - 1];
       this.#options.observer?.didPush(entry.route, this.#root[this.#root.length - 1]?.route ?? null);
@@ -226,11 +228,11 @@ export class AppNavigator extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  #showBranch(index: number, build: () => ReactNode, location: string, initialLocation: boolean): void {
-    if (!this.hasShell) this.#replaceRoot([shellEntry(this.#options.shell(), location)]);
-    else if (this.#root.length > 1) this.#replaceRoot([movedShell(this.#root[0], location)], true);
-    else this.#root = [movedShell(this.#root[0], location)];
-    if (!this.#branchRoots.has(index)) this.#branchRoots.set(index, branchRootEntry(build(), location));
+  #showBranch({ index, name, build }: BranchRouteHandle, location: string, initialLocation: boolean): void {
+    if (!this.hasShell) this.#replaceRoot([shellEntry(this.#options.shell(), location, name)]);
+    else if (this.#root.length > 1) this.#replaceRoot([movedShell(this.#root[0], location, name)], true);
+    else this.#root = [movedShell(this.#root[0], location, name)];
+    if (!this.#branchRoots.has(index)) this.#branchRoots.set(index, branchRootEntry(build(), location, name));
     if (initialLocation) this.#clearBranch(index);
     this.#currentBranch = index;
   }

@@ -1,11 +1,12 @@
+import { AppPaths } from './app_paths';
+
 export const MAX_REDIRECTS = 5;
-export const ONBOARDING_LOCATION = '/onboarding';
 
 export class RoutingError extends Error {}
 
 /** Until onboarding is complete every address but the onboarding screen's own goes there. */
 export function onboardingRedirect(hasSeenOnboarding: boolean, location: string): string | null {
-  return !hasSeenOnboarding && location !== ONBOARDING_LOCATION ? ONBOARDING_LOCATION : null;
+  return !hasSeenOnboarding && location !== AppPaths.onboarding ? AppPaths.onboarding : null;
 }
 
 /** Follows redirects to the address that stays; a sixth redirect in a row is a routing error. */

@@ -1,41 +1,34 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouteObserver } from './app_route_observer';
-import type { RouteDescriptor } from './route_types';
+import type { RouteDescriptor, RouteKind } from './route_types';
 
-const route = (settingsName: string | null, typeName = 'CustomTransitionPage', settingsText = ''): RouteDescriptor => ({
-  settingsName,
-  typeName,
-  settingsText,
-});
+const route = (name: string | null, kind: RouteKind = 'page', screen?: string): RouteDescriptor => ({ name, kind, screen });
 
 describe('AppRouteObserver.formatRouteName', () => {
   const observer = new AppRouteObserver(() => '/quran');
 
   it.each([
     { title: 'no route', route: null, expected: '/' },
-    { title: 'own name gets a slash', route: route('settings'), expected: '/settings' },
-    { title: 'own name that has one', route: route('/about'), expected: '/about' },
-    { title: 'a PageRoute name is not a name', route: route('MaterialPageRoute<void>', 'MaterialPageRoute', 'SurahDetailScreen'), expected: '/surah' },
-    { title: 'the surah screen', route: route(null, 'MaterialPageRoute', 'SurahDetailScreen'), expected: '/surah' },
-    { title: 'a type naming the surah', route: route(null, '_SurahRoute'), expected: '/surah' },
-    { title: 'the mushaf reader', route: route(null, 'MaterialPageRoute', 'MushafReaderScreen'), expected: '/mushaf' },
-    { title: 'library detail', route: route(null, 'MaterialPageRoute', 'LibraryDetailScreen'), expected: '/library-detail' },
-    { title: 'pdf viewer', route: route(null, 'MaterialPageRoute', 'PdfViewerScreen'), expected: '/pdf-viewer' },
-    { title: 'video viewer', route: route(null, 'MaterialPageRoute', 'VideoViewerScreen'), expected: '/video-viewer' },
-    { title: 'hisn chapter', route: route(null, 'MaterialPageRoute', 'HisnChapterDetailScreen'), expected: '/hisn-chapter' },
-    { title: 'a sheet', route: route(null, 'ModalBottomSheetRoute'), expected: '/bottom-sheet' },
-    { title: 'a dialog', route: route(null, 'DialogRoute'), expected: '/dialog' },
-    { title: 'a popup', route: route(null, 'PopupRoute'), expected: '/popup' },
-    { title: 'anything else: the location', route: route(null, 'CustomTransitionPage'), expected: '/quran' },
-    { title: 'an empty name is no name', route: route('', 'MaterialPageRoute', 'CameraView'), expected: '/quran' },
+    { title: 'own id gets a slash', route: route('settings'), expected: '/settings' },
+    { title: 'own id that has one', route: route('/about'), expected: '/about' },
+    { title: 'the surah screen', route: route(null, 'pushed', 'surah'), expected: '/surah' },
+    { title: 'the mushaf reader', route: route(null, 'pushed', 'mushaf'), expected: '/mushaf' },
+    { title: 'library detail', route: route(null, 'pushed', 'libraryDetail'), expected: '/library-detail' },
+    { title: 'pdf viewer', route: route(null, 'pushed', 'pdfViewer'), expected: '/pdf-viewer' },
+    { title: 'video viewer', route: route(null, 'pushed', 'videoViewer'), expected: '/video-viewer' },
+    { title: 'hisn chapter', route: route(null, 'pushed', 'hisnChapter'), expected: '/hisn-chapter' },
+    { title: 'a sheet', route: route(null, 'sheet'), expected: '/bottom-sheet' },
+    { title: 'a dialog', route: route(null, 'dialog'), expected: '/dialog' },
+    { title: 'a popup', route: route(null, 'popup'), expected: '/popup' },
+    { title: 'anything else: the location', route: route(null, 'page'), expected: '/quran' },
+    { title: 'an empty name is no name', route: route('', 'pushed', 'cameraQibla'), expected: '/quran' },
   ])('$title', ({ route, expected }) => expect(observer.formatRouteName(route)).toBe(expected));
 
   it.each([
-    { location: () => '', route: route('PageRouteName'), expected: '/PageRouteName' },
     { location: () => 'hadith', route: route(null), expected: '/hadith' },
+    { location: () => '', route: route(null), expected: '/unknown' },
     { location: () => { throw new Error('no router'); }, route: route(null), expected: '/unknown' },
-    { location: () => { throw new Error('no router'); }, route: route('MaterialPageRoute'), expected: '/MaterialPageRoute' },
-  ])('without a readable location the name or "/unknown" ($expected)', ({ location, route, expected }) => {
+  ])('without a readable location "/unknown" ($expected)', ({ location, route, expected }) => {
     expect(new AppRouteObserver(location).formatRouteName(route)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { debugLog } from '../utils/logger';
-import type { RouteDescriptor } from './route_types';
+import type { RouteDescriptor, RouteKind } from './route_types';
 
 export interface NavigatorObserver {
   didPush(route: RouteDescriptor, previousRoute: RouteDescriptor | null): void;
@@ -10,18 +10,16 @@ export interface NavigatorObserver {
 
 const withSlash = (name: string) => (name.startsWith('/') ? name : `/${name}`);
 
-// Screens pushed without an address, by the text that names them.
-const PUSHED_SCREENS: ReadonlyArray<[string, string]> = [
-  ['LibraryDetail', '/library-detail'],
-  ['PdfViewer', '/pdf-viewer'],
-  ['VideoViewer', '/video-viewer'],
-  ['HisnChapter', '/hisn-chapter'],
-];
-const ROUTE_KINDS: ReadonlyArray<[string, string]> = [
-  ['ModalBottomSheetRoute', '/bottom-sheet'],
-  ['DialogRoute', '/dialog'],
-  ['PopupRoute', '/popup'],
-];
+// Pages pushed without an address, named in the log by the screen they show.
+const PUSHED_SCREENS: Readonly<Record<string, string>> = {
+  surah: '/surah',
+  mushaf: '/mushaf',
+  libraryDetail: '/library-detail',
+  pdfViewer: '/pdf-viewer',
+  videoViewer: '/video-viewer',
+  hisnChapter: '/hisn-chapter',
+};
+const MODAL_KINDS: Partial<Record<RouteKind, string>> = { sheet: '/bottom-sheet', dialog: '/dialog', popup: '/popup' };
 
 /** Describes each change of the root navigator in the debug log (silent in release builds). */
 export class AppRouteObserver implements NavigatorObserver {
@@ -49,25 +47,19 @@ export class AppRouteObserver implements NavigatorObserver {
     this.#log(`REMOVE ${this.formatRouteName(route)}`);
   }
 
-  /** A readable name: the route's own name, a known pushed screen, else the router's location. */
+  /** A readable name: the route's own id, a known pushed screen or modal kind, else the current location. */
   formatRouteName(route: RouteDescriptor | null): string {
     if (!route) return '/';
-    const name = route.settingsName ?? '';
-    if (name !== '' && !name.includes('MaterialPageRoute') && !name.includes('PageRoute')) return withSlash(name);
-
-    const text = `${route.typeName} ${route.settingsText}`;
-    const type = route.typeName.toLowerCase();
-    if (text.includes('SurahDetail') || type.includes('surah')) return '/surah';
-    if (text.includes('MushafReader') || type.includes('mushaf')) return '/mushaf';
-    for (const [marker, path] of PUSHED_SCREENS) if (text.includes(marker)) return path;
-    for (const [marker, path] of ROUTE_KINDS) if (route.typeName.includes(marker)) return path;
-
+    const name = route.name ?? '';
+    if (name !== '') return withSlash(name);
+    const known = (route.screen !== undefined ? PUSHED_SCREENS[route.screen] : undefined) ?? MODAL_KINDS[route.kind];
+    if (known) return known;
     try {
       const location = this.#currentLocation();
       if (location) return withSlash(location);
     } catch {
-      /* fall through to the route's own name */
+      /* nothing better to say */
     }
-    return name !== '' ? withSlash(name) : '/unknown';
+    return '/unknown';
   }
 }

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { PlatformPorts } from '../../app/platform_ports';
+import { PlatformPorts } from '../../platform/platform_ports';
 import { useRead } from '../providers/provider_scope';
 import type { Haptics } from '../../platform/haptics';
 import type { AppNavigator, PushPageOptions, ShowModalOptions } from './app_navigator';

@@ -1,6 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { debugLog } from '../utils/logger';
-import { AppErrorView } from '../widgets/app_error_view';
+import { ErrorView } from '../ui/error_view';
 
 interface State {
   failed: boolean;
@@ -21,7 +21,7 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
 
   override render(): ReactNode {
     if (this.state.failed) {
-      return <AppErrorView onRetry={() => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }))} />;
+      return <ErrorView onRetry={() => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }))} />;
     }
     // A retry builds the page afresh.
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;

@@ -6,14 +6,16 @@ export type PageTransition = 'rise' | 'side' | 'standard' | 'fade';
 /** The root navigator, or the navigator of the shell's branch with this index. */
 export type NavigatorId = 'root' | number;
 
+/** What a route is: a page of the route table (or a tab's first page), a page pushed without an address, a sheet, a dialog or a popup. */
+export type RouteKind = 'page' | 'pushed' | 'sheet' | 'dialog' | 'popup';
+
 /** What the route observer learns of a route. */
 export interface RouteDescriptor {
-  /** The name the route was given, if any. */
-  readonly settingsName: string | null;
-  /** The kind of route: "CustomTransitionPage", "MaterialPageRoute", "ModalBottomSheetRoute", "DialogRoute"… */
-  readonly typeName: string;
-  /** Free text about the route; for a directly pushed page, the name of its screen. */
-  readonly settingsText: string;
+  /** The route's id in the route table ("settings", "hadithList", "home"), if it has one. */
+  readonly name: string | null;
+  readonly kind: RouteKind;
+  /** For a pushed page, which screen it is ("surah", "mushaf", …). */
+  readonly screen?: string;
 }
 
 export interface PageEntry {

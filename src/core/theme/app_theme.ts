@@ -1,36 +1,9 @@
-// The app's one dark theme. Views read these tokens directly or through the CSS variables of theme.css.
+// The app's one dark theme. Its colours and faces are the tokens; stylesheets read them as CSS variables.
+import { fonts, palette } from './tokens';
 
-export const AppColors = {
-  primary: '#00897B',
-  onPrimary: '#FFFFFF',
-  primaryContainer: '#004D40',
-  onPrimaryContainer: '#80CBC4',
-  secondary: '#C5A059',
-  onSecondary: '#1E1500',
-  secondaryContainer: '#4A3B18',
-  onSecondaryContainer: '#F3E5C8',
-  tertiary: '#00E5FF',
-  surface: '#132023',
-  onSurface: '#E0E3E2',
-  // Derived from the seed #004D40 by the Material 3 tonal rule (dark).
-  onSurfaceVariant: '#BFC9C6',
-  outline: '#899390',
-  outlineVariant: '#3F4947',
-  error: '#FFB4AB',
-  onError: '#690005',
-  scaffoldBackground: '#0A1416',
-  card: '#18282B',
-  lightGold: '#DFC07A',
-  gold: '#D4AF37',
-  tealDark: '#004D40',
-  tealMid: '#00695C',
-  teal: '#00897B',
-} as const;
+export const AppColors = palette;
 
-export const AppFonts = {
-  interface: "'Plus Jakarta Sans', 'Tajawal', system-ui, sans-serif",
-  arabic: "'Amiri', 'Tajawal', serif",
-} as const;
+export const AppFonts = fonts;
 
 export interface TextRole {
   size: number;

@@ -26,6 +26,12 @@ export type ScheduleOutcome =
   /** The alarm service took none of the week's notifications. */
   | { kind: 'platformRefused' };
 
+const OUTCOME_KINDS: ReadonlySet<string> = new Set(['scheduled', 'noPermission', 'noPosition', 'nothingComputable', 'platformRefused']);
+
+/** For callers that hear of a run through a channel that does not know its type (a language change). */
+export const isScheduleOutcome = (value: unknown): value is ScheduleOutcome =>
+  typeof value === 'object' && value !== null && OUTCOME_KINDS.has(String((value as { kind?: unknown }).kind));
+
 /**
  * The scheduling part of the prayer state holder. `snapshot` is read when the run actually starts, so
  * requests that pile up while a run is under way collapse into one run with the newest state.

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PlatformPorts } from '../../../app/platform_ports';
+import { PlatformPorts } from '../../../platform/platform_ports';
 import { ServerFailure } from '../../../core/errors/failures';
 import { DioClient } from '../../../core/network/dio_client';
 import { LanguageProvider } from '../../../core/providers/language_provider';
 import { ProviderRegistry } from '../../../core/providers/provider_registry';
+import { DrawerProvider } from '../../../core/providers/drawer_provider';
+import { QuranProvider } from '../../quran';
 import { ProviderScope } from '../../../core/providers/provider_scope';
 import { LocationService } from '../../../core/services/location_service';
 import { StorageService } from '../../../core/services/storage_service';
@@ -46,7 +48,9 @@ async function mount() {
   const ports = { haptics: new FakeHaptics(), lifecycle: new FakeAppLifecycle() } as unknown as PlatformPorts;
   const registry = new ProviderRegistry()
     .lazy(LanguageProvider, () => new LanguageProvider(prefs))
+    .lazy(DrawerProvider, () => new DrawerProvider())
     .lazy(HomeProvider, () => home)
+    .lazy(QuranProvider, () => new QuranProvider())
     .value(PlatformPorts, ports)
     .value(NotificationService, new NotificationService(new FakeLocalNotifications(), new FakeBatteryOptimization(), new FakeTimeZoneSource()));
   const navigator = new FakeNavigator() as unknown as AppNavigator;

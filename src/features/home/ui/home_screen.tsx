@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PlatformPorts } from '../../../app/platform_ports';
+import { PlatformPorts } from '../../../platform/platform_ports';
 import { DrawerProvider } from '../../../core/providers/drawer_provider';
 import { LanguageProvider } from '../../../core/providers/language_provider';
-import { useRead, useRegistry, useWatch } from '../../../core/providers/provider_scope';
+import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useAppNavigator } from '../../../core/router/navigation_context';
 import { NotificationService } from '../../../core/services/notification_service';
-import { showExactAlarmPermissionDialog } from '../../../core/widgets/exact_alarm_permission_dialog';
-import { SnackNotice } from '../../../core/widgets/snack_notice';
+import { showExactAlarmPermissionDialog } from '../../../core/ui/exact_alarm_permission_dialog';
+import { SnackNotice } from '../../../core/ui/snack_notice';
 import type { LanguageCode } from '../../../l10n/app_localizations';
 import { HomeProvider } from '../providers/home_provider';
 import { homeTexts } from './home_texts';
@@ -27,8 +27,7 @@ export function HomeScreen() {
   const home = useWatch(HomeProvider);
   const language = useWatch(LanguageProvider);
   const { haptics, lifecycle } = useRead(PlatformPorts);
-  const registry = useRegistry();
-  const drawer = registry.has(DrawerProvider) ? registry.read(DrawerProvider) : null;
+  const drawer = useRead(DrawerProvider);
   const [clock] = useState(() => new NextPrayerClock(home));
   const [dismissedError, setDismissedError] = useState<string | null>(null);
   const started = useRef(false);
@@ -99,14 +98,10 @@ export function HomeScreen() {
       <HomeAppBar
         texts={texts}
         language={locale}
-        onMenu={
-          drawer
-            ? () => {
-                void haptics.impact('light');
-                drawer.toggle();
-              }
-            : undefined
-        }
+        onMenu={() => {
+          void haptics.impact('light');
+          drawer.toggle();
+        }}
         onUseLocation={useCurrentLocation}
         onLanguage={(next: LanguageCode) => {
           void haptics.selectionClick();

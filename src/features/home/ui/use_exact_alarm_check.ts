@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppLifecycle } from '../../../platform/app_lifecycle';
 import type { LanguageCode } from '../../../l10n/app_localizations';
-import type { Notice } from '../../../core/widgets/snack_notice';
+import type { Notice } from '../../../core/ui/snack_notice';
 import type { HomeProvider } from '../providers/home_provider';
 import { scheduleOutcomeNotice } from '../services/schedule_outcome_notice';
 

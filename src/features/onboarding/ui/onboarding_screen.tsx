@@ -1,9 +1,9 @@
-import { PlatformPorts } from '../../../app/platform_ports';
+import { PlatformPorts } from '../../../platform/platform_ports';
 import { pick } from '../../../l10n/app_localizations';
 import { LanguageProvider } from '../../../core/providers/language_provider';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useAppNavigator } from '../../../core/router/navigation_context';
-import { IslamicBackground } from '../../../core/widgets/islamic_background';
+import { IslamicBackground } from '../../../core/ui/islamic_background';
 import { OnboardingProvider } from '../providers/onboarding_provider';
 import './onboarding_screen.css';
 

@@ -1,11 +1,11 @@
-import { PlatformPorts } from '../../../app/platform_ports';
+import { PlatformPorts } from '../../../platform/platform_ports';
 import { PRAYER_NAMES } from '../../../core/models/prayer_times';
 import { LanguageProvider } from '../../../core/providers/language_provider';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useAppNavigator } from '../../../core/router/navigation_context';
 import { PrayerUtils } from '../../../core/utils/prayer_utils';
-import { prayerIconName } from '../../../core/widgets/prayer_icon_name';
-import { HomeProvider } from '../../home/providers/home_provider';
+import { prayerIconName } from '../../../core/ui/prayer_icon_name';
+import { HomeProvider } from '../../home';
 import {
   METHOD_OPTIONS,
   methodShortName,
@@ -18,7 +18,7 @@ import {
 } from '../utils/prayer_settings_labels';
 import { prayerSettingsTexts } from './settings_texts';
 import { OffsetStepperRow } from './widgets/offset_stepper_row';
-import { openModal } from '../../../core/widgets/open_modal';
+import { openModal } from '../../../core/ui/open_modal';
 import { OptionSheet } from './widgets/option_sheet';
 import { PrayerSwitchRow } from './widgets/prayer_switch_row';
 import { SettingsSectionHeader } from './widgets/settings_section_header';

@@ -57,7 +57,7 @@ describe('SettingsScreen', () => {
     expect(language.locale).toBe('ar');
     expect(backend.stored.selected_language).toBe('ar');
     expect(plugin.scheduled.get(10)?.title).toBe('الأذان: الفجر');
-    expect(runs(plugin.calls)).toBe(2); // the language change, then the screen's own run
+    expect(runs(plugin.calls)).toBe(1); // the language change's own run, in the new language, and no second
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       'اللغة',
       'مواقيت الصلاة',

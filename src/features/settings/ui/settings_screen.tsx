@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PlatformPorts } from '../../../app/platform_ports';
+import { PlatformPorts } from '../../../platform/platform_ports';
 import { PreferenceKeys } from '../../../core/constants/preference_keys';
 import { LanguageProvider } from '../../../core/providers/language_provider';
-import { useRead, useRegistry, useWatch } from '../../../core/providers/provider_scope';
+import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useAppNavigator } from '../../../core/router/navigation_context';
 import { NotificationService } from '../../../core/services/notification_service';
 import { StorageService } from '../../../core/services/storage_service';
 import { debugLog } from '../../../core/utils/logger';
 import type { LanguageCode } from '../../../l10n/app_localizations';
-import { HomeProvider } from '../../home/providers/home_provider';
-import { scheduleOutcomeNotice, type ScheduleNotice } from '../../home/services/schedule_outcome_notice';
+import { HomeProvider, isScheduleOutcome, scheduleOutcomeNotice, type ScheduleNotice } from '../../home';
 import { settingsTexts } from './settings_texts';
 import { LanguageDropdown } from './widgets/language_dropdown';
-import { SnackNotice } from '../../../core/widgets/snack_notice';
+import { SnackNotice } from '../../../core/ui/snack_notice';
 import { SettingsPageFrame } from './widgets/settings_page_frame';
 import { SettingsSectionHeader } from './widgets/settings_section_header';
 import { ForwardArrow, SettingTile } from './widgets/setting_tile';
@@ -32,8 +31,8 @@ function useIsMounted() {
 /** The app-wide settings: language, the way to the prayer settings, a test adhan and the about page. */
 export function SettingsScreen() {
   const language = useWatch(LanguageProvider);
-  const registry = useRegistry();
   const notifications = useRead(NotificationService);
+  const home = useRead(HomeProvider);
   const storage = useRead(StorageService);
   const { haptics } = useRead(PlatformPorts);
   const navigator = useAppNavigator();
@@ -48,11 +47,11 @@ export function SettingsScreen() {
 
   const handleLanguage = async (code: LanguageCode) => {
     void haptics.selectionClick();
-    await language.setLocale(code);
-    if (!mounted.current || !registry.has(HomeProvider)) return;
-    const outcome = await registry.read(HomeProvider).scheduleAdanNotifications(code);
+    // A change reschedules once, in the new language, inside setLocale; the language in force is rescheduled here.
+    const changed = code !== language.locale;
+    const outcome = changed ? await language.setLocale(code) : mounted.current ? await home.scheduleAdanNotifications(code) : undefined;
     // Worded in the language in force when it is shown; nothing once the screen is gone.
-    if (mounted.current) setNotice(scheduleOutcomeNotice(outcome, language.locale));
+    if (mounted.current && isScheduleOutcome(outcome)) setNotice(scheduleOutcomeNotice(outcome, language.locale));
   };
 
   const handleTestAdan = async () => {

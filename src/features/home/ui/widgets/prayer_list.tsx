@@ -1,8 +1,8 @@
-import { PrayerTimeCard } from '../../../../core/widgets/prayer_time_card';
+import { PrayerTimeCard } from '../../../../core/ui/prayer_time_card';
 import { useRead, useWatch } from '../../../../core/providers/provider_scope';
 import { isSameLocalDay } from '../../../../core/utils/local_date';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
-import { PlatformPorts } from '../../../../app/platform_ports';
+import { PlatformPorts } from '../../../../platform/platform_ports';
 import { HomeProvider } from '../../providers/home_provider';
 import { selectMinutesLeft, selectName, useNextPrayer, type NextPrayerClock } from '../next_prayer_clock';
 import { HomeLoadingIndicator } from './home_states';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { PlatformPorts } from '../../../../app/platform_ports';
+import { PlatformPorts } from '../../../../platform/platform_ports';
 import { DioClient } from '../../../../core/network/dio_client';
 import { LanguageProvider } from '../../../../core/providers/language_provider';
 import { ProviderRegistry } from '../../../../core/providers/provider_registry';
@@ -12,9 +12,7 @@ import { LocationService } from '../../../../core/services/location_service';
 import { NotificationService } from '../../../../core/services/notification_service';
 import { StorageService } from '../../../../core/services/storage_service';
 import { WidgetSyncService } from '../../../../core/services/widget_sync_service';
-import { HomeProvider } from '../../../home/providers/home_provider';
-import { AdhanScheduler } from '../../../home/services/adhan_scheduler';
-import { PrayerService } from '../../../home/services/prayer_service';
+import { AdhanScheduler, HomeProvider, PrayerService } from '../../../home';
 import { PreferenceStore, type PreferenceValue } from '../../../../platform/preferences';
 import { FakeHijriConverter } from '../../../../platform/testing/fake_hijri_converter';
 import { FakeHomeWidgetBridge } from '../../../../platform/testing/fake_home_widget_bridge';

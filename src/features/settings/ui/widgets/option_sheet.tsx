@@ -1,6 +1,6 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { Icon } from '../../../../core/ui/icon';
-import { IslamicBottomSheet } from '../../../../core/widgets/islamic_bottom_sheet';
+import { IslamicBottomSheet } from '../../../../core/ui/islamic_bottom_sheet';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
 import { optionSubtitle, optionTitle, type SettingOption } from '../../utils/prayer_settings_labels';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigationContext } from '../../../../core/router/navigation_context';
 import { NavigationUtils } from '../../../../core/router/navigation_utils';
-import { IslamicBackground } from '../../../../core/widgets/islamic_background';
+import { IslamicBackground } from '../../../../core/ui/islamic_background';
 import '../settings.css';
 
 /** A pushed settings page: the patterned background, a transparent bar with back button and centred title. */

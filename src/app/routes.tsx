@@ -1,0 +1,40 @@
+import { AppPaths } from '../core/router/app_paths';
+import { pageRoute, branchRoute, type AppRoute } from '../core/router/route_table';
+import { NotFoundPage } from '../core/router/not_found_page';
+import { onboardingRoutes } from '../features/onboarding';
+import { quranRoutes } from '../features/quran';
+import { settingsRoutes } from '../features/settings';
+import { placeholderRoute } from './placeholders';
+import { hadithListRoute } from './hadith_placeholder';
+import { SHELL_TABS } from './tabs';
+
+const notFound = () => Promise.resolve(NotFoundPage);
+
+/**
+ * The route table: the top-level pages over the shell, the shell's tabs, then unknown addresses. A feature
+ * adds its pages with one line here, from its index.ts.
+ */
+export function appRoutes(): AppRoute[] {
+  return [
+    ...onboardingRoutes,
+    placeholderRoute(AppPaths.library, 'library', 'library'),
+    placeholderRoute(AppPaths.zakat, 'zakat', 'zakat'),
+    { ...placeholderRoute(AppPaths.hadith, 'hadith', 'hadith'), children: [hadithListRoute] },
+    placeholderRoute(AppPaths.mosques, 'mosques', 'mosques'),
+    ...settingsRoutes,
+    placeholderRoute(AppPaths.about, 'about', 'about'),
+    placeholderRoute(AppPaths.manualAdanTest, 'manualAdanTest', 'manualAdanTest'),
+    placeholderRoute(AppPaths.scheduledAdans, 'scheduledAdans', 'scheduledAdans'),
+    placeholderRoute(AppPaths.tracker, 'tracker', 'tracker'),
+    placeholderRoute(AppPaths.sanctuary, 'sanctuary', 'sanctuary'),
+    placeholderRoute(AppPaths.ramadan, 'ramadan', 'ramadan'),
+    placeholderRoute(AppPaths.lectures, 'lectures', 'lectures'),
+    placeholderRoute(AppPaths.ruqyah, 'ruqyah', 'ruqyah'),
+    placeholderRoute(AppPaths.duas, 'duas', 'duas'),
+    placeholderRoute(AppPaths.calendar, 'calendar', 'calendar'),
+    placeholderRoute(AppPaths.learning, 'learning', 'learning'),
+    ...quranRoutes,
+    { children: SHELL_TABS.map((tab, index) => branchRoute(index, tab.path, tab.name, tab.page)) },
+    pageRoute('*', 'notFound', notFound),
+  ];
+}

@@ -1,0 +1,91 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { PlatformPorts } from '../../platform/platform_ports';
+import { OnboardingProvider } from '../../features/onboarding';
+import { QuranProvider, type Surah } from '../../features/quran';
+import { PreferenceStore } from '../../platform/preferences';
+import { FakePreferenceBackend } from '../../platform/testing/fake_preference_backend';
+import { FakeHaptics } from '../../platform/testing/fakes';
+import { DrawerProvider } from '../../core/providers/drawer_provider';
+import { LanguageProvider } from '../../core/providers/language_provider';
+import { ProviderRegistry } from '../../core/providers/provider_registry';
+import { ProviderScope } from '../../core/providers/provider_scope';
+import { ThemeProvider } from '../../core/providers/theme_provider';
+import { AppRouter } from '../app_router';
+import { AppNavigatorContext } from '../../core/router/navigation_context';
+import { StorageService } from '../../core/services/storage_service';
+import { setLogSink } from '../../core/utils/logger';
+import { MainContent } from './main_content';
+
+beforeAll(() => setLogSink(null));
+afterEach(cleanup);
+
+const fatiha: Surah = { number: 1, surahName: 'Al-Fatiha', surahNameArabic: 'الفاتحة' };
+
+class PlayingQuran extends QuranProvider {
+  constructor(verse: number | null) {
+    super();
+    this.playing = { surahNumber: 1, surahName: 'Al-Fatiha', verseNumber: verse, isSurahPlaying: verse === null, state: 'playing' };
+    this.allSurahs = [fatiha];
+  }
+}
+
+async function shellWith(quran: QuranProvider, language: 'en' | 'ar' = 'en') {
+  const prefs = await PreferenceStore.open(new FakePreferenceBackend({ has_seen_onboarding: 'true', selected_language: language }));
+  const haptics = new FakeHaptics();
+  const registry = new ProviderRegistry()
+    .lazy(ThemeProvider, () => new ThemeProvider())
+    .lazy(LanguageProvider, () => new LanguageProvider(prefs))
+    .lazy(DrawerProvider, () => new DrawerProvider())
+    .lazy(QuranProvider, () => quran)
+    .lazy(OnboardingProvider, () => new OnboardingProvider(new StorageService(prefs)))
+    .value(PlatformPorts, { haptics } as unknown as PlatformPorts);
+  registry.read(LanguageProvider);
+  const navigator = AppRouter.create(registry, '/quran');
+  await act(() => new Promise((r) => setTimeout(r, 0)));
+  render(
+    <ProviderScope registry={registry}>
+      <AppNavigatorContext.Provider value={navigator}>
+        <MainContent />
+      </AppNavigatorContext.Provider>
+    </ProviderScope>,
+  );
+  return { navigator, haptics, registry };
+}
+
+describe('the Quran mini player', () => {
+  it('shows previous and next only for a single verse, and stopping removes the bar', async () => {
+    await shellWith(new PlayingQuran(3));
+    const bar = screen.getByTestId('quran-mini-player');
+    expect([...bar.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'))).toEqual(['Previous', 'Play', 'Next', 'Stop']);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Stop' })));
+    expect(screen.queryByTestId('quran-mini-player')).toBeNull();
+  });
+
+  it('a whole surah has no previous or next; a tap on the bar opens the surah over the whole shell', async () => {
+    const { navigator } = await shellWith(new PlayingQuran(null));
+    const bar = screen.getByTestId('quran-mini-player');
+    expect(bar.querySelectorAll('button')).toHaveLength(2);
+    fireEvent.click(bar);
+    expect(navigator.rootPages.map((p) => p.route.screen)).toEqual([undefined, 'surah']);
+  });
+
+  it('is absent while nothing plays', async () => {
+    await shellWith(new QuranProvider());
+    expect(screen.queryByTestId('quran-mini-player')).toBeNull();
+  });
+});
+
+describe('the tab bar', () => {
+  it('moves the pill from the start side, and a tap switches the branch with a light haptic', async () => {
+    const { navigator, haptics } = await shellWith(new QuranProvider(), 'ar');
+    const pill = screen.getByTestId('islamic-nav-pill');
+    expect(pill.style.insetInlineStart).toBe('calc(20% + 5px)') // index × item width + 5;
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['الرئيسية', 'القرآن', 'القبلة', 'الأذكار', 'الأسماء']);
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'الأذكار' })));
+    expect(navigator.currentBranch).toBe(3);
+    expect(haptics.events).toEqual(['light']);
+    expect(screen.getByTestId('islamic-nav-pill').style.insetInlineStart).toBe('calc(60% + 5px)');
+  });
+});

@@ -1,0 +1,50 @@
+import { QuranMiniPlayer, QuranProvider } from '../../features/quran';
+import { LanguageProvider } from '../../core/providers/language_provider';
+import { useWatch } from '../../core/providers/provider_scope';
+import { ModalLayer } from '../../core/router/modal_layer';
+import { useAppNavigator } from '../../core/router/navigation_context';
+import { PageStack } from '../../core/router/navigator_view';
+import { useListenable } from '../../core/providers/use_listenable';
+import { AtmosphereBackdrop } from '../../core/ui/atmosphere_backdrop';
+import { useTexts } from '../../core/providers/use_texts';
+import { appTexts } from '../app_texts';
+import { SHELL_TABS } from '../tabs';
+import { IslamicBottomNavBar, type IslamicNavItem } from '../../core/ui/islamic_bottom_nav_bar';
+
+/** The page frame inside the drawer: the tabs' navigators, and the bottom area floating over them. */
+export function MainContent() {
+  const navigator = useListenable(useAppNavigator());
+  const quran = useWatch(QuranProvider);
+  const { locale } = useWatch(LanguageProvider);
+  const texts = useTexts(appTexts);
+  const current = navigator.currentBranch;
+  const items: IslamicNavItem[] = SHELL_TABS.map((tab) => ({ icon: tab.icon, label: texts[tab.label] }));
+  const quranActive = quran.currentVerseNumber !== null || quran.isSurahPlaying;
+
+  // Each branch is built on its first visit and kept, hidden, with its pages and scroll positions.
+  const branches = [...navigator.branchRoots.entries()].map(([index, root]) => (
+    <div key={root.key} className={`shell-branch${index === current ? ' current' : ''}`} inert={index !== current} data-branch={index}>
+      <PageStack pages={[root, ...navigator.branchPages(index)]} navigatorId={index} />
+      <ModalLayer navigatorId={index} />
+    </div>
+  ));
+
+  return (
+    <div className="main-content">
+      {/* Opaque, so the menu never shows through the tabs when the drawer moves them aside. */}
+      <AtmosphereBackdrop />
+      <div className="main-content-body">{branches}</div>
+      <div className="main-content-bottom">
+        {/* The app-wide audio mini player comes here, above the Quran player, with the long-audio player. */}
+        {quranActive && <QuranMiniPlayer quran={quran} language={locale} />}
+        <div className="main-content-tab-bar">
+          <IslamicBottomNavBar
+            currentIndex={current}
+            items={items}
+            onTap={(index) => void navigator.goBranch(index, { initialLocation: index === current })}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+import { PlatformPorts } from '../../platform/platform_ports';
+import { HomeProvider } from '../../features/home';
+import { DrawerProvider } from '../../core/providers/drawer_provider';
+import { ThemeProvider } from '../../core/providers/theme_provider';
+import { LanguageProvider } from '../../core/providers/language_provider';
+import { useRead, useWatch } from '../../core/providers/provider_scope';
+import { AtmosphereBackdrop } from '../../core/ui/atmosphere_backdrop';
+import { MainContent } from './main_content';
+import { MenuScreen } from './menu_screen';
+import { ZoomDrawer } from '../../core/ui/zoom_drawer';
+import './shell.css';
+
+/** The shell: the day-period background behind everything, and the zoom drawer with the menu and the tabs. */
+export function MainScreen() {
+  const drawer = useWatch(DrawerProvider);
+  const language = useWatch(LanguageProvider);
+  const home = useRead(HomeProvider);
+  const theme = useRead(ThemeProvider);
+  const { systemBars } = useRead(PlatformPorts);
+  useEffect(() => void systemBars.useTransparentLight(), [systemBars]);
+  // The day-period background follows today's prayer times, including a new day's.
+  useEffect(() => {
+    theme.updatePrayerTimes(home.prayerTimes?.timings ?? null);
+    return home.onTodayChanged((today) => theme.updatePrayerTimes(today.timings));
+  }, [home, theme]);
+  return (
+    <div className="main-screen" data-testid="main-screen">
+      <AtmosphereBackdrop />
+      <ZoomDrawer controller={drawer.controller} isRtl={language.isArabic} menu={<MenuScreen />} content={<MainContent />} />
+    </div>
+  );
+}

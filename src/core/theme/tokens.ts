@@ -1,0 +1,90 @@
+// The one palette and the shapes of the theme. The build turns these into the CSS variables every
+// stylesheet reads (see the theme plugin in vite.config.ts); views that paint in code read them here.
+
+export const palette = {
+  primary: '#00897B',
+  onPrimary: '#FFFFFF',
+  primaryContainer: '#004D40',
+  onPrimaryContainer: '#80CBC4',
+  secondary: '#C5A059',
+  onSecondary: '#1E1500',
+  secondaryContainer: '#4A3B18',
+  onSecondaryContainer: '#F3E5C8',
+  tertiary: '#00E5FF',
+  surface: '#132023',
+  onSurface: '#E0E3E2',
+  // Derived from the seed #004D40 by the Material 3 tonal rule (dark).
+  onSurfaceVariant: '#BFC9C6',
+  outline: '#899390',
+  outlineVariant: '#3F4947',
+  error: '#FFB4AB',
+  onError: '#690005',
+  scaffoldBackground: '#0A1416',
+  card: '#18282B',
+  lightGold: '#DFC07A',
+  gold: '#D4AF37',
+  tealDark: '#004D40',
+  tealMid: '#00695C',
+  teal: '#00897B',
+  // The home bar, the hero's night sky and its edge.
+  heroTop: '#001F19',
+  heroMiddle: '#003A30',
+  heroEdge: '#0B2A27',
+  menuSurface: '#1D2E31',
+  mint: '#00E5BC',
+  mutedTeal: '#8A9E9B',
+  black: '#000000',
+  white: '#FFFFFF',
+} as const;
+
+export type PaletteColor = keyof typeof palette;
+
+// Translucent forms that the views use, in percent of opacity: "--white-10" is white at 10 %.
+export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[]>>> = {
+  white: [3, 4, 5, 6, 7, 8, 10, 12, 14, 15, 18, 20, 25, 30, 40, 50, 60, 70, 75, 85],
+  black: [25, 35, 45, 54],
+  secondary: [12, 14, 15, 18, 20, 25, 30, 35, 40, 45, 50, 60, 70, 80],
+  gold: [8, 15, 20],
+  lightGold: [0, 20],
+  primary: [15, 35, 50],
+  error: [25, 78],
+  mint: [40, 90],
+};
+
+export const radii = { small: 10, medium: 16, card: 20, dialog: 24, extraLarge: 28 } as const;
+
+export const fonts = {
+  interface: "'Plus Jakarta Sans', 'Tajawal', system-ui, sans-serif",
+  arabic: "'Amiri', 'Tajawal', serif",
+} as const;
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+function rgbaOf(hex: string, percent: number): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${percent / 100})`;
+}
+
+/** Every variable of the theme, name to value. */
+export function themeVariables(): Record<string, string> {
+  const vars: Record<string, string> = {};
+  for (const [name, value] of Object.entries(palette)) vars[`--color-${kebab(name)}`] = value;
+  for (const [name, steps] of Object.entries(translucent)) {
+    for (const step of steps ?? []) vars[`--${kebab(name)}-${step}`] = rgbaOf(palette[name as PaletteColor], step);
+  }
+  for (const [name, value] of Object.entries(radii)) vars[`--radius-${kebab(name)}`] = `${value}px`;
+  for (const [name, value] of Object.entries(fonts)) vars[`--font-${kebab(name)}`] = value;
+  // Names the stylesheets have always used.
+  vars['--color-scaffold'] = palette.scaffoldBackground;
+  vars['--glass-border'] = rgbaOf(palette.white, 15);
+  vars['--glass-background'] = rgbaOf(palette.white, 8);
+  vars['--text-muted'] = rgbaOf(palette.white, 50);
+  vars['--text-secondary'] = rgbaOf(palette.white, 75);
+  return vars;
+}
+
+/** The variables as one CSS rule on the document root. */
+export function themeStylesheet(): string {
+  const lines = Object.entries(themeVariables()).map(([name, value]) => `  ${name}: ${value};`);
+  return `:root {\n  color-scheme: dark;\n${lines.join('\n')}\n}\n`;
+}

@@ -1,0 +1,50 @@
+import { commonTexts } from '../../l10n/common_texts';
+import { LocationFailure, type Failure } from '../errors/failures';
+import { useTexts } from '../providers/use_texts';
+import { Button, IconButton } from './button';
+import { errorTexts } from './error_texts';
+import { errorTitle } from './error_title';
+import { Icon } from './icon';
+import './error_view.css';
+
+interface ErrorViewProps {
+  /** What went wrong; the title follows its kind, its message is shown as the Part words it. */
+  failure?: Failure | null;
+  /** A message without a failure value (a page that failed to build). */
+  message?: string | null;
+  onRetry: () => void;
+  /** Offered for location failures only. */
+  onOpenSettings?: () => void;
+  /** A card under content still shown, with a way to put it away. */
+  onDismiss?: () => void;
+  testId?: string;
+}
+
+/** A failure in words with Retry: fills its area, or sits inline as a card under what is still shown. */
+export function ErrorView({ failure, message, onRetry, onOpenSettings, onDismiss, testId }: ErrorViewProps) {
+  const common = useTexts(commonTexts);
+  const titles = useTexts(errorTexts);
+  const isLocation = failure instanceof LocationFailure;
+  const inline = onDismiss !== undefined;
+  return (
+    <div className={`error-view${inline ? ' is-inline' : ''}`} role="alert" data-testid={testId}>
+      {inline && <IconButton className="error-view-dismiss" icon="close" iconSize={18} tone="muted" label={common.dismiss} onClick={onDismiss} />}
+      <Icon name={isLocation ? 'location_off' : 'error_outline'} size={inline ? 40 : 80} className="error-view-icon" />
+      <h2 className="error-view-title">{titles[errorTitle(failure)]}</h2>
+      {/* Messages may be English inside the Arabic layout: each keeps its own direction. */}
+      <p className="error-view-message" dir="auto">
+        {failure?.message ?? message ?? common.somethingWentWrong}
+      </p>
+      <div className="error-view-actions">
+        <Button icon="refresh" compact={inline} onClick={onRetry} data-testid={testId ? `${testId}-retry` : undefined}>
+          {common.retry}
+        </Button>
+        {isLocation && onOpenSettings && (
+          <Button variant="outlined" icon="settings" compact={inline} onClick={onOpenSettings} data-testid={testId ? `${testId}-settings` : undefined}>
+            {common.openSettings}
+          </Button>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import type { LanguageCode } from '../../l10n/app_localizations';
+import { Icon } from './icon';
+import { cardRemainingText, prayerArabicName } from '../utils/prayer_card_text';
+import { PrayerUtils } from '../utils/prayer_utils';
+import { AppColors } from '../theme/app_theme';
+import { patternBackground } from './islamic_pattern_painter';
+import { prayerIconName } from './prayer_icon_name';
+import './prayer_time_card.css';
+
+export interface PrayerTimeCardProps {
+  prayerKey: string;
+  timeText: string;
+  isNext: boolean;
+  /** Time left until the next prayer; shown only on the next prayer's row. */
+  remainingMs?: number | null;
+  notificationOn: boolean;
+  onToggleNotification: () => void;
+  showToggle: boolean;
+  compact: boolean;
+  language: LanguageCode;
+}
+
+const NEXT_PATTERN = patternBackground('#FFFFFF', 0.12, 0.04);
+const OTHER_PATTERN = patternBackground(AppColors.secondary, 0.12, 0.04);
+
+/** One row of the day's six times: icon, names, time and the adhan bell. */
+export function PrayerTimeCard(props: PrayerTimeCardProps) {
+  const { prayerKey, timeText, isNext, remainingMs, notificationOn, showToggle, compact, language } = props;
+  const showCountdown = isNext && remainingMs !== null && remainingMs !== undefined;
+  const badge = language === 'ar' ? 'الصلاة القادمة' : 'Next Prayer';
+  return (
+    <div
+      className={`prayer-card${isNext ? ' is-next' : ''}${compact ? ' is-compact' : ''}`}
+      data-testid="prayer-row"
+      data-prayer={prayerKey}
+      data-next={isNext}
+    >
+      <div className="prayer-card-pattern" style={{ backgroundImage: isNext ? NEXT_PATTERN : OTHER_PATTERN }} />
+      {isNext && <div className="prayer-card-disc" />}
+      <div className="prayer-card-icon">
+        <Icon name={prayerIconName(prayerKey)} size={22} />
+      </div>
+      <div className="prayer-card-names">
+        <div className="prayer-card-title">
+          <span className="prayer-card-name" data-testid="prayer-row-name">
+            {PrayerUtils.getLocalizedName(language, prayerKey)}
+          </span>
+          {isNext && <span className="prayer-card-badge">{badge}</span>}
+        </div>
+        {showCountdown ? (
+          <div className="prayer-card-remaining">{cardRemainingText(remainingMs, language)}</div>
+        ) : (
+          <div className="prayer-card-arabic" lang="ar">{prayerArabicName(prayerKey)}</div>
+        )}
+      </div>
+      <div className="prayer-card-time" data-testid="prayer-row-time">{timeText}</div>
+      {showToggle && (
+        <button
+          type="button"
+          className={`prayer-card-bell${notificationOn ? ' is-on' : ''}`}
+          aria-pressed={notificationOn}
+          aria-label={prayerKey}
+          onClick={props.onToggleNotification}
+        >
+          <Icon name={notificationOn ? 'notifications_active' : 'notifications_off'} size={22} />
+        </button>
+      )}
+    </div>
+  );
+}

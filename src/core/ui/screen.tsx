@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { commonTexts } from '../../l10n/common_texts';
+import { DrawerProvider } from '../providers/drawer_provider';
+import { useRead } from '../providers/provider_scope';
+import { useTexts } from '../providers/use_texts';
+import { useNavigationContext } from '../router/navigation_context';
+import { NavigationUtils } from '../router/navigation_utils';
+import { AppBar } from './app_bar';
+import { IconButton } from './button';
+import { IslamicBackground } from './islamic_background';
+import './screen.css';
+
+interface ScreenProps {
+  title: ReactNode;
+  /** A pushed page goes back; a tab opens the drawer. */
+  leading?: 'back' | 'menu' | 'none';
+  actions?: ReactNode;
+  /** The large Amiri title of the settings pages, or the interface face. */
+  titleFace?: 'interface' | 'display';
+  /** A tab sits on the shell's own background and leaves room for the floating tab bar. */
+  isTab?: boolean;
+  /** Above the scrolling body: snack notices and the like. */
+  overlay?: ReactNode;
+  bodyClassName?: string;
+  children?: ReactNode;
+}
+
+/** The frame of a page: its app bar, then a scrolling body; pushed pages on the patterned background. */
+export function Screen({ title, leading = 'back', actions, titleFace = 'interface', isTab = false, overlay, bodyClassName, children }: ScreenProps) {
+  const frame = (
+    <div className={`screen${isTab ? ' is-tab' : ''}`}>
+      <AppBar
+        className={`screen-app-bar is-${titleFace}`}
+        title={title}
+        leading={leading === 'back' ? <BackButton /> : leading === 'menu' ? <MenuButton /> : null}
+        actions={actions}
+      />
+      <div className={['screen-body', bodyClassName ?? ''].filter(Boolean).join(' ')} data-scroll-area>
+        {children}
+      </div>
+      {overlay}
+    </div>
+  );
+  return isTab ? frame : <IslamicBackground>{frame}</IslamicBackground>;
+}
+
+function BackButton() {
+  return NavigationUtils.buildUniversalBackButton(useNavigationContext());
+}
+
+function MenuButton() {
+  const drawer = useRead(DrawerProvider);
+  const texts = useTexts(commonTexts);
+  return <IconButton icon="menu" label={texts.menu} onClick={() => drawer.toggle()} />;
+}

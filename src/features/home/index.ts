@@ -1,0 +1,11 @@
+// The home feature's public face: the home tab, the prayer state holder and the scheduling it drives.
+import { HomeScreen } from './ui/home_screen';
+
+export { HomeProvider } from './providers/home_provider';
+export { AdhanScheduler } from './services/adhan_scheduler';
+export { isScheduleOutcome, type AdhanScheduling, type ScheduleOutcome } from './services/adhan_scheduling';
+export { PrayerService } from './services/prayer_service';
+export { scheduleOutcomeNotice, type ScheduleNotice } from './services/schedule_outcome_notice';
+
+/** The first tab: in the first load, so the first screen needs no second fetch. */
+export const homeTab = () => Promise.resolve(HomeScreen);

@@ -1,0 +1,34 @@
+import type { AppInfoSource } from './app_info';
+import type { AppLifecycle } from './app_lifecycle';
+import type { BatteryOptimization } from './battery_optimization';
+import type { CloudCore } from './cloud_core';
+import type { PositionSource } from './geolocation';
+import type { Haptics } from './haptics';
+import type { HomeWidgetBridge } from './home_widget';
+import type { LocalNotificationsPort } from './local_notifications';
+import type { PreferenceBackend } from './preferences';
+import type { Splash } from './splash_screen';
+import type { SystemBack } from './system_back';
+import type { SystemBars } from './system_bars';
+import type { TimeZoneSource } from './time_zone';
+import type { UrlLauncher } from './url_launcher';
+
+/** Every platform facility the app uses: the running app builds it once at start, tests from fakes. */
+export class PlatformPorts {
+  constructor(
+    readonly preferences: PreferenceBackend,
+    readonly appInfo: AppInfoSource,
+    readonly lifecycle: AppLifecycle,
+    readonly splash: Splash,
+    readonly haptics: Haptics,
+    readonly urlLauncher: UrlLauncher,
+    readonly cloud: CloudCore,
+    readonly localNotifications: LocalNotificationsPort,
+    readonly batteryOptimization: BatteryOptimization,
+    readonly timeZone: TimeZoneSource,
+    readonly positions: PositionSource,
+    readonly homeWidget: HomeWidgetBridge,
+    readonly systemBack: SystemBack,
+    readonly systemBars: SystemBars,
+  ) {}
+}
