@@ -97,7 +97,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * The place name of a reverse-geocoding reply, or null when it names nothing. The first present place
- * field wins, also an empty one; bidirectional controls are no part of a name, so a field of nothing else
+ * field wins, also an empty one; bidirectional controls do not belong to a name, so a field of nothing else
  * counts as empty. Throws when a field holds something other than text.
  */
 export function placeName(reply: unknown): string | null {
