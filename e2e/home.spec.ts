@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 // Journeys of the home tab, in Riyadh's zone on 1 March 2026. Nothing leaves the machine: every
 // request to another origin is refused, and the geocoder answers from a recorded reply.
@@ -15,8 +15,8 @@ async function openHome(
   page: Page,
   { time = '13:00:00', store = {} as Record<string, string>, geocoder = null as string | null } = {},
 ) {
-  const origin = new URL(test.info().project.use.baseURL ?? '').origin;
-  await page.route((url) => url.origin !== origin, (route) => route.abort());
+  const own = new URL(test.info().project.use.baseURL!).origin;
+  await page.route((url) => url.origin !== own, (route) => route.abort());
   if (geocoder) await page.route('**/reverse?**', (route) => route.fulfill({ path: `e2e/fixtures/${geocoder}` }));
   await page.clock.setFixedTime(at(time));
   await page.addInitScript((values) => {

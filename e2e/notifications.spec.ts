@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 // Adhan settings and notifications in Riyadh's zone on 1 March 2026, Makkah (the default position).
 // The browser's Notification is replaced by a spy with a chosen permission; nothing leaves the machine.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('a fresh start goes to onboarding with the English title and removes the splash', async ({ page }) => {
   await page.goto('/');

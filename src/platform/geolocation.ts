@@ -1,5 +1,7 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
+import { impossiblePositionText, isValidPosition } from '../core/utils/coordinates';
+import { debugLog } from '../core/utils/logger';
 
 /** `denied` may still be asked for; `deniedForever` may not (the system shows no dialog any more). */
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
@@ -31,6 +33,34 @@ export interface PositionSource {
 const FIX_TIMEOUT_MS = 30_000;
 // The Android plugin rejects its permission calls with this code while location services are off.
 const LOCATION_DISABLED_CODE = 'OS-PLUG-GLOC-0007';
+
+/** Readable texts for the codes of the browser's GeolocationPositionError (1, 2, 3). */
+export const PositionErrorTexts = {
+  1: 'Permission to use the location was denied',
+  2: 'The position is unavailable',
+  3: 'Timed out waiting for a position',
+} as const;
+
+/**
+ * What a failed position request says to the user. The browser's error is no Error and its message may be
+ * empty, so its code decides; an object never shows as "[object …]".
+ */
+export function positionErrorText(error: unknown): string {
+  const { code, message } = (typeof error === 'object' && error !== null ? error : {}) as { code?: unknown; message?: unknown };
+  if (code === 1 || code === 2 || code === 3) return PositionErrorTexts[code];
+  if (typeof message === 'string' && message.trim() !== '') return message;
+  if (typeof error === 'string' && error.trim() !== '') return error;
+  return typeof code === 'number' || typeof code === 'string' ? `Unknown positioning error (code ${code})` : 'Unknown positioning error';
+}
+
+/** A fix as a position, or an error when the platform reports a point that is not on Earth. */
+export function checkedFix(coords: { latitude: number; longitude: number; accuracy?: number | null }, timestamp: number): GeoPosition {
+  const { latitude, longitude } = coords;
+  if (!isValidPosition(latitude, longitude)) {
+    throw new Error(`The device reported an ${impossiblePositionText(latitude, longitude)}`);
+  }
+  return { latitude, longitude, accuracy: coords.accuracy ?? undefined, timestamp };
+}
 
 type PermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
 
@@ -68,8 +98,13 @@ class NativePositionSource implements PositionSource {
   }
 
   async getCurrentPosition(): Promise<GeoPosition> {
-    const fix = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: FIX_TIMEOUT_MS, maximumAge: 0 });
-    return { latitude: fix.coords.latitude, longitude: fix.coords.longitude, accuracy: fix.coords.accuracy, timestamp: fix.timestamp };
+    let fix;
+    try {
+      fix = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: FIX_TIMEOUT_MS, maximumAge: 0 });
+    } catch (error) {
+      throw new Error(positionErrorText(error));
+    }
+    return checkedFix(fix.coords, fix.timestamp);
   }
 
   async openLocationSettings(): Promise<boolean> {
@@ -108,13 +143,15 @@ class WebPositionSource implements PositionSource {
   }
 
   async getCurrentPosition(): Promise<GeoPosition> {
+    let fix: GeolocationPosition;
     try {
-      const fix = await this.#fix();
-      return { latitude: fix.coords.latitude, longitude: fix.coords.longitude, accuracy: fix.coords.accuracy, timestamp: fix.timestamp };
+      fix = await this.#fix();
     } catch (error) {
-      // GeolocationPositionError is no Error: give callers its message.
-      throw new Error((error as GeolocationPositionError).message || String(error));
+      const detail = (error as { message?: unknown } | null)?.message;
+      if (typeof detail === 'string' && detail) debugLog(`Position request failed: ${detail}`);
+      throw new Error(positionErrorText(error));
     }
+    return checkedFix(fix.coords, fix.timestamp);
   }
 
   async openLocationSettings(): Promise<boolean> {

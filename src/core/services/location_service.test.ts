@@ -83,6 +83,20 @@ describe('getCurrentLocation', () => {
     const result = await service(ok({}), positions).location.getCurrentLocation();
     expect(result).toEqual({ ok: false, failure: new LocationFailure('Failed to get location: plugin gone', 'fixFailed') });
   });
+
+  it.each([
+    { case: '(91, 200)', latitude: 91, longitude: 200, text: 'latitude 91, longitude 200' },
+    { case: '(1e308, −1e308)', latitude: 1e308, longitude: -1e308, text: 'latitude 1e+308, longitude -1e+308' },
+    { case: 'NaN', latitude: Number.NaN, longitude: 10, text: 'latitude NaN, longitude 10' },
+  ])('a fix of $case from any source is a LocationFailure, not a position', async ({ latitude, longitude, text }) => {
+    const positions = new FakePositionSource();
+    positions.position = { latitude, longitude, timestamp: 0 };
+    const result = await service(ok({}), positions).location.getCurrentLocation();
+    expect(result).toEqual({
+      ok: false,
+      failure: new LocationFailure(`Failed to get location: The device reported an impossible position (${text})`, 'fixFailed'),
+    });
+  });
 });
 
 describe('getLocationName', () => {
@@ -147,5 +161,44 @@ describe('getLocationName', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    { case: '(91, 200)', latitude: 91, longitude: 200 },
+    { case: '(1e308, −1e308)', latitude: 1e308, longitude: -1e308 },
+    { case: 'a NaN latitude', latitude: Number.NaN, longitude: 0 },
+    { case: 'an infinite longitude', latitude: 0, longitude: Number.NEGATIVE_INFINITY },
+  ])('a position of $case is not sent to the geocoder', async ({ latitude, longitude }) => {
+    const { location, requests } = service(ok({ address: { city: 'Nowhere' } }));
+    const result = await location.getLocationName(latitude, longitude);
+    expect(result).toEqual({
+      ok: false,
+      failure: new ServerFailure(
+        `Error fetching address: impossible position (latitude ${latitude}, longitude ${longitude})`,
+        'computation',
+      ),
+    });
+    expect(requests).toEqual([]);
+  });
+
+  it.each([
+    {
+      case: 'a right-to-left override before the city',
+      address: { city: '\u202ELondon', country: 'United Kingdom' },
+      name: 'London, United Kingdom',
+    },
+    { case: 'isolates around the country', address: { town: 'Ely', country: '\u2067UK\u2069' }, name: 'Ely, UK' },
+    // A city of nothing but controls is an empty city, which is taken (not the town) as any empty city is.
+    { case: 'a city of controls only', address: { city: '\u202E\u202C', town: 'Ely', country: 'UK' }, name: 'UK' },
+    { case: 'markup, kept as text', address: { city: '<img src=x onerror=alert(1)>' }, name: '<img src=x onerror=alert(1)>' },
+    { case: 'a 2 MB city', address: { city: 'x'.repeat(2 * 1024 * 1024), country: 'UK' }, name: 'x'.repeat(200) },
+    { case: 'a long city and a country past the cut', address: { city: 'y'.repeat(195), country: 'Oman' }, name: `${'y'.repeat(195)}, Oma` },
+  ])('the name is cleaned before it is returned: $case', async ({ address, name }) => {
+    expect(await service(ok({ address })).location.getLocationName(51.5, -0.12)).toEqual({ ok: true, value: name });
+  });
+
+  it('a reply naming nothing but controls is "Address not found"', async () => {
+    const result = await service(ok({ address: { country: '\u202E\u2066' } })).location.getLocationName(1, 2);
+    expect(result).toEqual({ ok: false, failure: new ServerFailure('Address not found') });
   });
 });

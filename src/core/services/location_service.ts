@@ -1,7 +1,9 @@
 import { AppSettings } from '../constants/app_settings';
 import { LocationFailure, ServerFailure, type Failure } from '../errors/failures';
 import { errorText, getEither, type DioClient } from '../network/dio_client';
+import { impossiblePositionText, isValidPosition } from '../utils/coordinates';
 import { left, right, type Either } from '../utils/either';
+import { cleanPlaceName, withoutBidiControls } from '../utils/place_name';
 import type { GeoPosition, PositionSource } from '../../platform/geolocation';
 
 export const LocationMessages = {
@@ -43,7 +45,13 @@ export class LocationService {
         if (permission === 'denied') return left(new LocationFailure(LocationMessages.denied, 'denied'));
       }
       if (permission === 'deniedForever') return left(new LocationFailure(LocationMessages.deniedForever, 'deniedForever'));
-      return right(await this.#positions.getCurrentPosition());
+      const fix = await this.#positions.getCurrentPosition();
+      // The platform sources check their fixes; this holds for any other source too.
+      if (!isValidPosition(fix.latitude, fix.longitude)) {
+        const text = `The device reported an ${impossiblePositionText(fix.latitude, fix.longitude)}`;
+        return left(new LocationFailure(LocationMessages.failedPrefix + text, 'fixFailed'));
+      }
+      return right(fix);
     } catch (error) {
       // Also a platform error while checking the service or the permission: the caller must hear back.
       return left(new LocationFailure(LocationMessages.failedPrefix + errorText(error), 'fixFailed'));
@@ -58,8 +66,14 @@ export class LocationService {
     return this.#positions.openLocationSettings();
   }
 
-  /** "Place, Country" for the position, either alone when the other is missing. */
+  /**
+   * "Place, Country" for the position, either alone when the other is missing, cleaned for display and
+   * storage. A position that is not on Earth is not sent.
+   */
   async getLocationName(latitude: number, longitude: number): Promise<Either<Failure, string>> {
+    if (!isValidPosition(latitude, longitude)) {
+      return left(new ServerFailure(`Error fetching address: ${impossiblePositionText(latitude, longitude)}`, 'computation'));
+    }
     const reply = await getEither<unknown>(this.#dio, `${this.#geocoderBaseUrl}/reverse`, {
       queryParameters: { lat: String(latitude), lon: String(longitude), format: 'json' },
       options: { headers: this.#geocoderHeaders, receiveTimeoutMs: GEOCODER_TIMEOUT_MS, sendTimeoutMs: GEOCODER_TIMEOUT_MS },
@@ -69,7 +83,7 @@ export class LocationService {
     if (statusCode !== 200) return left(new ServerFailure(`Failed to fetch address: ${statusCode}`, 'status', statusCode));
     try {
       const name = placeName(data);
-      return name ? right(name) : left(new ServerFailure('Address not found'));
+      return name ? right(cleanPlaceName(name)) : left(new ServerFailure('Address not found'));
     } catch (error) {
       return left(new ServerFailure(`Error fetching address: ${errorText(error)}`));
     }
@@ -83,7 +97,8 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * The place name of a reverse-geocoding reply, or null when it names nothing. The first present place
- * field wins, also an empty one. Throws when a field holds something other than text.
+ * field wins, also an empty one; bidirectional controls do not belong to a name, so a field of nothing else
+ * counts as empty. Throws when a field holds something other than text.
  */
 export function placeName(reply: unknown): string | null {
   if (!isObject(reply) || !isObject(reply.address)) return null;
@@ -92,7 +107,7 @@ export function placeName(reply: unknown): string | null {
     const value = address[field];
     if (value === undefined || value === null) return null;
     if (typeof value !== 'string') throw new TypeError(`address.${field} is not text`);
-    return value;
+    return withoutBidiControls(value);
   };
   let place = '';
   for (const field of PLACE_FIELDS) {

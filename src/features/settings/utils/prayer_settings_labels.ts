@@ -1,4 +1,5 @@
 import { pick, type LanguageCode } from '../../../l10n/app_localizations';
+import { PRAYER_OFFSET_BOUNDS } from '../../../core/utils/prayer_offset_bounds';
 
 interface Bilingual {
   readonly en: string;
@@ -103,13 +104,11 @@ export const optionTitle = (option: SettingOption, language: LanguageCode) => te
 export const optionSubtitle = (option: SettingOption, language: LanguageCode) =>
   option.subtitle ? text(language, option.subtitle) : undefined;
 
-export const OFFSET_LIMIT = 60;
-
 /** "+7", "-7", "0". */
 export const formatOffset = (minutes: number): string => (minutes > 0 ? `+${minutes}` : String(minutes));
 
 /** The offset after one tap of plus (+1) or minus (−1); null at a limit, where the tap only clicks. */
 export function steppedOffset(minutes: number, step: 1 | -1): number | null {
-  if (step > 0) return minutes < OFFSET_LIMIT ? minutes + 1 : null;
-  return minutes > -OFFSET_LIMIT ? minutes - 1 : null;
+  if (step > 0) return minutes < PRAYER_OFFSET_BOUNDS.max ? minutes + 1 : null;
+  return minutes > PRAYER_OFFSET_BOUNDS.min ? minutes - 1 : null;
 }
