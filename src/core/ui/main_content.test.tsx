@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PlatformPorts } from '../../app/platform_ports';
 import { OnboardingProvider } from '../../features/onboarding/providers/onboarding_provider';
-import { QuranProvider, type Surah } from '../../features/quran/providers/quran_provider';
+import { QuranProvider } from '../../features/quran/providers/quran_provider';
+import { Surah } from '../../features/quran/models/surah';
 import { PreferenceStore } from '../../platform/preferences';
 import { FakePreferenceBackend } from '../../platform/testing/fake_preference_backend';
 import { FakeHaptics } from '../../platform/testing/fakes';
@@ -22,7 +23,7 @@ import { quranMiniPlayerTitle } from './widgets/quran_mini_player';
 beforeAll(() => setLogSink(null));
 afterEach(cleanup);
 
-const fatiha: Surah = { number: 1, surahName: 'Al-Fatiha', surahNameArabic: 'الفاتحة' };
+const fatiha = Surah.fromJson({ surahName: 'Al-Fatiha', surahNameArabic: 'الفاتحة' }, 0);
 
 class PlayingQuran extends QuranProvider {
   constructor(verse: number | null) {
