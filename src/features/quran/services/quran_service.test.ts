@@ -21,7 +21,7 @@ function value<T>(result: Either<ServerFailure, T>): T {
   return result.value;
 }
 
-function failure<T>(result: Either<ServerFailure, T>): ServerFailure {
+function failure(result: Either<ServerFailure, unknown>): ServerFailure {
   if (result.ok) throw new Error('expected a failure');
   return result.failure;
 }
