@@ -28,13 +28,14 @@ export class QuranWord {
 
   static fromJson(json: unknown): QuranWord {
     const map = asMap(json, 'A word');
+    const textUthmani = textAt(map, 'text_uthmani') ?? textAt(map, 'text') ?? '';
     return new QuranWord(
       intAt(map, 'id') ?? 0,
       intAt(map, 'position') ?? 0,
       textAt(map, 'audio_url'),
       textAt(map, 'char_type_name') ?? 'word',
-      textAt(map, 'text_uthmani') ?? textAt(map, 'text') ?? '',
-      textAt(map, 'text_uthmani_tajweed') ?? textAt(map, 'text_uthmani') ?? textAt(map, 'text') ?? '',
+      textUthmani,
+      textAt(map, 'text_uthmani_tajweed') ?? textUthmani,
       textAt(map, 'location') ?? '',
       intAt(map, 'page_number'),
       intAt(map, 'line_number'),

@@ -73,3 +73,37 @@ describe('parseTajweedText', () => {
     expect(cleanNonRuleTags('<rule class=x>a</rule><b>b</b>c')).toBe('abc');
   });
 });
+
+describe('parseTajweedText matches its pattern exactly', () => {
+  // The rule-tag pattern as an expression, the reference for the hand-written scan.
+  function reference(text: string, defaultColor: string) {
+    const runs: Array<{ text: string; color: string; bold: boolean }> = [];
+    let position = 0;
+    for (const match of text.matchAll(/<rule class=([^>]+)>([^<]+)<\/rule>/g)) {
+      if (position < match.index) runs.push(plain(cleanNonRuleTags(text.slice(position, match.index))));
+      const once = parseTajweedText(match[0], defaultColor)[0];
+      runs.push(once);
+      position = match.index + match[0].length;
+    }
+    if (position < text.length) runs.push(plain(cleanNonRuleTags(text.slice(position))));
+    return runs.length > 0 ? runs : [plain('')];
+  }
+
+  const PIECES = [
+    '<rule class=ghunnah>نّ</rule>', '<rule class=qalaqah>', '<rule class=>ب</rule>', '<rule class="x">ب</rule>',
+    '<rule class=', 'ghunnah', '>', '<', '</rule>', 'ب', 'نّ', '<span class=end>', '</span>', '</rule', '',
+  ];
+  let seed = 7;
+  const random = () => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31);
+
+  it('on 3,000 strings built from markup fragments', () => {
+    let ruleRuns = 0;
+    for (let n = 0; n < 3_000; n++) {
+      const text = Array.from({ length: 1 + Math.floor(random() * 12) }, () => PIECES[Math.floor(random() * PIECES.length)]).join('');
+      const runs = parseTajweedText(text, WHITE);
+      expect(runs, text).toEqual(reference(text, WHITE));
+      ruleRuns += runs.filter((r) => r.color !== WHITE).length;
+    }
+    expect(ruleRuns).toBeGreaterThan(1_000); // the strings do hold rule tags
+  });
+});

@@ -49,30 +49,60 @@ function isBold(rule: string): boolean {
   return rule.includes('madda') || rule === 'qalqalah' || rule === 'ghunnah';
 }
 
-// The class is taken verbatim up to the first ">"; letters that hold another tag do not match.
-const RULE_TAG = /<rule class=([^>]+)>([^<]+)<\/rule>/g;
 const ANY_TAG = /<[^>]*>/g;
 
 export function cleanNonRuleTags(text: string): string {
   return text.indexOf('<') === -1 ? text : text.replace(ANY_TAG, '');
 }
 
+interface RuleStyle {
+  color: string | null;
+  bold: boolean;
+}
+
+// Styles by class as written, worked out once each; bounded, since the classes come from outside.
+const styles = new Map<string, RuleStyle>();
+
+function styleOf(ruleClass: string): RuleStyle {
+  let style = styles.get(ruleClass);
+  if (!style) {
+    const rule = canonicalRule(ruleClass);
+    style = { color: COLORS.get(rule) ?? null, bold: isBold(rule) };
+    if (styles.size < 256) styles.set(ruleClass, style);
+  }
+  return style;
+}
+
+const OPEN = '<rule class=';
+const CLOSE = '</rule>';
+
 /**
  * Turns tajweed markup into runs: a rule's letters take the rule's colour (bold for the strong
  * rules); everything else, other tags removed, takes `defaultColor`. Views render the runs as text.
+ *
+ * A rule tag is exactly what `/<rule class=([^>]+)>([^<]+)<\/rule>/` matches, left to right: the class
+ * is taken verbatim up to the first ">", and letters that hold another tag do not match. It is
+ * scanned by hand, which costs half as much as the expression on words of a few letters.
  */
 export function parseTajweedText(text: string, defaultColor: string): TajweedRun[] {
-  if (text.indexOf('<rule') === -1) return [{ text: cleanNonRuleTags(text), color: defaultColor, bold: false }];
+  let start = text.indexOf(OPEN);
+  if (start === -1) return [{ text: cleanNonRuleTags(text), color: defaultColor, bold: false }];
   const runs: TajweedRun[] = [];
   let position = 0;
-  RULE_TAG.lastIndex = 0;
-  for (let match = RULE_TAG.exec(text); match !== null; match = RULE_TAG.exec(text)) {
-    if (position < match.index) {
-      runs.push({ text: cleanNonRuleTags(text.slice(position, match.index)), color: defaultColor, bold: false });
+  while (start !== -1) {
+    const classStart = start + OPEN.length;
+    const classEnd = text.indexOf('>', classStart);
+    if (classEnd === -1) break; // no tag can close any more
+    const lettersEnd = classEnd > classStart ? text.indexOf('<', classEnd + 1) : -1;
+    if (lettersEnd > classEnd + 1 && text.startsWith(CLOSE, lettersEnd)) {
+      if (position < start) runs.push({ text: cleanNonRuleTags(text.slice(position, start)), color: defaultColor, bold: false });
+      const style = styleOf(text.slice(classStart, classEnd));
+      runs.push({ text: text.slice(classEnd + 1, lettersEnd), color: style.color ?? defaultColor, bold: style.bold });
+      position = lettersEnd + CLOSE.length;
+      start = text.indexOf(OPEN, position);
+    } else {
+      start = text.indexOf(OPEN, start + 1);
     }
-    const rule = canonicalRule(match[1] ?? '');
-    runs.push({ text: match[2] ?? '', color: COLORS.get(rule) ?? defaultColor, bold: isBold(rule) });
-    position = match.index + match[0].length;
   }
   if (position < text.length) runs.push({ text: cleanNonRuleTags(text.slice(position)), color: defaultColor, bold: false });
   return runs.length > 0 ? runs : [{ text: '', color: defaultColor, bold: false }];
