@@ -18,8 +18,8 @@ test('the served page and dist/index.html hold the policy; scripts may come only
   const policy = (await page.locator(POLICY).getAttribute('content'))!;
   expect(built).toContain(policy);
   const d = directives(policy);
-  expect(d['script-src']).toEqual(["'self'"]);
-  expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
+  expect(d['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+  expect(policy).not.toMatch(/'unsafe-inline'|'unsafe-eval'/);
   expect(d['default-src']).toEqual(["'self'"]);
   expect(d['object-src']).toEqual(["'none'"]);
   expect(d['base-uri']).toEqual(["'self'"]);

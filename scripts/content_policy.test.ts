@@ -16,14 +16,20 @@ const policyOf = (html: string) => {
 describe('outsideOrigins', () => {
   it('takes the origin of every address among the default settings, and nothing else', () => {
     expect(outsideOrigins(appSettingsFrom({}), extraOutsideHosts)).toEqual([
+      'https://android.quran.com',
+      'https://api.quran.com',
+      'https://audio.qurancdn.com',
+      'https://cdn.jsdelivr.net',
       'https://islamicapi.com',
       'https://nominatim.openstreetmap.org',
+      'https://quranapi.pages.dev',
     ]);
   });
 
   it('follows the build\'s VITE_ overrides: a geocoder of our own with a port and a path', () => {
     const settings = appSettingsFrom({ VITE_GEOCODER_URL: 'http://10.0.2.2:8080/nominatim/' });
-    expect(outsideOrigins(settings)).toEqual(['http://10.0.2.2:8080', 'https://islamicapi.com']);
+    expect(outsideOrigins(settings)).toContain('http://10.0.2.2:8080');
+    expect(outsideOrigins(settings)).not.toContain('https://nominatim.openstreetmap.org');
   });
 
   it.each([
@@ -62,7 +68,7 @@ describe('contentPolicy', () => {
   it('allows the app\'s own origin, the listed hosts where requests, images and media go, and no more', () => {
     expect(directives(contentPolicy({ hosts }))).toEqual({
       'default-src': ["'self'"],
-      'script-src': ["'self'"],
+      'script-src': ["'self'", "'wasm-unsafe-eval'"],
       'style-src': ["'self'"],
       'img-src': ["'self'", 'data:', ...hosts],
       'font-src': ["'self'"],
@@ -75,7 +81,7 @@ describe('contentPolicy', () => {
 
   it('never lets inline or evaluated scripts run, nor inline styles but the hashed ones', () => {
     const policy = contentPolicy({ hosts, inlineStyles: ['html{margin:0}'] });
-    expect(policy).not.toMatch(/unsafe-(inline|eval|hashes)|wasm-unsafe-eval|strict-dynamic|\*|blob:/);
+    expect(policy).not.toMatch(/'unsafe-(inline|eval|hashes)'|strict-dynamic|\*|blob:/);
     expect(directives(policy)['style-src']).toEqual(["'self'", sha256Source('html{margin:0}')]);
   });
 
@@ -133,6 +139,6 @@ describe('withContentPolicy', () => {
     const splash = /<style>([\s\S]*?)<\/style>/.exec(source)![1];
     const policy = directives(policyOf(withContentPolicy(source, [])));
     expect(policy['style-src']).toEqual(["'self'", sha256Source(splash)]);
-    expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
   });
 });

@@ -44,7 +44,8 @@ export function contentPolicy({ hosts, inlineStyles = [] }: PolicyInput): string
   const styleHashes = [...new Set(inlineStyles.map(sha256Source))];
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
+    // The SQLite engine is WebAssembly: compiling it needs 'wasm-unsafe-eval', which lets no JavaScript be evaluated.
+    ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
     ['style-src', ["'self'", ...styleHashes]],
     // data: images: the star lattice is drawn as an SVG data address, and the build inlines small images.
     ['img-src', ["'self'", 'data:', ...outside]],

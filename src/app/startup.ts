@@ -5,13 +5,14 @@ import { DrawerProvider, ZoomDrawerController } from '../core/providers/drawer_p
 import { LanguageProvider } from '../core/providers/language_provider';
 import { ProviderRegistry } from '../core/providers/provider_registry';
 import { ThemeProvider } from '../core/providers/theme_provider';
+import { DatabaseService } from '../core/services/database_service';
 import { NotificationService } from '../core/services/notification_service';
 import { LocationService } from '../core/services/location_service';
 import { StorageService } from '../core/services/storage_service';
 import { WidgetSyncService } from '../core/services/widget_sync_service';
 import { AdhanScheduler, HomeProvider, PrayerService, type AdhanScheduling } from '../features/home';
 import { OnboardingProvider } from '../features/onboarding';
-import { QuranProvider } from '../features/quran';
+import { QuranBookmarkService, QuranProvider, QuranService } from '../features/quran';
 import { IntlHijriConverter } from '../platform/hijri';
 import { identifyingHeaders } from '../platform/http_identity';
 import { PreferenceStore } from '../platform/preferences';
@@ -28,6 +29,8 @@ export interface AppServices {
   prayer: PrayerService;
   location: LocationService;
   adhanScheduling: AdhanScheduling;
+  quran: QuranService;
+  quranBookmarks: QuranBookmarkService;
 }
 
 /** Start-up, each step awaited before the next; returns the services the provider scope hands out. */
@@ -47,7 +50,10 @@ export async function startServices(ports: PlatformPorts): Promise<AppServices> 
   const prayer = new PrayerService(new IntlHijriConverter());
   const location = new LocationService(dio, ports.positions, { geocoderHeaders: identifyingHeaders() });
   const adhanScheduling: AdhanScheduling = new AdhanScheduler(notifications, prayer);
-  return { ports, prefs, storage, notifications, dio, widgets, prayer, location, adhanScheduling };
+  const quran = new QuranService(dio);
+  // Opens nothing: "tavenly.db" opens on the first query.
+  const quranBookmarks = new QuranBookmarkService(DatabaseService.instance);
+  return { ports, prefs, storage, notifications, dio, widgets, prayer, location, adhanScheduling, quran, quranBookmarks };
 }
 
 /** The provider scope, outermost entry first; state holders are created on their first read. */

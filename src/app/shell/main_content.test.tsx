@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PlatformPorts } from '../../platform/platform_ports';
 import { OnboardingProvider } from '../../features/onboarding';
-import { QuranProvider, type Surah } from '../../features/quran';
+import { QuranProvider, Surah } from '../../features/quran';
 import { PreferenceStore } from '../../platform/preferences';
 import { FakePreferenceBackend } from '../../platform/testing/fake_preference_backend';
 import { FakeHaptics } from '../../platform/testing/fakes';
@@ -21,7 +21,7 @@ import { MainContent } from './main_content';
 beforeAll(() => setLogSink(null));
 afterEach(cleanup);
 
-const fatiha: Surah = { number: 1, surahName: 'Al-Fatiha', surahNameArabic: 'الفاتحة' };
+const fatiha = Surah.fromJson({ surahName: 'Al-Fatiha', surahNameArabic: 'الفاتحة' }, 0);
 
 class PlayingQuran extends QuranProvider {
   constructor(verse: number | null) {

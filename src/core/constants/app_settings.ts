@@ -31,10 +31,39 @@ export function appSettingsFrom(env: Env) {
       projectId: setting('VITE_CLOUD_PROJECT_ID', ''),
       storageBucket: setting('VITE_CLOUD_STORAGE_BUCKET', ''),
     },
+
+    // Quran services and hosts: hosts only, the paths are the services' own. The surah-details address is
+    // a template with {s} for the surah number: by default the public CDN copy of the quran-json package
+    // (its chapter files have the reply's shape; whole-surah audio then comes from the static API's audio
+    // map). A deployment with its own service sets it to https://host/api/quran/surah/{s}. The fallback
+    // page-image host has no public default: while it is empty there is no fallback address.
+    quran: {
+      /** Static Quran JSON API: surah list, reciters, audio maps, tafsir, verse recitation files. */
+      staticApiBaseUrl: withoutSlash(setting('VITE_QURAN_STATIC_API_URL', 'https://quranapi.pages.dev')),
+      /** The verses API (verses with their words). */
+      versesApiBaseUrl: withoutSlash(setting('VITE_QURAN_VERSES_API_URL', 'https://api.quran.com')),
+      surahDetailsUrlTemplate: setting('VITE_QURAN_SURAH_DETAILS_URL', 'https://cdn.jsdelivr.net/npm/quran-json@3.1.2/dist/chapters/en/{s}.json'),
+      /** Word-by-word audio; ends with "/". */
+      wordAudioBaseUrl: withSlash(setting('VITE_QURAN_WORD_AUDIO_URL', 'https://audio.qurancdn.com/')),
+      /** Mushaf page images (…/data/width_1260/pageNNN.png). */
+      mushafImageBaseUrl: withoutSlash(setting('VITE_MUSHAF_IMAGE_URL', 'https://android.quran.com')),
+      /** Host and repository path of a mirror with …/master/width_1260/pageNNN.png; empty: none. */
+      mushafFallbackImageBaseUrl: withoutSlash(setting('VITE_MUSHAF_FALLBACK_IMAGE_URL', '')),
+      defaultReciterName: setting('VITE_QURAN_DEFAULT_RECITER_NAME', 'Mishary Rashid Al Afasy'),
+    },
   } as const;
 }
 
+function withSlash(address: string): string {
+  return address === '' || address.endsWith('/') ? address : `${address}/`;
+}
+
+const withoutSlash = (address: string) => address.replace(/\/+$/, '');
+
 export const AppSettings = appSettingsFrom((import.meta.env ?? {}) as Env);
+
+/** The Quran services' settings. */
+export const QuranSettings = AppSettings.quran;
 
 /**
  * Outside hosts the app reaches that no setting above names, as CSP sources ("https://tile.example.org",

@@ -2,7 +2,10 @@
 import { AppPaths } from '../../core/router/app_paths';
 import { pageRoute, type AppRoute } from '../../core/router/route_table';
 
-export { QuranProvider, type Surah } from './providers/quran_provider';
+export { QuranProvider } from './providers/quran_provider';
+export { Surah } from './models/surah';
+export { QuranService } from './services/quran_service';
+export { QuranBookmarkService } from './services/quran_bookmark_service';
 export { QuranMiniPlayer } from './ui/widgets/quran_mini_player';
 
 export const quranTab = () => import('./ui/quran_tab_placeholder').then((m) => m.QuranTabPlaceholder);

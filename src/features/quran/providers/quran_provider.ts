@@ -1,4 +1,8 @@
+import { QuranSettings } from '../../../core/constants/app_settings';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import type { Surah } from '../models/surah';
+
+export type { Surah };
 
 export type QuranPlayerState = 'stopped' | 'playing' | 'paused' | 'completed';
 
@@ -7,14 +11,7 @@ export interface Reciter {
   readonly name: string;
 }
 
-/** One entry of the surah list; `number` is 1 to 114. */
-export interface Surah {
-  readonly number: number;
-  readonly surahName: string;
-  readonly surahNameArabic: string;
-}
-
-export const DEFAULT_RECITER: Reciter = { key: '1', name: 'Mishary Rashid Al Afasy' };
+export const DEFAULT_RECITER: Reciter = { key: '1', name: QuranSettings.defaultReciterName };
 
 /**
  * The Quran state holder, so far with only what the shell's mini player reads: it stays idle until the

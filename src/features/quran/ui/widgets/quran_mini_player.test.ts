@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { QuranProvider, type Surah } from '../../providers/quran_provider';
+import { Surah } from '../../models/surah';
+import { QuranProvider } from '../../providers/quran_provider';
 import { quranMiniPlayerTitle } from './quran_mini_player';
 
-const fatiha: Surah = { number: 1, surahName: 'Al-Fatiha', surahNameArabic: 'الفاتحة' };
+const fatiha = Surah.fromJson({ surahName: 'Al-Fatiha', surahNameArabic: 'الفاتحة' }, 0);
 
 class PlayingQuran extends QuranProvider {
   constructor(verse: number | null) {
