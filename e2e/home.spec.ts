@@ -52,7 +52,7 @@ test('an empty store shows the Kaaba times by the default method, with Asr next 
   await expect(home.countdown).toHaveAttribute('aria-label', '02:55:00');
   await page.clock.setFixedTime(at('13:00:05'));
   await expect(home.countdown).toHaveAttribute('aria-label', '02:54:55');
-  await expect(home.chip).toHaveText('Tap to set location'); // the outside geocoder is unreachable here
+  await expect(home.chip).toHaveText('Makkah, Saudi Arabia'); // the default's place is known: nothing is sent
   expect(await home.stored('cached_latitude')).toBe('21.4225');
   expect(await home.stored('has_user_selected_location')).toBe('false');
   expect(await home.stored('home_widget.nextPrayerName')).toBe('"Asr"');
@@ -164,7 +164,7 @@ test('with the position refused, the error view offers retry and nothing stored 
   const londonTimes = await home.rowTimes.allTextContents();
   await page.getByTestId('home-use-location').click();
   await expect(home.errorView).toContainText(/Location permissions are (permanently )?denied/);
-  await expect(page.getByTestId('home-retry')).toBeVisible();
+  await expect(page.getByTestId('home-error-retry')).toBeVisible();
   await home.screenshot('home_location_refused');
   await expect(home.rowTimes).toHaveText(londonTimes);
   await expect(home.chip).toHaveText('London, United Kingdom');

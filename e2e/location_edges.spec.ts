@@ -105,12 +105,11 @@ test.describe('with the position granted at London', () => {
   });
 });
 
-// The stored-position read belongs to the prayer state holder, which is being reworked to use the
-// same range check; this journey turns on with it.
-test.fixme('a stored (91, 200) position starts at the default position with its times, and the bad keys go', async ({ page }) => {
+test('a stored (91, 200) position starts at the default position with its times, and the bad keys go', async ({ page }) => {
   const lookups = await openHome(page, {
     store: { cached_latitude: '91', cached_longitude: '200', has_user_selected_location: 'true', cached_address: '"Nowhere"' },
   });
+  await expect(page.getByTestId('prayer-row-time')).toHaveText(['05:27', '06:41', '12:34', '15:55', '18:25', '19:35']);
   await expect(page.getByTestId('home-error')).toHaveCount(0);
   expect(await stored(page, 'cached_latitude')).not.toBe('91');
   expect(await stored(page, 'cached_longitude')).not.toBe('200');

@@ -1,4 +1,8 @@
+import { prayerNamed, type PrayerName } from '../core/models/prayers';
+
 export type LanguageCode = 'en' | 'ar';
+
+const arabicName = (name: PrayerName) => prayerNamed(name)!.arabic;
 
 /** The message table of one interface language. */
 export abstract class AppLocalizations {
@@ -35,12 +39,12 @@ export class AppLocalizationsAr extends AppLocalizations {
   constructor() {
     super('ar');
   }
-  readonly fajr = 'الفجر';
-  readonly sunrise = 'الشروق';
-  readonly dhuhr = 'الظهر';
-  readonly asr = 'العصر';
-  readonly maghrib = 'المغرب';
-  readonly isha = 'العشاء';
+  readonly fajr = arabicName('Fajr');
+  readonly sunrise = arabicName('Sunrise');
+  readonly dhuhr = arabicName('Dhuhr');
+  readonly asr = arabicName('Asr');
+  readonly maghrib = arabicName('Maghrib');
+  readonly isha = arabicName('Isha');
   adanNotificationTitle(prayerName: string) {
     return `الأذان: ${prayerName}`;
   }

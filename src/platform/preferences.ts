@@ -7,6 +7,7 @@ export type PreferenceValue = string | number | boolean | string[];
 export interface PreferenceBackend {
   readAll(): Promise<Record<string, PreferenceValue>>;
   write(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
 }
 
 export class CapacitorPreferenceBackend implements PreferenceBackend {
@@ -22,6 +23,10 @@ export class CapacitorPreferenceBackend implements PreferenceBackend {
 
   async write(key: string, value: string): Promise<void> {
     await Preferences.set({ key, value });
+  }
+
+  async remove(key: string): Promise<void> {
+    await Preferences.remove({ key });
   }
 }
 
@@ -58,13 +63,23 @@ export class PreferenceStore {
   }
 
   setString(key: string, value: string): Promise<void> {
+    return this.#change(key, value);
+  }
+
+  /** Removes the key; like a write, a failure puts the old value back and reaches the caller. */
+  remove(key: string): Promise<void> {
+    return this.#change(key, null);
+  }
+
+  #change(key: string, value: string | null): Promise<void> {
     const had = this.#values.has(key);
     const previous = this.#values.get(key);
-    this.#values.set(key, value);
+    if (value === null) this.#values.delete(key);
+    else this.#values.set(key, value);
     const serial = ++this.#serial;
     this.#writeSerial.set(key, serial);
     // Writes persist in call order.
-    const write = this.#queue.then(() => this.#backend.write(key, value));
+    const write = this.#queue.then(() => (value === null ? this.#backend.remove(key) : this.#backend.write(key, value)));
     this.#queue = write.catch(() => undefined);
     return write.catch((error: unknown) => {
       if (this.#writeSerial.get(key) === serial) {

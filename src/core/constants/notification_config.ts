@@ -1,11 +1,5 @@
-const PRAYER_TEST_IDS: Readonly<Record<string, number>> = {
-  fajr: 1000,
-  sunrise: 1001,
-  dhuhr: 1002,
-  asr: 1003,
-  maghrib: 1004,
-  isha: 1005,
-};
+import { prayerOfKey } from '../models/prayers';
+
 const OTHER_PRAYER_TEST_ID = 1099;
 
 /** Identifiers and channels of the app's notifications; scheduling an identifier again replaces the earlier one. */
@@ -19,8 +13,7 @@ export const NotificationConfig = {
 
   /** The batch-test identifier of a prayer name in any case; 1099 for any other name. */
   getPrayerId(prayerName: string): number {
-    const key = prayerName.toLowerCase();
-    return Object.hasOwn(PRAYER_TEST_IDS, key) ? PRAYER_TEST_IDS[key] : OTHER_PRAYER_TEST_ID;
+    return prayerOfKey(prayerName)?.batchTestId ?? OTHER_PRAYER_TEST_ID;
   },
 
   /** The adhan of day `day` (0 = today … 6) for the prayer of index `prayerIndex` (Fajr 0 … Isha 5). */

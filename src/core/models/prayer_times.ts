@@ -1,8 +1,11 @@
 import type { PrayerTimes } from '../../prayer_calc';
 
+import { PRAYERS, type PrayerField, type PrayerName } from './prayers';
+
+export type { PrayerField, PrayerName } from './prayers';
+
 /** The day's six times in order, under the keys the screens and the schedule use. */
-export const PRAYER_NAMES = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
-export type PrayerName = (typeof PRAYER_NAMES)[number];
+export const PRAYER_NAMES: readonly PrayerName[] = PRAYERS.map((p) => p.name);
 
 export interface Month {
   readonly en: string;
@@ -48,30 +51,11 @@ export const HIJRI_MONTHS: Readonly<Record<number, Month>> = {
   12: { en: 'Dhu al-Hijjah', ar: 'ذو الحجة' },
 };
 
-export interface TimingsFields {
-  readonly fajr: string;
-  readonly sunrise: string;
-  readonly dhuhr: string;
-  readonly asr: string;
-  readonly maghrib: string;
-  readonly isha: string;
-}
-
-export type PrayerField = keyof TimingsFields;
-
-/** The field of `Timings` (and of a computed day) that holds each prayer. */
-export const PRAYER_FIELD: Readonly<Record<PrayerName, PrayerField>> = {
-  Fajr: 'fajr',
-  Sunrise: 'sunrise',
-  Dhuhr: 'dhuhr',
-  Asr: 'asr',
-  Maghrib: 'maghrib',
-  Isha: 'isha',
-};
+export type TimingsFields = Readonly<Record<PrayerField, string>>;
 
 /** A day's six values keyed by prayer name, in prayer order. */
 export function inPrayerOrder<T>(fields: Readonly<Record<PrayerField, T>>): Map<PrayerName, T> {
-  return new Map(PRAYER_NAMES.map((name) => [name, fields[PRAYER_FIELD[name]]]));
+  return new Map(PRAYERS.map((p) => [p.name, fields[p.field]]));
 }
 
 /** The six local times as "HH:mm" texts, 24-hour with ASCII digits in every language. */

@@ -13,6 +13,11 @@ export class StorageService {
     await this.#prefs.setString(key, encodeJson(value));
   }
 
+  /** Removes the key; rejects when the store cannot. */
+  remove(key: string): Promise<void> {
+    return this.#prefs.remove(key);
+  }
+
   /** The decoded value; null when absent; the raw stored value when it is not text or not JSON. */
   getCachedData(key: string): unknown {
     const text = this.#prefs.getString(key);

@@ -1,17 +1,9 @@
 import type { LanguageCode } from '../../l10n/app_localizations';
-
-const VOCALISED: Readonly<Record<string, string>> = {
-  fajr: 'الفَجْر',
-  sunrise: 'الشُّرُوق',
-  dhuhr: 'الظُّهْر',
-  asr: 'العَصْر',
-  maghrib: 'المَغْرِب',
-  isha: 'العِشَاء',
-};
+import { prayerOfKey } from '../models/prayers';
 
 /** The prayer's Arabic name with its vowel marks; empty for a key that is no prayer. */
 export function prayerArabicName(key: string): string {
-  return VOCALISED[key.toLowerCase()] ?? '';
+  return prayerOfKey(key)?.vocalised ?? '';
 }
 
 /** "- 1H 5M", or "- 45M" under an hour; numbers unpadded, "س"/"د" in Arabic. */

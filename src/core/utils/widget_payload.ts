@@ -1,11 +1,12 @@
-import { formatHourMinute, PRAYER_FIELD, PRAYER_NAMES, type PrayerField, type PrayerName, type TimingsFields } from '../models/prayer_times';
+import { formatHourMinute, type PrayerField, type PrayerName, type TimingsFields } from '../models/prayer_times';
+import { PRAYERS } from '../models/prayers';
 import { addCalendarDays } from './local_date';
 import { debugLog } from './logger';
 
 export type WidgetPayloadValue = string | number;
 
 /** Widget keys of the six times, in their order. */
-const TIME_FIELDS: ReadonlyArray<readonly [PrayerName, PrayerField]> = PRAYER_NAMES.map((name) => [name, PRAYER_FIELD[name]]);
+const TIME_FIELDS: ReadonlyArray<readonly [PrayerName, PrayerField]> = PRAYERS.map((p) => [p.name, p.field]);
 
 export const DEFAULT_WIDGET_LOCATION = 'My Location';
 export const WIDGET_AYAH = {

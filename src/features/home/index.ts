@@ -5,6 +5,7 @@ export { HomeProvider } from './providers/home_provider';
 export { AdhanScheduler } from './services/adhan_scheduler';
 export { isScheduleOutcome, type AdhanScheduling, type ScheduleOutcome } from './services/adhan_scheduling';
 export { PrayerService } from './services/prayer_service';
+export { parseHighLatitudeRule, parseMadhab, parsePrayerMethod, type PrayerMethod } from './models/prayer_settings';
 export { scheduleOutcomeNotice, type ScheduleNotice } from './services/schedule_outcome_notice';
 
 /** The first tab: in the first load, so the first screen needs no second fetch. */

@@ -19,4 +19,10 @@ export class FakePreferenceBackend implements PreferenceBackend {
     this.writes.push([key, value]);
     this.stored[key] = value;
   }
+
+  async remove(key: string): Promise<void> {
+    if (this.failWrites) throw this.failWrites;
+    this.writes.push([key, '<removed>']);
+    delete this.stored[key];
+  }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServerFailure } from '../../../core/errors/failures';
+import { LocationFailure, ServerFailure } from '../../../core/errors/failures';
 import { DioClient } from '../../../core/network/dio_client';
 import { LocationService } from '../../../core/services/location_service';
 import { StorageService } from '../../../core/services/storage_service';
@@ -17,6 +17,7 @@ import { FakeAdhanScheduling } from '../services/testing/fake_adhan_scheduling';
 import { HomeProvider, KAABA } from './home_provider';
 
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
+const STORED_LONDON = { cached_latitude: LONDON.latitude, cached_longitude: LONDON.longitude, cached_address: 'London, United Kingdom' };
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 const MAKKAH_MWL = ['05:27', '06:41', '12:34', '15:55', '18:25', '19:35'];
 
@@ -111,11 +112,61 @@ describe('HomeProvider: start', () => {
 
   it.each([
     { case: 'one coordinate missing', stored: { cached_latitude: LONDON.latitude, has_user_selected_location: true } },
-    { case: 'the flag not true', stored: { ...LONDON, cached_latitude: 1, cached_longitude: 2, has_user_selected_location: 'yes' } },
+    { case: 'the flag explicitly false', stored: { cached_latitude: 1, cached_longitude: 2, has_user_selected_location: false } },
+    { case: 'a latitude beyond the pole', stored: { cached_latitude: 91, cached_longitude: 200, has_user_selected_location: true } },
+    { case: 'a longitude of 1e308', stored: { cached_latitude: 51.5, cached_longitude: 1e308, has_user_selected_location: true } },
+    { case: 'coordinates as text', stored: { cached_latitude: '51.5', cached_longitude: '-0.1', has_user_selected_location: true } },
   ])('$case falls back to the Kaaba, not chosen', async ({ stored }) => {
     const { home } = await setup(stored);
     await home.loadInitialData();
     expect([home.latitude, home.longitude, home.isUserSelectedLocation]).toEqual([KAABA.latitude, KAABA.longitude, false]);
+    expect(times(home)).toEqual(MAKKAH_MWL);
+  });
+
+  it('a stored position that is no point on Earth is removed, so later starts do not meet it again', async () => {
+    const { home, backend } = await setup({ cached_latitude: 91, cached_longitude: 200, has_user_selected_location: true });
+    await home.loadInitialData();
+    await settle();
+    // Replaced by the default's own position, not kept.
+    expect([backend.stored.cached_latitude, backend.stored.cached_longitude]).toEqual(['21.4225', '39.8262']);
+    expect(backend.stored.has_user_selected_location).toBe('false');
+  });
+
+  it.each([{ flag: 'yes' }, { flag: 1 }, { flag: null }])('an unreadable flag ($flag) keeps a valid stored position as chosen', async ({ flag }) => {
+    const { home, backend } = await setup({ ...STORED_LONDON, has_user_selected_location: flag });
+    await home.loadInitialData();
+    await settle();
+    expect([home.latitude, home.longitude, home.isUserSelectedLocation]).toEqual([LONDON.latitude, LONDON.longitude, true]);
+    expect(backend.stored.cached_latitude).toBe(String(LONDON.latitude)); // not overwritten by the Kaaba's
+  });
+
+  it('the default position needs no geocoding: its place is known and nothing is sent', async () => {
+    const { home, geocoder } = await setup();
+    await home.loadInitialData();
+    await settle();
+    expect(home.address).toBe('Makkah, Saudi Arabia');
+    expect(geocoder.asked).toEqual([]);
+  });
+
+  it('a position that is no point on Earth is never stored, computed or sent', async () => {
+    const { home, geocoder, backend } = await setup();
+    await home.fetchPrayerTimes(true, 1e308, -1e308);
+    await settle();
+    expect(home.failure).toBeInstanceOf(LocationFailure);
+    expect(home.errorMessage).toMatch(/^Failed to get location: /);
+    expect([home.prayerTimes, geocoder.asked, backend.stored.cached_latitude]).toEqual([null, [], undefined]);
+  });
+
+  it('Retry after a failed computation computes again from what is held, without a position fix', async () => {
+    const hijri = new FakeHijriConverter();
+    const { home, positions } = await setup({}, hijri);
+    hijri.next = left(new ServerFailure('Hijri date: cannot convert', 'computation'));
+    await home.loadInitialData();
+    expect(home.errorMessage).toBe('Hijri date: cannot convert');
+    hijri.next = new FakeHijriConverter().next;
+    await home.retry();
+    expect([home.errorMessage, times(home)]).toEqual([null, MAKKAH_MWL]);
+    expect(positions.calls).not.toContain('position');
   });
 
   it('HomeProvider.instance is the newest holder, and disposing an older one keeps it', async () => {
@@ -200,7 +251,7 @@ describe('HomeProvider: operations', () => {
     expect(times(home)?.[0]).toBe('05:30');
     expect(home.selectedDate.getDate()).toBe(1);
     expect(scheduling.runs).toHaveLength(2);
-    expect(geocoder.asked).toEqual([KAABA.latitude]); // the same place is not looked up again
+    expect(geocoder.asked).toEqual([]); // the default's place is known, and the same place is not looked up again
   });
 
   it('before any position is held, choosing a day or scheduling does nothing', async () => {
@@ -232,6 +283,7 @@ describe('HomeProvider: operations', () => {
     const statuses: Array<string | null> = [];
     home.addListener(() => statuses.push(home.statusMessage));
     await home.fetchPrayerTimesByLocation('en');
+    await settle();
     expect(statuses).toEqual(['Getting location...', null]);
     expect(home.errorMessage).toBe('Location permissions are permanently denied, we cannot request permissions.');
     expect([home.isLoading, home.latitude, storedValue('cached_latitude')]).toEqual([false, KAABA.latitude, KAABA.latitude]);

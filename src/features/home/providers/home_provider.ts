@@ -1,7 +1,10 @@
 import { PreferenceKeys } from '../../../core/constants/preference_keys';
 import type { PrayerTimesData } from '../../../core/models/prayer_times';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import type { LocationService } from '../../../core/services/location_service';
+import { LocationMessages, type LocationService } from '../../../core/services/location_service';
+import { LocationFailure, type Failure } from '../../../core/errors/failures';
+import { impossiblePositionText, isLatitude, isLongitude } from '../../../core/utils/coordinates';
+import { cleanPlaceName } from '../../../core/utils/place_name';
 import type { StorageService } from '../../../core/services/storage_service';
 import type { WidgetSyncService } from '../../../core/services/widget_sync_service';
 import { localDateKey } from '../../../core/utils/local_date';
@@ -9,15 +12,13 @@ import { debugLog } from '../../../core/utils/logger';
 import type { LanguageCode } from '../../../l10n/app_localizations';
 import type { AdhanScheduling, ScheduleOutcome, ScheduleSnapshot } from '../services/adhan_scheduling';
 import type { PrayerDayRequest, PrayerService } from '../services/prayer_service';
-import {
-  booleanOr,
-  parseNotificationSettings,
-  parsePrayerOffsets,
-  textOr,
-} from '../utils/prayer_settings_parsing';
+import type { HighLatitudeRule, Madhab } from '../../../prayer_calc';
+import { parseHighLatitudeRule, parseMadhab, parsePrayerMethod, type PrayerMethod } from '../models/prayer_settings';
+import { booleanOr, parseNotificationSettings, parsePrayerOffsets } from '../utils/prayer_settings_parsing';
 
 /** Used until the user takes a position fix. */
 export const KAABA = { latitude: 21.4225, longitude: 39.8262 } as const;
+export const KAABA_PLACE = 'Makkah, Saudi Arabia';
 
 export const HomeStatus = {
   gettingLocation: 'Getting location...',
@@ -49,15 +50,15 @@ export class HomeProvider extends ChangeNotifier {
   #selectedDate = new Date();
   #isLoading = false;
   #isCalendarLoading = false;
-  #errorMessage: string | null = null;
+  #failure: Failure | null = null;
   #statusMessage: string | null = null;
   #address: string | null = null;
   #latitude: number | null = null;
   #longitude: number | null = null;
   #isUserSelectedLocation = false;
-  #calculationMethod = 'muslim_world_league';
-  #madhab = 'shafi';
-  #highLatitudeRule = 'middle_of_the_night';
+  #calculationMethod: PrayerMethod;
+  #madhab: Madhab;
+  #highLatitudeRule: HighLatitudeRule;
   #prayerOffsets: Record<string, number>;
   #notificationSettings: Record<string, boolean>;
   #fridayKahfReminderEnabled = true;
@@ -66,6 +67,7 @@ export class HomeProvider extends ChangeNotifier {
   #addressPosition: { latitude: number; longitude: number } | null = null;
   /** The local day today's data was computed for, and the last day a new-day refresh was tried for. */
   #todayKey: string | null = null;
+  #todayDate = new Date();
   #dayRefreshKey: string | null = null;
   /** The language of the last scheduling run, for the run of a new day. */
   #locale: LanguageCode | undefined;
@@ -90,18 +92,23 @@ export class HomeProvider extends ChangeNotifier {
     HomeProvider.#instance = this;
     this.#notificationSettings = parseNotificationSettings(storage.getCachedData(PreferenceKeys.prayerNotificationSettings));
     this.#fridayKahfReminderEnabled = booleanOr(storage.getCachedData(PreferenceKeys.fridayKahfReminderEnabled), true);
-    this.#calculationMethod = textOr(storage.getCachedData(PreferenceKeys.prayerCalcMethod), this.#calculationMethod);
-    this.#madhab = textOr(storage.getCachedData(PreferenceKeys.prayerMadhab), this.#madhab);
-    this.#highLatitudeRule = textOr(storage.getCachedData(PreferenceKeys.prayerHighLatRule), this.#highLatitudeRule);
+    // Parsed once, here at the store's edge; the rest of the app holds the calculator's own values.
+    this.#calculationMethod = parsePrayerMethod(storage.getCachedData(PreferenceKeys.prayerCalcMethod));
+    this.#madhab = parseMadhab(storage.getCachedData(PreferenceKeys.prayerMadhab));
+    this.#highLatitudeRule = parseHighLatitudeRule(storage.getCachedData(PreferenceKeys.prayerHighLatRule));
     this.#prayerOffsets = parsePrayerOffsets(storage.getCachedData(PreferenceKeys.prayerManualOffsets));
   }
 
   get prayerTimes() { return this.#prayerTimes; }
   get calendarPrayerTimes() { return this.#calendarPrayerTimes; }
   get selectedDate() { return this.#selectedDate; }
+  /** The local day today's data is for: it moves on when a new day is computed, not at first sight of the clock. */
+  get today(): Date { return this.#todayDate; }
   get isLoading() { return this.#isLoading; }
   get isCalendarLoading() { return this.#isCalendarLoading; }
-  get errorMessage() { return this.#errorMessage; }
+  /** What went wrong last, while it stands. */
+  get failure() { return this.#failure; }
+  get errorMessage() { return this.#failure?.message ?? null; }
   get statusMessage() { return this.#statusMessage; }
   get address() { return this.#address; }
   get latitude() { return this.#latitude; }
@@ -122,24 +129,51 @@ export class HomeProvider extends ChangeNotifier {
 
   /** The cached user position, or else the Kaaba; no position fix is taken here. */
   async loadInitialData(locale?: LanguageCode): Promise<void> {
-    const latitude = this.#storage.getCachedData(PreferenceKeys.cachedLatitude);
-    const longitude = this.#storage.getCachedData(PreferenceKeys.cachedLongitude);
-    const address = this.#storage.getCachedData(PreferenceKeys.cachedAddress);
-    const userSelected = this.#storage.getCachedData(PreferenceKeys.hasUserSelectedLocation) === true;
-    if (userSelected && isCoordinate(latitude) && isCoordinate(longitude)) {
-      this.#latitude = latitude;
-      this.#longitude = longitude;
+    const stored = this.#storedPosition();
+    if (stored) {
+      this.#latitude = stored.latitude;
+      this.#longitude = stored.longitude;
       this.#isUserSelectedLocation = true;
-      if (typeof address === 'string') {
-        this.#address = address;
-        this.#addressPosition = { latitude, longitude };
+      if (stored.address !== null) {
+        this.#address = stored.address;
+        this.#addressPosition = { latitude: stored.latitude, longitude: stored.longitude };
       }
       this.notifyListeners();
-      await this.fetchPrayerTimes(true, latitude, longitude, locale);
+      await this.fetchPrayerTimes(true, stored.latitude, stored.longitude, locale);
     } else {
       this.#isUserSelectedLocation = false;
       await this.fetchPrayerTimes(false, KAABA.latitude, KAABA.longitude, locale);
     }
+  }
+
+  /** Computes again from the position held (or the stored one), without a new fix: Retry after a failed computation. */
+  async retry(locale?: LanguageCode): Promise<void> {
+    if (this.#latitude === null || this.#longitude === null) return this.loadInitialData(locale);
+    await this.fetchPrayerTimes(this.#isUserSelectedLocation, this.#latitude, this.#longitude, locale);
+  }
+
+  /**
+   * The position the user chose, if one is stored and names a point on Earth. A flag that is neither true
+   * nor false (unreadable) does not throw a valid stored position away; an explicit false does. A stored
+   * position out of range is removed, so the default is used from now on.
+   */
+  #storedPosition(): { latitude: number; longitude: number; address: string | null } | null {
+    const latitude = this.#storage.getCachedData(PreferenceKeys.cachedLatitude);
+    const longitude = this.#storage.getCachedData(PreferenceKeys.cachedLongitude);
+    const flag = this.#storage.getCachedData(PreferenceKeys.hasUserSelectedLocation);
+    if (flag === false) return null;
+    if (!isLatitude(latitude) || !isLongitude(longitude)) {
+      if (latitude !== undefined || longitude !== undefined) {
+        debugLog(`⚠️ The stored position is not a point on Earth (${String(latitude)}, ${String(longitude)}): using the default`);
+        for (const key of [PreferenceKeys.cachedLatitude, PreferenceKeys.cachedLongitude, PreferenceKeys.hasUserSelectedLocation]) {
+          void this.#storage.remove(key).catch((error: unknown) => debugLog(`⚠️ Could not remove ${key}: ${String(error)}`));
+        }
+      }
+      return null;
+    }
+    if (flag !== true) debugLog('⚠️ The stored position flag is unreadable: keeping the stored position as chosen');
+    const address = this.#storage.getCachedData(PreferenceKeys.cachedAddress);
+    return { latitude, longitude, address: typeof address === 'string' ? cleanPlaceName(address) : null };
   }
 
   /** The full road: store the position, resolve its name, reschedule, compute today, feed the widgets. */
@@ -147,30 +181,30 @@ export class HomeProvider extends ChangeNotifier {
     const generation = ++this.#fetchGeneration;
     const isStale = () => generation !== this.#fetchGeneration;
     this.#isLoading = true;
-    this.#errorMessage = null;
+    this.#failure = null;
+
+    if (!isLatitude(latitude) || !isLongitude(longitude)) {
+      // Never stored, computed or sent to the geocoder.
+      this.#failure = new LocationFailure(`${LocationMessages.failedPrefix}${impossiblePositionText(latitude, longitude)}`, 'fixFailed');
+      this.#isLoading = false;
+      this.notifyListeners();
+      return;
+    }
     this.#latitude = latitude;
     this.#longitude = longitude;
     this.#isUserSelectedLocation = isUserSelected;
 
-    await this.#store(PreferenceKeys.cachedLatitude, latitude);
-    if (isStale()) return;
-    await this.#store(PreferenceKeys.cachedLongitude, longitude);
-    if (isStale()) return;
-    await this.#store(PreferenceKeys.hasUserSelectedLocation, isUserSelected);
-    if (isStale()) return;
+    // The first frame needs none of these: the writes and the address go on while today is computed.
+    void this.#store(PreferenceKeys.cachedLatitude, latitude);
+    void this.#store(PreferenceKeys.cachedLongitude, longitude);
+    void this.#store(PreferenceKeys.hasUserSelectedLocation, isUserSelected);
     this.notifyListeners();
-
     void this.#fetchAddress(isUserSelected, latitude, longitude);
-
-    debugLog(`Scheduling notifications for location: ${latitude}, ${longitude}`);
-    const outcome = await this.#schedule(locale);
-    if (outcome.kind === 'noPermission') debugLog('Skipping notification scheduling: permissions not granted');
-    if (isStale()) return;
 
     const today = await this.#prayerService.getPrayerTimes(latitude, longitude, this.#dayRequest());
     if (isStale()) return;
     if (!today.ok) {
-      this.#errorMessage = today.failure.message;
+      this.#failure = today.failure;
       this.#isLoading = false;
       this.notifyListeners();
       return;
@@ -178,6 +212,11 @@ export class HomeProvider extends ChangeNotifier {
     this.#isLoading = false;
     this.#setToday(today.value, new Date());
     void this.fetchCalendarPrayerTimes(new Date(), latitude, longitude);
+
+    // Then the week's adhans: a cancel and some fifty notifications through the plugin bridge.
+    debugLog(`Scheduling notifications for location: ${latitude}, ${longitude}`);
+    const outcome = await this.#schedule(locale);
+    if (outcome.kind === 'noPermission') debugLog('Skipping notification scheduling: permissions not granted');
   }
 
   async fetchCalendarPrayerTimes(date: Date, latitude: number, longitude: number): Promise<void> {
@@ -201,13 +240,13 @@ export class HomeProvider extends ChangeNotifier {
   async fetchPrayerTimesByLocation(locale?: LanguageCode): Promise<void> {
     const generation = ++this.#locateGeneration;
     this.#isLoading = true;
-    this.#errorMessage = null;
+    this.#failure = null;
     this.#statusMessage = HomeStatus.gettingLocation;
     this.notifyListeners();
     const fix = await this.#locationService.getCurrentLocation();
     if (generation !== this.#locateGeneration) return;
     if (!fix.ok) {
-      this.#errorMessage = fix.failure.message;
+      this.#failure = fix.failure;
       this.#isLoading = false;
       this.#statusMessage = null;
       this.notifyListeners();
@@ -250,21 +289,21 @@ export class HomeProvider extends ChangeNotifier {
     return this.#notificationSettings[prayerKey] ?? true;
   }
 
-  async setCalculationMethod(key: string, locale?: LanguageCode): Promise<void> {
+  async setCalculationMethod(key: PrayerMethod, locale?: LanguageCode): Promise<void> {
     this.#calculationMethod = key;
     this.notifyListeners();
     await this.#store(PreferenceKeys.prayerCalcMethod, key);
     await this.#reloadPrayerTimesAfterSettingChange(locale);
   }
 
-  async setMadhab(key: string, locale?: LanguageCode): Promise<void> {
+  async setMadhab(key: Madhab, locale?: LanguageCode): Promise<void> {
     this.#madhab = key;
     this.notifyListeners();
     await this.#store(PreferenceKeys.prayerMadhab, key);
     await this.#reloadPrayerTimesAfterSettingChange(locale);
   }
 
-  async setHighLatitudeRule(key: string, locale?: LanguageCode): Promise<void> {
+  async setHighLatitudeRule(key: HighLatitudeRule, locale?: LanguageCode): Promise<void> {
     this.#highLatitudeRule = key;
     this.notifyListeners();
     await this.#store(PreferenceKeys.prayerHighLatRule, key);
@@ -305,7 +344,7 @@ export class HomeProvider extends ChangeNotifier {
       this.#setToday(today.value, now);
       if (localDateKey(this.#selectedDate) === previousToday) void this.fetchCalendarPrayerTimes(now, latitude, longitude);
     } else {
-      this.#errorMessage = today.failure.message;
+      this.#failure = today.failure;
       this.notifyListeners();
     }
     // The scheduled week loses a day every day: a process kept alive for a week would fall silent.
@@ -321,12 +360,19 @@ export class HomeProvider extends ChangeNotifier {
   #setToday(data: PrayerTimesData, computedAt: Date): void {
     this.#prayerTimes = data;
     this.#todayKey = localDateKey(computedAt);
+    this.#todayDate = computedAt;
     this.notifyListeners();
     for (const listener of [...this.#todayListeners]) listener(data);
     void this.#widgets.syncPrayerData(this.#address, data);
   }
 
   async #fetchAddress(isUserSelected: boolean, latitude: number, longitude: number): Promise<void> {
+    if (!isUserSelected && latitude === KAABA.latitude && longitude === KAABA.longitude) {
+      // The default position's place is known: nothing is sent for it.
+      this.#address = KAABA_PLACE;
+      this.#addressPosition = { latitude, longitude };
+      return;
+    }
     // A settings change keeps the position: no second lookup for the same place.
     const held = this.#addressPosition;
     if (this.#address !== null && held?.latitude === latitude && held.longitude === longitude) return;
@@ -396,4 +442,3 @@ export class HomeProvider extends ChangeNotifier {
   }
 }
 
-const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

@@ -1,5 +1,6 @@
 import { NotificationConfig } from '../../../core/constants/notification_config';
-import { PRAYER_FIELD, PRAYER_NAMES, type PrayerName } from '../../../core/models/prayer_times';
+import { PRAYER_NAMES, type PrayerName } from '../../../core/models/prayer_times';
+import { prayerNamed } from '../../../core/models/prayers';
 import type { NotificationService } from '../../../core/services/notification_service';
 import { debugLog } from '../../../core/utils/logger';
 import { PrayerUtils } from '../../../core/utils/prayer_utils';
@@ -150,7 +151,7 @@ export class AdhanScheduler implements AdhanScheduling {
       for (const [key, time] of PrayerUtils.adanToMap(times)) {
         if (state.notificationSettings[key] === false) continue;
         if (!(time.getTime() > Date.now())) continue;
-        const name = l10n[PRAYER_FIELD[key]];
+        const name = l10n[prayerNamed(key)!.field];
         planned.push({
           kind: 'adan',
           id: idOf(prayerIndex(key)),

@@ -1,15 +1,14 @@
 import type { LanguageCode } from '../../../l10n/app_localizations';
+import type { HighLatitudeRule, Madhab } from '../../../prayer_calc';
+import type { PrayerMethod } from '../models/prayer_settings';
 
 /** What one scheduling run reads of the prayer state holder, at the moment the run starts. */
 export interface ScheduleSnapshot {
   latitude: number;
   longitude: number;
-  /** Calculation-method key, e.g. "muslim_world_league". */
-  calculationMethod: string;
-  /** "shafi" | "hanafi" */
-  madhab: string;
-  /** "middle_of_the_night" | "seventh_of_the_night" | "twilight_angle" */
-  highLatitudeRule: string;
+  calculationMethod: PrayerMethod;
+  madhab: Madhab;
+  highLatitudeRule: HighLatitudeRule;
   /** Lower-case prayer key ("fajr" … "isha") to whole minutes. */
   prayerOffsets: Record<string, number>;
   /** Capitalised prayer name ("Fajr" … "Isha") to on/off; an absent key counts as on. */

@@ -7,6 +7,7 @@ import { FakeHijriConverter } from '../../../platform/testing/fake_hijri_convert
 import type { PrayerTimes } from '../../../prayer_calc';
 import { inTimeZone, localText } from '../../../prayer_calc/testing/time_zone';
 import { PrayerService, type PrayerSettings } from './prayer_service';
+import { parseHighLatitudeRule, parseMadhab, parsePrayerMethod } from '../models/prayer_settings';
 
 const MAKKAH = [21.4225241, 39.8261818] as const;
 const TROMSO = [69.6496, 18.956] as const;
@@ -30,6 +31,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// Stored keys are parsed where they are read; these tables check the parse and the parameters together.
 describe('PrayerService: setting keys', () => {
   it.each([
     { key: 'karachi', method: 'karachi' },
@@ -55,7 +57,7 @@ describe('PrayerService: setting keys', () => {
     { key: 'other', method: 'muslim_world_league' },
     { key: 'constructor', method: 'muslim_world_league' },
   ])('method key $key gives $method', ({ key, method }) => {
-    expect(paramsFor({ method: key }).method).toBe(method);
+    expect(paramsFor({ method: parsePrayerMethod(key) }).method).toBe(method);
   });
 
   it('maps "moonsighting_committee" to 18°/18° without method corrections', () => {
@@ -65,7 +67,7 @@ describe('PrayerService: setting keys', () => {
   });
 
   it('puts the moonsighting Dhuhr on the rounded transit and the MWL Dhuhr one minute later', () => {
-    const dhuhr = (method: string) => valueOf(service.getPrayerTimesForSeries(1, ...MAKKAH, { method })[0]).dhuhr;
+    const dhuhr = (method: string) => valueOf(service.getPrayerTimesForSeries(1, ...MAKKAH, { method: parsePrayerMethod(method) })[0]).dhuhr;
     expect(dhuhr('muslim_world_league').getTime() - dhuhr('moonsighting_committee').getTime()).toBe(60_000);
   });
 
@@ -76,7 +78,7 @@ describe('PrayerService: setting keys', () => {
     { school: 'shafi', madhab: 'shafi' },
     { school: undefined, madhab: 'shafi' },
   ])('school $school gives $madhab', ({ school, madhab }) => {
-    expect(paramsFor({ school }).madhab).toBe(madhab);
+    expect(paramsFor({ school: parseMadhab(school) }).madhab).toBe(madhab);
   });
 
   it.each([
@@ -86,7 +88,7 @@ describe('PrayerService: setting keys', () => {
     { key: 'TWILIGHT_ANGLE', rule: 'middle_of_the_night' },
     { key: undefined, rule: 'middle_of_the_night' },
   ])('rule key $key gives $rule', ({ key, rule }) => {
-    expect(paramsFor({ highLatitudeRule: key }).highLatitudeRule).toBe(rule);
+    expect(paramsFor({ highLatitudeRule: parseHighLatitudeRule(key) }).highLatitudeRule).toBe(rule);
   });
 
   it('takes the offsets of the six lower-case keys only', () => {
@@ -111,7 +113,7 @@ describe('PrayerService.getPrayerTimes', () => {
   ])('gives Makkah on 1 March 2026 in UTC+3, school $school', async ({ school, expected }) => {
     const data = valueOf(
       await inTimeZone('Asia/Riyadh', () =>
-        service.getPrayerTimes(...MAKKAH, { method: 'umm_al_qura', school, forDate: march1() }),
+        service.getPrayerTimes(...MAKKAH, { method: 'umm_al_qura', school: parseMadhab(school), forDate: march1() }),
       ),
     );
     expect([...data.timings.toMap().values()]).toEqual(expected);
@@ -163,8 +165,8 @@ describe('PrayerService.getPrayerTimes', () => {
   });
 
   it.each([
-    { title: 'umm_al_qura under twilight_angle', at: MAKKAH, method: 'umm_al_qura', date: new Date(2026, 2, 1) },
-    { title: 'qatar under twilight_angle', at: MAKKAH, method: 'qatar', date: new Date(2026, 2, 1) },
+    { title: 'umm_al_qura under twilight_angle', at: MAKKAH, method: 'umm_al_qura' as const, date: new Date(2026, 2, 1) },
+    { title: 'qatar under twilight_angle', at: MAKKAH, method: 'qatar' as const, date: new Date(2026, 2, 1) },
   ])('computes $title', async ({ at, method, date }) => {
     const result = await service.getPrayerTimes(...at, { method, highLatitudeRule: 'twilight_angle', forDate: date });
     expect(result.ok).toBe(true);

@@ -8,19 +8,21 @@ import {
   Coordinates,
   DateComponents,
   getParameters,
-  HighLatitudeRule,
-  Madhab,
   PrayerAdjustments,
   PrayerTimes,
   Qibla,
+  type HighLatitudeRule,
+  type Madhab,
   type PrayerAdjustmentKey,
 } from '../../../prayer_calc';
+import { PRAYERS } from '../../../core/models/prayers';
+import { parseHighLatitudeRule, parseMadhab, parsePrayerMethod, type PrayerMethod } from '../models/prayer_settings';
 
-/** The stored prayer settings, as keys; any of them may be absent. */
+/** The prayer settings, as read from the store; any of them may be absent (then its default). */
 export interface PrayerSettings {
-  readonly method?: string | null;
-  readonly school?: string | null;
-  readonly highLatitudeRule?: string | null;
+  readonly method?: PrayerMethod | null;
+  readonly school?: Madhab | null;
+  readonly highLatitudeRule?: HighLatitudeRule | null;
   /** Minutes by lower-case prayer key ("fajr" … "isha"); other keys are ignored. */
   readonly adjustments?: Readonly<Record<string, number | null | undefined>> | null;
 }
@@ -37,35 +39,28 @@ const moonsightingCommittee = (): CalculationParameters => {
   return params;
 };
 
-const METHOD_KEYS: ReadonlyMap<string, () => CalculationParameters> = new Map([
-  ['karachi', () => getParameters(CalculationMethod.karachi)],
-  ['1', () => getParameters(CalculationMethod.karachi)],
-  ['north_america', () => getParameters(CalculationMethod.north_america)],
-  ['2', () => getParameters(CalculationMethod.north_america)],
-  ['umm_al_qura', () => getParameters(CalculationMethod.umm_al_qura)],
-  ['4', () => getParameters(CalculationMethod.umm_al_qura)],
-  ['egyptian', () => getParameters(CalculationMethod.egyptian)],
-  ['5', () => getParameters(CalculationMethod.egyptian)],
-  ['dubai', () => getParameters(CalculationMethod.dubai)],
-  ['qatar', () => getParameters(CalculationMethod.qatar)],
-  ['kuwait', () => getParameters(CalculationMethod.kuwait)],
-  ['moonsighting_committee', moonsightingCommittee],
-  ['singapore', () => getParameters(CalculationMethod.singapore)],
-  ['turkey', () => getParameters(CalculationMethod.turkey)],
-  ['tehran', () => getParameters(CalculationMethod.tehran)],
-]);
+const METHOD_PARAMETERS: Readonly<Record<PrayerMethod, () => CalculationParameters>> = {
+  muslim_world_league: () => getParameters(CalculationMethod.muslim_world_league),
+  karachi: () => getParameters(CalculationMethod.karachi),
+  north_america: () => getParameters(CalculationMethod.north_america),
+  umm_al_qura: () => getParameters(CalculationMethod.umm_al_qura),
+  egyptian: () => getParameters(CalculationMethod.egyptian),
+  dubai: () => getParameters(CalculationMethod.dubai),
+  qatar: () => getParameters(CalculationMethod.qatar),
+  kuwait: () => getParameters(CalculationMethod.kuwait),
+  moonsighting_committee: moonsightingCommittee,
+  singapore: () => getParameters(CalculationMethod.singapore),
+  turkey: () => getParameters(CalculationMethod.turkey),
+  tehran: () => getParameters(CalculationMethod.tehran),
+};
 
-const RULE_KEYS: ReadonlyMap<string, HighLatitudeRule> = new Map(
-  Object.values(HighLatitudeRule).map((rule) => [rule, rule]),
-);
-
-const OFFSET_KEYS: readonly PrayerAdjustmentKey[] = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'];
+const OFFSET_KEYS: readonly PrayerAdjustmentKey[] = PRAYERS.map((p) => p.field);
 
 function getParams(settings: PrayerSettings): CalculationParameters {
-  const make = METHOD_KEYS.get(settings.method ?? '') ?? (() => getParameters(CalculationMethod.muslim_world_league));
-  const params = make();
-  params.madhab = settings.school === 'hanafi' || settings.school === '1' ? Madhab.hanafi : Madhab.shafi;
-  params.highLatitudeRule = RULE_KEYS.get(settings.highLatitudeRule ?? '') ?? HighLatitudeRule.middle_of_the_night;
+  // The values were parsed where they were read; parsing again only guards a caller that passed raw text.
+  const params = METHOD_PARAMETERS[parsePrayerMethod(settings.method)]();
+  params.madhab = parseMadhab(settings.school);
+  params.highLatitudeRule = parseHighLatitudeRule(settings.highLatitudeRule);
   const offsets = settings.adjustments;
   const adjustments = new PrayerAdjustments();
   if (offsets) {

@@ -71,17 +71,20 @@ beforeEach(() => setLogSink(null));
 afterEach(cleanup);
 
 describe('HomeScreen states', () => {
-  it('while the first load waits, only the loading indicator shows, without the app bar', async () => {
+  it('while the first load waits, only the loading indicator shows; the times do not wait for the week\'s scheduling', async () => {
     const { scheduling, view } = await mount();
     const release = scheduling.holdNext();
     view();
-    await settle();
     expect(screen.getByTestId('home-loading')).toBeTruthy();
     expect(screen.queryByRole('banner')).toBeNull();
-    release();
     await settle();
+    // The scheduling run is still held (it records itself once it goes on): today's times are already shown.
+    expect(scheduling.runs).toHaveLength(0);
     expect(screen.getAllByTestId('prayer-row')).toHaveLength(6);
     expect(screen.getByRole('banner')).toBeTruthy();
+    release();
+    await settle();
+    expect(scheduling.runs).toHaveLength(1);
   });
 
   it('a failure without data offers retry only; a positioning failure also offers the settings', async () => {
@@ -90,13 +93,31 @@ describe('HomeScreen states', () => {
     view();
     await settle();
     expect(screen.getByTestId('home-error').textContent).toContain('Hijri date: cannot convert');
-    expect(screen.queryByTestId('home-open-settings')).toBeNull();
-    positions.serviceEnabled = false;
-    fireEvent.click(screen.getByTestId('home-retry'));
+    expect(screen.queryByTestId('home-error-settings')).toBeNull();
+    // Retry computes again from the position held; it takes no fix, which could never clear the cause.
+    hijri.next = new FakeHijriConverter().next;
+    fireEvent.click(screen.getByTestId('home-error-retry'));
     await settle();
+    expect(screen.getAllByTestId('prayer-row')).toHaveLength(6);
+    expect(positions.calls).not.toContain('position');
+  });
+
+  it('a positioning failure without data is titled by what happened and offers the settings', async () => {
+    const { home, hijri, positions, view } = await mount();
+    hijri.next = left(new ServerFailure('Hijri date: cannot convert'));
+    view();
+    await settle();
+    positions.serviceEnabled = false;
+    await act(() => home.fetchPrayerTimesByLocation('en'));
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Location services are disabled');
     expect(screen.getByTestId('home-error').textContent).toContain('Location services are disabled.');
-    fireEvent.click(screen.getByTestId('home-open-settings'));
+    fireEvent.click(screen.getByTestId('home-error-settings'));
     expect(positions.calls.at(-1)).toBe('settings');
+    positions.serviceEnabled = true;
+    positions.permission = 'deniedForever';
+    await act(() => home.fetchPrayerTimesByLocation('en'));
+    // A refused permission is not a switched-off service.
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Location permission denied');
   });
 
   it('a refused fix while data is shown keeps the data and tells it in place, until put away; a new try tells it again', async () => {
@@ -109,7 +130,7 @@ describe('HomeScreen states', () => {
     await settle();
     expect(screen.getAllByTestId('prayer-row')).toHaveLength(6);
     expect(screen.getByTestId('home-error').textContent).toContain('permanently denied');
-    expect(screen.queryByTestId('home-open-settings')).toBeNull();
+    expect(screen.queryByTestId('home-error-settings')).toBeNull();
     fireEvent.click(screen.getByLabelText('Dismiss'));
     expect(screen.queryByTestId('home-error')).toBeNull();
     // The same failure on the next try is told again.

@@ -9,13 +9,14 @@ import { showExactAlarmPermissionDialog } from '../../../core/ui/exact_alarm_per
 import { SnackNotice } from '../../../core/ui/snack_notice';
 import type { LanguageCode } from '../../../l10n/app_localizations';
 import { HomeProvider } from '../providers/home_provider';
-import { homeTexts } from './home_texts';
 import { HomeTestIds } from './home_test_ids';
 import { NextPrayerClock } from './next_prayer_clock';
 import { useExactAlarmCheck } from './use_exact_alarm_check';
 import { EndSpace } from './widgets/end_space';
 import { HomeAppBar } from './widgets/home_app_bar';
-import { HomeErrorView, HomeLoadingIndicator, isLocationMessage } from './widgets/home_states';
+import { ErrorView } from '../../../core/ui/error_view';
+import { LoadingView } from '../../../core/ui/loading_view';
+import { LocationFailure, type Failure } from '../../../core/errors/failures';
 import { LocationChip } from './widgets/location_chip';
 import { NextPrayerCard } from './widgets/next_prayer_card';
 import { PrayerList } from './widgets/prayer_list';
@@ -29,10 +30,9 @@ export function HomeScreen() {
   const { haptics, lifecycle } = useRead(PlatformPorts);
   const drawer = useRead(DrawerProvider);
   const [clock] = useState(() => new NextPrayerClock(home));
-  const [dismissedError, setDismissedError] = useState<string | null>(null);
+  const [dismissedError, setDismissedError] = useState<Failure | null>(null);
   const started = useRef(false);
   const locale = language.locale;
-  const texts = homeTexts(locale);
   const notifications = useRead(NotificationService);
   const navigator = useAppNavigator();
   const checkPermission = useCallback(() => notifications.checkExactAlarmPermission(), [notifications]);
@@ -64,39 +64,42 @@ export function HomeScreen() {
     void haptics.impact('light');
     locate();
   };
-  const retry = locate;
-  const errorView = (message: string, onDismiss?: () => void) => (
-    <HomeErrorView
-      message={message}
-      onRetry={retry}
-      isLocationError={isLocationMessage(message)}
+  // A positioning failure is retried with a new fix; a failed computation from the position held.
+  const retry = (failure: Failure) => {
+    if (failure instanceof LocationFailure) return locate();
+    setDismissedError(null);
+    void home.retry(locale);
+  };
+  const errorView = (failure: Failure, onDismiss?: () => void) => (
+    <ErrorView
+      failure={failure}
+      onRetry={() => retry(failure)}
       onOpenSettings={home.canOpenLocationSettings ? () => void home.openLocationSettings() : undefined}
       onDismiss={onDismiss}
-      texts={texts}
+      testId={HomeTestIds.errorView}
     />
   );
 
   if (home.isLoading && !home.prayerTimes) {
     return (
       <div className="home-screen is-centered" data-testid={HomeTestIds.screen}>
-        <HomeLoadingIndicator size={60} label={texts.loading} />
+        <LoadingView testId={HomeTestIds.loading} />
       </div>
     );
   }
-  if (home.errorMessage && !home.prayerTimes) {
+  if (home.failure && !home.prayerTimes) {
     return (
       <div className="home-screen is-centered" data-testid={HomeTestIds.screen}>
-        {errorView(home.errorMessage)}
+        {errorView(home.failure)}
       </div>
     );
   }
 
   // A failure while data is shown (a refused position fix) is told in place; the data stays.
-  const inlineError = home.errorMessage && home.errorMessage !== dismissedError ? home.errorMessage : null;
+  const inlineError = home.failure && home.failure !== dismissedError ? home.failure : null;
   return (
     <div className="home-screen" data-testid={HomeTestIds.screen}>
       <HomeAppBar
-        texts={texts}
         language={locale}
         onMenu={() => {
           void haptics.impact('light');
@@ -109,8 +112,8 @@ export function HomeScreen() {
         }}
       />
       <div className="home-hero">
-        <LocationChip address={home.address} onTap={useCurrentLocation} texts={texts} />
-        <NextPrayerCard clock={clock} today={home.prayerTimes} language={locale} texts={texts} />
+        <LocationChip address={home.address} onTap={useCurrentLocation} />
+        <NextPrayerCard clock={clock} today={home.prayerTimes} language={locale} />
       </div>
       <div className="home-hero-edge" />
       {home.statusMessage !== null && <div className="home-progress" role="progressbar" data-testid={HomeTestIds.progress} />}
@@ -126,7 +129,7 @@ export function HomeScreen() {
           void home.selectCalendarDate(new Date());
         }}
         language={locale}
-        texts={texts}
+        today={home.today}
       />
       <PrayerList clock={clock} language={locale} />
       <EndSpace />

@@ -3,8 +3,9 @@ export const HomeTestIds = {
   screen: 'home-screen',
   loading: 'home-loading',
   errorView: 'home-error',
-  retry: 'home-retry',
-  openSettings: 'home-open-settings',
+  /** The error view's buttons, named after it. */
+  retry: 'home-error-retry',
+  openSettings: 'home-error-settings',
   locationButton: 'home-use-location',
   languageButton: 'home-language',
   progress: 'home-progress',

@@ -1,24 +1,12 @@
 // Stored prayer settings are read tolerantly: a value of the wrong type is ignored and the default stays.
+import { byPrayerField, byPrayerName, PRAYERS, type PrayerField } from '../../../core/models/prayers';
+import { clampPrayerOffset } from '../../../core/utils/prayer_offset_bounds';
 
-export const PRAYER_KEYS_LOWER = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
+export const PRAYER_KEYS_LOWER: readonly PrayerField[] = PRAYERS.map((p) => p.field);
 
-export const DEFAULT_NOTIFICATION_SETTINGS: Readonly<Record<string, boolean>> = {
-  Fajr: true,
-  Sunrise: false,
-  Dhuhr: true,
-  Asr: true,
-  Maghrib: true,
-  Isha: true,
-};
+export const DEFAULT_NOTIFICATION_SETTINGS: Readonly<Record<string, boolean>> = byPrayerName((p) => p.notifiedByDefault);
 
-export const DEFAULT_PRAYER_OFFSETS: Readonly<Record<string, number>> = {
-  fajr: 0,
-  sunrise: 0,
-  dhuhr: 0,
-  asr: 0,
-  maghrib: 0,
-  isha: 0,
-};
+export const DEFAULT_PRAYER_OFFSETS: Readonly<Record<string, number>> = byPrayerField(() => 0);
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -32,12 +20,15 @@ export function parseNotificationSettings(stored: unknown): Record<string, boole
   return settings;
 }
 
-/** The defaults with every whole-number entry of the stored map laid over them, keys in lower case. */
+/**
+ * The defaults with every whole-number entry of the stored map laid over them, keys in lower case, each
+ * brought within the steppers' bounds: a stored 1,000,000,000 would move Fajr past Sunrise with no error.
+ */
 export function parsePrayerOffsets(stored: unknown): Record<string, number> {
   const offsets = { ...DEFAULT_PRAYER_OFFSETS };
   if (isMap(stored)) {
     for (const [key, value] of Object.entries(stored)) {
-      if (typeof value === 'number' && Number.isInteger(value)) offsets[key.toLowerCase()] = value;
+      if (typeof value === 'number' && Number.isInteger(value)) offsets[key.toLowerCase()] = clampPrayerOffset(value);
     }
   }
   return offsets;

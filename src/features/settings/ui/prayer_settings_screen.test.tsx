@@ -128,14 +128,15 @@ describe('PrayerSettingsScreen', () => {
     expect(within(screen.getByTestId('school-tile')).getByText('Hanafi (Later Asr)')).toBeTruthy();
   });
 
-  it('a stored method outside the list reads as the Muslim World League and marks no entry', async () => {
+  // Stored text is parsed once into a method: an unknown key is the default, and the sheet marks what is computed.
+  it('a stored method outside the list reads as the Muslim World League and marks it', async () => {
     const scope = await open({ stored: { prayer_calc_method: 'jafari' } });
     expect(within(screen.getByTestId('method-tile')).getByText('Muslim World League (MWL)')).toBeTruthy();
     fireEvent.click(screen.getByTestId('method-tile'));
     showSheet(scope);
     const options = within(screen.getByTestId('method-sheet')).getAllByRole('option');
     expect(options).toHaveLength(12);
-    expect(options.filter((o) => o.getAttribute('aria-selected') === 'true')).toEqual([]);
+    expect(options.filter((o) => o.getAttribute('aria-selected') === 'true').map((o) => o.textContent)).toEqual(['Muslim World League (MWL)']);
     expect(scope.navigator.shown[0].options).toMatchObject({ kind: 'sheet', scrollControlled: true });
   });
 

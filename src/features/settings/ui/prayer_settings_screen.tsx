@@ -5,7 +5,7 @@ import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useAppNavigator } from '../../../core/router/navigation_context';
 import { PrayerUtils } from '../../../core/utils/prayer_utils';
 import { prayerIconName } from '../../../core/ui/prayer_icon_name';
-import { HomeProvider } from '../../home';
+import { HomeProvider, parseHighLatitudeRule, parseMadhab, parsePrayerMethod } from '../../home';
 import {
   METHOD_OPTIONS,
   methodShortName,
@@ -49,19 +49,19 @@ export function PrayerSettingsScreen() {
       title: t.methodSheetTitle,
       options: METHOD_OPTIONS,
       current: home.calculationMethod,
-      choose: (key) => home.setCalculationMethod(key, language.locale),
+      choose: (key) => home.setCalculationMethod(parsePrayerMethod(key), language.locale),
     },
     school: {
       title: t.schoolSheetTitle,
       options: SCHOOL_OPTIONS,
       current: home.madhab,
-      choose: (key) => home.setMadhab(key, language.locale),
+      choose: (key) => home.setMadhab(parseMadhab(key), language.locale),
     },
     rule: {
       title: t.ruleSheetTitle,
       options: RULE_OPTIONS,
       current: home.highLatitudeRule,
-      choose: (key) => home.setHighLatitudeRule(key, language.locale),
+      choose: (key) => home.setHighLatitudeRule(parseHighLatitudeRule(key), language.locale),
     },
   };
 

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { isSameLocalDay } from '../../../../core/utils/local_date';
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { isSameLocalDay, localDateKey } from '../../../../core/utils/local_date';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
 import { stripDays, stripIndexOf, stripScrollOffset } from '../../utils/date_strip';
 import { HomeTestIds } from '../home_test_ids';
@@ -8,6 +8,8 @@ interface DateSelectorProps {
   selectedDate: Date;
   onDateSelected: (day: Date) => void;
   language: LanguageCode;
+  /** The day held as today; the strip and its "today" mark follow it across midnight. */
+  today: Date;
 }
 
 const SCROLL_MS = 350;
@@ -23,12 +25,12 @@ function formats(language: LanguageCode) {
   return { weekday, day };
 }
 
-/** Two weeks back to sixty days on, fixed when the strip is made; the selected day kept in the middle. */
-export function DateSelector({ selectedDate, onDateSelected, language }: DateSelectorProps) {
-  const [{ today, days }] = useState(() => {
-    const now = new Date();
-    return { today: now, days: stripDays(now) };
-  });
+/** Two weeks back to sixty days on from today; the selected day kept in the middle. */
+export function DateSelector({ selectedDate, onDateSelected, language, today }: DateSelectorProps) {
+  const todayKey = localDateKey(today);
+  // Made anew only when today moves on to another day.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const days = useMemo(() => stripDays(today), [todayKey]);
   const strip = useRef<HTMLDivElement>(null);
   const shown = useRef<{ day: Date; rtl: boolean } | null>(null);
   const { weekday, day } = formats(language);

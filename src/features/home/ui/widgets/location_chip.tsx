@@ -1,15 +1,16 @@
 import { Icon } from '../../../../core/ui/icon';
-import type { HomeTexts } from '../home_texts';
+import { useTexts } from '../../../../core/providers/use_texts';
+import { homeTexts } from '../home_texts';
 import { HomeTestIds } from '../home_test_ids';
 
 interface LocationChipProps {
   address: string | null;
   onTap: () => void;
-  texts: HomeTexts;
 }
 
 /** Names the place of the prayer times and invites a fresh position fix. */
-export function LocationChip({ address, onTap, texts }: LocationChipProps) {
+export function LocationChip({ address, onTap }: LocationChipProps) {
+  const texts = useTexts(homeTexts);
   const hasAddress = address !== null && address !== '';
   return (
     <button

@@ -3,7 +3,8 @@ import { AppColors } from '../../../../core/theme/app_theme';
 import { PrayerUtils } from '../../../../core/utils/prayer_utils';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
 import type { PrayerTimesData } from '../../../../core/models/prayer_times';
-import type { HomeTexts } from '../home_texts';
+import { useTexts } from '../../../../core/providers/use_texts';
+import { homeTexts } from '../home_texts';
 import { HomeTestIds } from '../home_test_ids';
 import { selectName, selectSecondsLeft, useNextPrayer, type NextPrayerClock } from '../next_prayer_clock';
 import { PrayerCountdown } from './prayer_countdown';
@@ -12,11 +13,11 @@ interface NextPrayerCardProps {
   clock: NextPrayerClock;
   today: PrayerTimesData | null;
   language: LanguageCode;
-  texts: HomeTexts;
 }
 
 /** The next prayer, its adhan time, today's Hijri date and the live countdown. */
-export function NextPrayerCard({ clock, today, language, texts }: NextPrayerCardProps) {
+export function NextPrayerCard({ clock, today, language }: NextPrayerCardProps) {
+  const texts = useTexts(homeTexts);
   const name = useNextPrayer(clock, selectName);
   const adhanTime = today?.timings.toMap().get(name) ?? '';
   const hijri = today?.date.hijri;
@@ -51,7 +52,7 @@ export function NextPrayerCard({ clock, today, language, texts }: NextPrayerCard
 }
 
 /** The only part that redraws every second. */
-function Countdown({ clock, texts }: { clock: NextPrayerClock; texts: HomeTexts }) {
+function Countdown({ clock, texts }: { clock: NextPrayerClock; texts: (typeof homeTexts)['en'] }) {
   const remainingMs = useNextPrayer(clock, selectSecondsLeft);
   return (
     <PrayerCountdown

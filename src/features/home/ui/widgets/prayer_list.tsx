@@ -5,7 +5,7 @@ import type { LanguageCode } from '../../../../l10n/app_localizations';
 import { PlatformPorts } from '../../../../platform/platform_ports';
 import { HomeProvider } from '../../providers/home_provider';
 import { selectMinutesLeft, selectName, useNextPrayer, type NextPrayerClock } from '../next_prayer_clock';
-import { HomeLoadingIndicator } from './home_states';
+import { LoadingView } from '../../../../core/ui/loading_view';
 
 interface PrayerListProps {
   clock: NextPrayerClock;
@@ -27,7 +27,7 @@ export function PrayerList({ clock, language }: PrayerListProps) {
     <section className="prayer-list">
       {[...day.timings.toMap()].map(([key, time]) =>
         home.isCalendarLoading ? (
-          <HomeLoadingIndicator key={key} inline />
+          <LoadingView key={key} inline />
         ) : isToday ? (
           <PrayerTimeCard
             key={key}

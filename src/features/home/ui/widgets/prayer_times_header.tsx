@@ -2,7 +2,10 @@ import { useRef } from 'react';
 import { Icon } from '../../../../core/ui/icon';
 import { addCalendarDays, isSameLocalDay, localDateKey } from '../../../../core/utils/local_date';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
-import type { HomeTexts } from '../home_texts';
+import { commonTexts } from '../../../../l10n/common_texts';
+import { useTexts } from '../../../../core/providers/use_texts';
+import { IconButton } from '../../../../core/ui/button';
+import { homeTexts } from '../home_texts';
 import { HomeTestIds } from '../home_test_ids';
 import { DateSelector } from './date_selector';
 
@@ -13,14 +16,17 @@ interface PrayerTimesHeaderProps {
   onSelect: (day: Date) => void;
   onToday: () => void;
   language: LanguageCode;
-  texts: HomeTexts;
+  /** The local day the app holds as today; it moves on at midnight with the list. */
+  today: Date;
 }
 
 /** "Prayer Times", the date picker, the way back to today, and the strip of days. */
-export function PrayerTimesHeader({ selectedDate, onSelect, onToday, language, texts }: PrayerTimesHeaderProps) {
+export function PrayerTimesHeader({ selectedDate, onSelect, onToday, language, today }: PrayerTimesHeaderProps) {
+  const texts = useTexts(homeTexts);
+  const common = useTexts(commonTexts);
   const picker = useRef<HTMLInputElement>(null);
   const now = new Date();
-  const isToday = isSameLocalDay(selectedDate, now);
+  const isToday = isSameLocalDay(selectedDate, today);
 
   const openPicker = () => {
     const input = picker.current;
@@ -43,9 +49,7 @@ export function PrayerTimesHeader({ selectedDate, onSelect, onToday, language, t
       <div className="prayer-times-title-row">
         <span className="prayer-times-bar" />
         <h2 className="prayer-times-title">{texts.prayerTimes}</h2>
-        <button type="button" className="icon-button is-gold" title={texts.selectDate} aria-label={texts.selectDate} onClick={openPicker}>
-          <Icon name="calendar_month" size={22} />
-        </button>
+        <IconButton icon="calendar_month" iconSize={22} tone="gold" label={texts.selectDate} onClick={openPicker} />
         <input
           ref={picker}
           className="visually-hidden-picker"
@@ -60,11 +64,11 @@ export function PrayerTimesHeader({ selectedDate, onSelect, onToday, language, t
         {!isToday && (
           <button type="button" className="today-button" onClick={onToday} data-testid={HomeTestIds.todayButton}>
             <Icon name="today" size={16} />
-            {texts.today}
+            {common.today}
           </button>
         )}
       </div>
-      <DateSelector selectedDate={selectedDate} onDateSelected={onSelect} language={language} />
+      <DateSelector selectedDate={selectedDate} onDateSelected={onSelect} language={language} today={today} />
     </section>
   );
 }
