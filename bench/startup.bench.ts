@@ -2,6 +2,7 @@
 // and of each tab switch. A report: it prints figures and never fails on one.
 // Run: npm run bench:startup [-- --runs=5 --cpu=4]
 import { existsSync, readFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
@@ -129,6 +130,9 @@ async function expectCurrent(shell: Shell, tab: Awaited<ReturnType<Shell['tabs']
 const session = await openSession();
 const runs: Run[] = [];
 console.log(`\n${RUNS} cold loads of a returning user at ${CPU}× CPU, clock fixed at ${FIXED_TIME}, Pixel 7 page`);
+// The slowdown multiplies the host's own speed: a busy host makes every figure higher and wider.
+const hostLoad = () => `host load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`;
+console.log(`  ${hostLoad()} at the start`);
 try {
   for (let i = 1; i <= RUNS; i++) {
     try {
@@ -143,6 +147,7 @@ try {
 } finally {
   await session.close();
 }
+console.log(`  ${hostLoad()} at the end`);
 
 const of = (pick: (r: Run) => number) => runs.map(pick);
 console.log(`\nStart-up at ${CPU}× CPU: median (min–max, spread, runs)`);

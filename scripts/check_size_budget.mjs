@@ -99,7 +99,7 @@ function main(argv) {
   console.log(`  ${'total'.padEnd(width)}  ${kB(totalRaw).padStart(10)}  ${kB(total).padStart(10)}  (${total} bytes, ${KiB(total)})`);
 
   const lazySizes = [...lazy].map(([file, src]) => ({ file, src, ...gzipSize(dist, file) })).sort((a, b) => b.gzip - a.gzip);
-  console.log(`\nLazy chunks (${lazySizes.length}, loaded on first use):`);
+  console.log(`\nLazy chunks (${lazySizes.length}: outside the first load, fetched when first imported):`);
   for (const f of lazySizes) {
     console.log(`  ${f.file.padEnd(width)}  ${kB(f.raw).padStart(10)}  ${kB(f.gzip).padStart(10)}  ${f.src}`);
   }
