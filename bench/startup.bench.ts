@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { PHONE } from './support/browser';
 import { DIST } from './support/build';
 import { returningUser, Shell } from './support/app_state';
@@ -42,6 +42,42 @@ interface Run {
   rss: number;
   restMsPerSecond: number;
   interactions: Map<string, InteractionCost>;
+  /** Why the drawer and tabs could not be measured in this run, if they could not. */
+  interactionsFailed?: string;
+}
+
+const firstLine = (error: unknown) => (error instanceof Error ? error.message : String(error)).split('\n')[0];
+
+/** The drawer's first opening and closing, then every tab in turn and back home. */
+async function shellInteractions(session: BenchSession, page: Page, cdp: CDPSession): Promise<Map<string, InteractionCost>> {
+  const interactions = new Map<string, InteractionCost>();
+  const shell = new Shell(page);
+  const drawerIs = async (state: string) => {
+    const start = performance.now();
+    while ((await shell.drawerState()) !== state) {
+      if (performance.now() - start > 10_000) throw new Error(`the drawer did not become ${state}`);
+      await new Promise((done) => setTimeout(done, 20));
+    }
+  };
+  interactions.set('drawer, first opening', await measureInteraction(session.browser, page, cdp,
+    () => shell.menuButton.click(), { done: () => drawerIs('open') }));
+  const { width, height } = PHONE.viewport;
+  interactions.set('drawer, closing (tap on the content)', await measureInteraction(session.browser, page, cdp,
+    () => page.mouse.click(width - 22, height / 2), { done: () => drawerIs('closed') }));
+
+  const tabs = await shell.tabs();
+  if (tabs.length < 2) throw new Error('no bottom bar tabs found');
+  const names = await Promise.all(tabs.map(async (t) => ((await t.textContent()) ?? '?').trim()));
+  // Every other tab in order, then back home: each first visit, and the return to a tab already built.
+  const order = [...tabs.keys()].slice(1).concat(0);
+  let current = 0;
+  for (const next of order) {
+    const tab = tabs[next];
+    interactions.set(`tab ${names[current]} → ${names[next]}`, await measureInteraction(session.browser, page, cdp,
+      () => tab.click(), { done: () => expectCurrent(shell, tab) }));
+    current = next;
+  }
+  return interactions;
 }
 
 async function oneRun(session: BenchSession): Promise<Run> {
@@ -71,26 +107,12 @@ async function oneRun(session: BenchSession): Promise<Run> {
     const rss = rendererMemory()?.rss ?? NaN;
     const restMsPerSecond = await mainThreadPerSecond(cdp, 2000);
 
-    const interactions = new Map<string, InteractionCost>();
-    const shell = new Shell(page);
-    const drawerIs = (state: string) => page.waitForFunction(
-      (s) => document.querySelector('[data-drawer-state]')?.getAttribute('data-drawer-state') === s, state);
-    interactions.set('drawer, first opening', await measureInteraction(session.browser, page, cdp,
-      () => shell.menuButton.click(), { done: () => drawerIs('open') }));
-    const { width, height } = PHONE.viewport;
-    interactions.set('drawer, closing (tap on the content)', await measureInteraction(session.browser, page, cdp,
-      () => page.mouse.click(width - 22, height / 2), { done: () => drawerIs('closed') }));
-
-    const tabs = await shell.tabs();
-    const names = await Promise.all(tabs.map(async (t) => ((await t.textContent()) ?? '?').trim()));
-    // Every other tab in order, then back home: each first visit, and the return to a tab already built.
-    const order = [...tabs.keys()].slice(1).concat(0);
-    let current = 0;
-    for (const next of order) {
-      const tab = tabs[next];
-      interactions.set(`tab ${names[current]} → ${names[next]}`, await measureInteraction(session.browser, page, cdp,
-        () => tab.click(), { done: () => expectCurrent(shell, tab) }));
-      current = next;
+    let interactions = new Map<string, InteractionCost>();
+    let interactionsFailed: string | undefined;
+    try {
+      interactions = await shellInteractions(session, page, cdp);
+    } catch (error) {
+      interactionsFailed = firstLine(error);
     }
     return {
       onScreen,
@@ -103,6 +125,7 @@ async function oneRun(session: BenchSession): Promise<Run> {
       rss,
       restMsPerSecond,
       interactions,
+      interactionsFailed,
     };
   } finally {
     await phone.close();
@@ -139,9 +162,10 @@ try {
       const run = await oneRun(session);
       runs.push(run);
       console.log(`  run ${i}: times on screen ${formatMs(run.onScreen)}, heap ${formatMB(run.heap)}` +
-        (run.settled ? '' : ' (long tasks went on: measured anyway)'));
+        (run.settled ? '' : ' (long tasks went on: measured anyway)') +
+        (run.interactionsFailed ? `; drawer and tabs not measured: ${run.interactionsFailed}` : ''));
     } catch (error) {
-      console.log(`  run ${i}: not measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      console.log(`  run ${i}: not measured: ${firstLine(error)}`);
     }
   }
 } finally {

@@ -61,11 +61,12 @@ export class Shell {
     return this.page.getByRole('button', { name: /^(Menu|القائمة)$/ }).filter({ visible: true }).first();
   }
 
-  /** The bottom bar's entries: tabs, or the links of a navigation bar. */
+  /** The bottom bar's entries: tabs, or the buttons or links of the last navigation landmark. */
   async tabs(): Promise<Locator[]> {
     const tabs = this.page.getByRole('tab');
     if ((await tabs.count()) > 0) return tabs.all();
-    return this.page.getByRole('navigation').last().getByRole('link').all();
+    const bar = this.page.getByRole('navigation').last();
+    return bar.getByRole('button').or(bar.getByRole('link')).all();
   }
 
   async isCurrent(tab: Locator): Promise<boolean> {
