@@ -172,6 +172,10 @@ try {
   await session.close();
 }
 console.log(`  ${hostLoad()} at the end`);
+if (runs.length === 0) {
+  console.error('No run could be measured: see the reasons above.');
+  process.exit(1);
+}
 
 const of = (pick: (r: Run) => number) => runs.map(pick);
 console.log(`\nStart-up at ${CPU}× CPU: median (min–max, spread, runs)`);
