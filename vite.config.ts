@@ -32,6 +32,8 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
+    // Read by the first-load size check.
+    manifest: true,
   },
   test: {
     environment: 'node',

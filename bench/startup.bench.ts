@@ -1,0 +1,218 @@
+// Start-up of a returning user on a slowed phone-sized page, then the cost of the drawer's first opening
+// and of each tab switch. A report: it prints figures and never fails on one.
+// Run: npm run bench:startup [-- --runs=5 --cpu=4]
+import { existsSync, readFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { CDPSession, Page } from '@playwright/test';
+import { PHONE } from './support/browser';
+import { DIST } from './support/build';
+import { returningUser, Shell } from './support/app_state';
+import { measureInteraction, type InteractionCost } from './support/interaction';
+import { heapAfterGarbageCollection, mainThreadPerSecond, rendererMemory } from './support/metrics';
+import { fetchedBy, longTasksBetween, seenTimes, waitForNoLongTasks } from './support/probes';
+import { openPhonePage, openSession, type BenchSession } from './support/session';
+import { formatMB, formatMs, formatSummary, lines, median, summarize, table } from './support/stats';
+
+const argument = (name: string, fallback: number) => {
+  const given = process.argv.find((a) => a.startsWith(`--${name}=`));
+  const value = given ? Number(given.slice(name.length + 3)) : fallback;
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} must be a positive number`);
+  return value;
+};
+
+const RUNS = argument('runs', 5);
+const CPU = argument('cpu', 4);
+/** 13:00 in London on 1 March 2026: Asr is next. */
+const FIXED_TIME = '2026-03-01T13:00:00Z';
+const GOAL_MS = 1000;
+const GOAL_HEAP = 15 * 1024 * 1024;
+
+interface Run {
+  /** Navigation start to the six times on screen with the cover gone, in ms. */
+  onScreen: number;
+  timesInPage: number;
+  coverGone: number;
+  longTasksBefore: { count: number; total: number };
+  /** Scripts and style sheets fetched before the times were on screen. */
+  fetched: { files: string[]; gzip: number };
+  settled: boolean;
+  heap: number;
+  rss: number;
+  restMsPerSecond: number;
+  interactions: Map<string, InteractionCost>;
+  /** Why the drawer and tabs could not be measured in this run, if they could not. */
+  interactionsFailed?: string;
+}
+
+const firstLine = (error: unknown) => (error instanceof Error ? error.message : String(error)).split('\n')[0];
+
+/** The drawer's first opening and closing, then every tab in turn and back home. */
+async function shellInteractions(session: BenchSession, page: Page, cdp: CDPSession): Promise<Map<string, InteractionCost>> {
+  const interactions = new Map<string, InteractionCost>();
+  const shell = new Shell(page);
+  const drawerIs = async (state: string) => {
+    const start = performance.now();
+    while ((await shell.drawerState()) !== state) {
+      if (performance.now() - start > 10_000) throw new Error(`the drawer did not become ${state}`);
+      await new Promise((done) => setTimeout(done, 20));
+    }
+  };
+  interactions.set('drawer, first opening', await measureInteraction(session.browser, page, cdp,
+    () => shell.menuButton.click(), { done: () => drawerIs('open') }));
+  const { width, height } = PHONE.viewport;
+  interactions.set('drawer, closing (tap on the content)', await measureInteraction(session.browser, page, cdp,
+    () => page.mouse.click(width - 22, height / 2), { done: () => drawerIs('closed') }));
+
+  const tabs = await shell.tabs();
+  if (tabs.length < 2) throw new Error('no bottom bar tabs found');
+  const names = await Promise.all(tabs.map(async (t) => ((await t.textContent()) ?? '?').trim()));
+  // Every other tab in order, then back home: each first visit, and the return to a tab already built.
+  const order = [...tabs.keys()].slice(1).concat(0);
+  let current = 0;
+  for (const next of order) {
+    const tab = tabs[next];
+    interactions.set(`tab ${names[current]} → ${names[next]}`, await measureInteraction(session.browser, page, cdp,
+      () => tab.click(), { done: () => expectCurrent(shell, tab) }));
+    current = next;
+  }
+  return interactions;
+}
+
+async function oneRun(session: BenchSession): Promise<Run> {
+  const phone = await openPhonePage(session, {
+    cpu: CPU,
+    fixedTime: FIXED_TIME,
+    preferences: returningUser(),
+    watches: [
+      { name: 'times', selector: '[data-testid="prayer-row-time"]', count: 6, withText: true },
+      { name: 'cover', selector: '#splash', gone: true },
+    ],
+  });
+  const { page, cdp } = phone;
+  try {
+    await page.goto(`${session.origin}/`);
+    await page.waitForFunction(() => {
+      const seen = window.__benchProbes?.seen;
+      return seen?.times && seen.cover;
+    }, null, { timeout: 30_000 });
+    const seen = await seenTimes(page);
+    const onScreen = Math.max(seen.times.frame, seen.cover.frame);
+    const before = await longTasksBetween(page, 0, onScreen);
+    const fetched = await codeFetchedBefore(page, onScreen);
+
+    const settled = await waitForNoLongTasks(page, { quietMs: 1500, timeoutMs: 15_000 });
+    const heap = await heapAfterGarbageCollection(cdp);
+    const rss = rendererMemory()?.rss ?? NaN;
+    const restMsPerSecond = await mainThreadPerSecond(cdp, 2000);
+
+    let interactions = new Map<string, InteractionCost>();
+    let interactionsFailed: string | undefined;
+    try {
+      interactions = await shellInteractions(session, page, cdp);
+    } catch (error) {
+      interactionsFailed = firstLine(error);
+    }
+    return {
+      onScreen,
+      timesInPage: seen.times.at,
+      coverGone: seen.cover.at,
+      longTasksBefore: { count: before.length, total: before.reduce((sum, t) => sum + t.duration, 0) },
+      fetched,
+      settled,
+      heap: heap.used,
+      rss,
+      restMsPerSecond,
+      interactions,
+      interactionsFailed,
+    };
+  } finally {
+    await phone.close();
+  }
+}
+
+/** The app's own scripts and style sheets the page had fetched by `time`, and their gzip size. */
+async function codeFetchedBefore(page: Page, time: number): Promise<{ files: string[]; gzip: number }> {
+  const paths = (await fetchedBy(page, time))
+    .map(({ url }) => new URL(url))
+    .filter((url) => url.origin === new URL(page.url()).origin && /\.(m?js|css)$/.test(url.pathname))
+    .map((url) => url.pathname);
+  const files = [...new Set(paths)].filter((path) => existsSync(join(DIST, path)));
+  return { files, gzip: files.reduce((sum, path) => sum + gzipSync(readFileSync(join(DIST, path))).length, 0) };
+}
+
+async function expectCurrent(shell: Shell, tab: Awaited<ReturnType<Shell['tabs']>>[number]): Promise<void> {
+  const start = performance.now();
+  while (!(await shell.isCurrent(tab))) {
+    if (performance.now() - start > 10_000) throw new Error('the tab did not become current');
+    await new Promise((done) => setTimeout(done, 20));
+  }
+}
+
+const session = await openSession();
+const runs: Run[] = [];
+console.log(`\n${RUNS} cold loads of a returning user at ${CPU}× CPU, clock fixed at ${FIXED_TIME}, Pixel 7 page`);
+// The slowdown multiplies the host's own speed: a busy host makes every figure higher and wider.
+const hostLoad = () => `host load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`;
+console.log(`  ${hostLoad()} at the start`);
+try {
+  for (let i = 1; i <= RUNS; i++) {
+    try {
+      const run = await oneRun(session);
+      runs.push(run);
+      console.log(`  run ${i}: times on screen ${formatMs(run.onScreen)}, heap ${formatMB(run.heap)}` +
+        (run.settled ? '' : ' (long tasks went on: measured anyway)') +
+        (run.interactionsFailed ? `; drawer and tabs not measured: ${run.interactionsFailed}` : ''));
+    } catch (error) {
+      console.log(`  run ${i}: not measured: ${firstLine(error)}`);
+    }
+  }
+} finally {
+  await session.close();
+}
+console.log(`  ${hostLoad()} at the end`);
+if (runs.length === 0) {
+  console.error('No run could be measured: see the reasons above.');
+  process.exit(1);
+}
+
+const of = (pick: (r: Run) => number) => runs.map(pick);
+console.log(`\nStart-up at ${CPU}× CPU: median (min–max, spread, runs)`);
+console.log(lines([
+  ['six prayer times on screen', formatSummary(of((r) => r.onScreen))],
+  ['  six times in the page', formatSummary(of((r) => r.timesInPage))],
+  ['  splash cover removed', formatSummary(of((r) => r.coverGone))],
+  ['  long tasks before them, in all', `${formatSummary(of((r) => r.longTasksBefore.total))}; ` +
+    `median count ${median(of((r) => r.longTasksBefore.count))}`],
+  ['  scripts and styles fetched before them', `${median(of((r) => r.fetched.files.length))} files, ` +
+    `${(median(of((r) => r.fetched.gzip)) / 1000).toFixed(2)} kB gzip: ` +
+    (runs.at(-1)?.fetched.files.map((path) => path.split('/').pop()).join(' ') ?? '')],
+  ['JS heap after GC, home tab settled', formatSummary(of((r) => r.heap), formatMB)],
+  ['renderer RSS, home tab settled', formatSummary(of((r) => r.rss), formatMB)],
+  ['main thread at rest, per second', formatSummary(of((r) => r.restMsPerSecond))],
+]));
+const onScreen = summarize(of((r) => r.onScreen)).median;
+const heap = summarize(of((r) => r.heap)).median;
+console.log(`  goals: times on screen ≤ ${formatMs(GOAL_MS)} (median ${formatMs(onScreen)}), ` +
+  `heap ≤ ${formatMB(GOAL_HEAP)} (median ${formatMB(heap)})`);
+
+const labels = [...new Set(runs.flatMap((r) => [...r.interactions.keys()]))];
+const cost = (label: string, pick: (c: InteractionCost) => number) =>
+  runs.map((r) => r.interactions.get(label)).filter((c) => c !== undefined).map(pick);
+console.log(`\nInteractions at ${CPU}× CPU (median over runs; min–max of the longest task)`);
+console.log(table([
+  ['', 'longest task', 'min–max', 'tasks > 50 ms', 'longest frame', 'main thread'],
+  ...labels.map((label) => {
+    const longest = summarize(cost(label, (c) => c.longestTaskMs));
+    return [
+      label,
+      formatMs(longest.median),
+      `${Math.round(longest.min)}–${Math.round(longest.max)}`,
+      String(median(cost(label, (c) => c.longTasks.length))),
+      formatMs(median(cost(label, (c) => c.longestFrameMs))),
+      formatMs(median(cost(label, (c) => c.mainThreadMs))),
+    ];
+  }),
+]));
+console.log('(each from the action until 1 s after its result is shown; the goal is no task over 50 ms)');

@@ -1,0 +1,48 @@
+// Builds the app once, or reuses dist/ when nothing it is made from has changed since.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+export const DIST = join(ROOT, 'dist');
+
+/** What a production build is made from; a change to any of them makes dist/ stale. */
+const INPUTS = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'];
+
+function newestMtime(path: string): number {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, entry)));
+  return newest;
+}
+
+/** Why dist/ cannot be reused, or null when it is fresh. */
+export function staleReason(): string | null {
+  const builtAt = join(DIST, 'index.html');
+  if (!existsSync(builtAt)) return 'no build yet';
+  if (!existsSync(join(DIST, '.vite', 'manifest.json'))) return 'the build has no manifest';
+  const built = statSync(builtAt).mtimeMs;
+  const changed = INPUTS.find((input) => newestMtime(join(ROOT, input)) > built);
+  return changed ? `${changed} changed since the last build` : null;
+}
+
+/**
+ * Makes sure dist/ holds a build of the working tree. BENCH_BUILD=always rebuilds every time,
+ * BENCH_BUILD=never takes dist/ as it is.
+ */
+export function ensureBuild(): void {
+  const mode = process.env.BENCH_BUILD ?? 'auto';
+  const reason = mode === 'always' ? 'BENCH_BUILD=always' : mode === 'never' ? null : staleReason();
+  if (!reason) {
+    if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ has no build (BENCH_BUILD=never)');
+    console.log('Using the existing build in dist/.');
+    return;
+  }
+  console.log(`Building the app (${reason})…`);
+  const vite = join(ROOT, 'node_modules', '.bin', 'vite');
+  const result = spawnSync(vite, ['build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`vite build failed (exit ${result.status ?? result.signal})`);
+}

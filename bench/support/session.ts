@@ -1,0 +1,72 @@
+// One bench session: the build served, a browser launched, and cold phone pages opened on them.
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import { answerGeocoder, seedPreferences } from './app_state';
+import { cdpOf, launchChromium, phoneContext } from './browser';
+import { DIST, ensureBuild } from './build';
+import { enableMetrics, throttleCpu } from './metrics';
+import { installProbes, type Watch } from './probes';
+import { serveStatic } from './static_server';
+
+export interface BenchSession {
+  readonly origin: string;
+  readonly browser: Browser;
+  close(): Promise<void>;
+}
+
+/** Builds when dist/ is stale, serves it on a free port, and launches the system Chromium. */
+export async function openSession(): Promise<BenchSession> {
+  ensureBuild();
+  const server = await serveStatic(DIST);
+  try {
+    const browser = await launchChromium();
+    return {
+      origin: server.origin,
+      browser,
+      close: async () => {
+        await browser.close();
+        await server.close();
+      },
+    };
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+}
+
+export interface PhonePageOptions {
+  /** CPU slowdown (1 = none). */
+  readonly cpu?: number;
+  /** The fixed wall-clock time the page sees (Date), or none to let it run. */
+  readonly fixedTime?: Date | string;
+  readonly timezoneId?: string;
+  readonly locale?: string;
+  /** Preference values stored before the app starts (see app_state.ts). */
+  readonly preferences?: Record<string, string>;
+  /** Elements whose first appearance is timed from navigation start. */
+  readonly watches?: readonly Watch[];
+  /** Answer the reverse geocoder from its recorded reply (all other outside requests are refused). */
+  readonly geocoder?: boolean;
+}
+
+export interface PhonePage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+/** A page in a fresh context (a cold start: empty cache and storage), not yet navigated. */
+export async function openPhonePage(session: BenchSession, options: PhonePageOptions = {}): Promise<PhonePage> {
+  const { cpu = 1, fixedTime, timezoneId = 'Europe/London', locale = 'en-GB', preferences, watches, geocoder = true } = options;
+  const context = await phoneContext(session.browser, session.origin, { timezoneId, locale });
+  // Probes first: they must take the real clock before page.clock replaces it.
+  await installProbes(context, watches);
+  if (preferences) await seedPreferences(context, preferences);
+  if (geocoder) await answerGeocoder(context);
+  if (fixedTime !== undefined) await context.clock.setFixedTime(fixedTime);
+  const page = await context.newPage();
+  const cdp = await cdpOf(page);
+  await enableMetrics(cdp);
+  await throttleCpu(cdp, cpu);
+  return { context, page, cdp, close: () => context.close() };
+}
