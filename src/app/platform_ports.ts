@@ -1,5 +1,6 @@
 import { CapacitorAppInfo, type AppInfoSource } from '../platform/app_info';
 import { CapacitorAppLifecycle, type AppLifecycle } from '../platform/app_lifecycle';
+import { createAppSettingsPage, type AppSettingsPage } from '../platform/app_settings_page';
 import { createBatteryOptimization, type BatteryOptimization } from '../platform/battery_optimization';
 import { NoopCloudCore, type CloudCore } from '../platform/cloud_core';
 import { createPositionSource, type PositionSource } from '../platform/geolocation';
@@ -30,6 +31,7 @@ export class PlatformPorts {
     readonly homeWidget: HomeWidgetBridge,
     readonly systemBack: SystemBack = new CapacitorSystemBack(),
     readonly systemBars: SystemBars = new CapacitorSystemBars(),
+    readonly appSettingsPage: AppSettingsPage = createAppSettingsPage(),
   ) {}
 
   static real(): PlatformPorts {

@@ -1,5 +1,6 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
+import { TavenlySettings } from './settings_plugin';
 
 /** `denied` may still be asked for; `deniedForever` may not (the system shows no dialog any more). */
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
@@ -41,11 +42,6 @@ export function permissionFromState(state: PermissionState | string): LocationPe
   return 'denied';
 }
 
-interface LocationSettingsPlugin {
-  open(): Promise<{ opened: boolean }>;
-}
-const LocationSettings = registerPlugin<LocationSettingsPlugin>('TavenlyLocationSettings');
-
 class NativePositionSource implements PositionSource {
   readonly canOpenLocationSettings = true;
 
@@ -74,7 +70,7 @@ class NativePositionSource implements PositionSource {
 
   async openLocationSettings(): Promise<boolean> {
     try {
-      return (await LocationSettings.open()).opened;
+      return (await TavenlySettings.open()).opened;
     } catch {
       return false;
     }
