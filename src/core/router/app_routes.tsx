@@ -1,5 +1,6 @@
 import { TabPlaceholderScreen, PlaceholderScreen } from '../ui/placeholder_screen';
 import { QuranTabPlaceholder } from '../ui/quran_tab_placeholder';
+import { ManualAdanTestScreen, ScheduledAdansScreen } from '../../features/home';
 import { HomeScreen } from '../../features/home/ui/home_screen';
 import { OnboardingScreen } from '../../features/onboarding/ui/onboarding_screen';
 import { PrayerSettingsScreen } from '../../features/settings/ui/prayer_settings_screen';
@@ -55,8 +56,8 @@ export function appRoutes(): RouteObject[] {
     page('settings', buildCustomTransitionPage('settings', () => <SettingsScreen />)),
     page('prayer-settings', buildCustomTransitionPage('prayerSettings', () => <PrayerSettingsScreen />, { slideFromBottom: false })),
     page('about', buildCustomTransitionPage('about', placeholder('About', 'عن التطبيق'))),
-    page('manual-adan-test', buildCustomTransitionPage('manualAdanTest', placeholder('Manual Adan Test', 'اختبار الأذان اليدوي'))),
-    page('scheduled-adans', buildCustomTransitionPage('scheduledAdans', placeholder('Scheduled Adans', 'الأذانات المجدولة'))),
+    page('manual-adan-test', buildCustomTransitionPage('manualAdanTest', () => <ManualAdanTestScreen />)),
+    page('scheduled-adans', buildCustomTransitionPage('scheduledAdans', () => <ScheduledAdansScreen />)),
     page('tracker', buildCustomTransitionPage('tracker', placeholder('Spiritual Tracker', 'المتابعة الروحية'))),
     page('sanctuary', buildCustomTransitionPage('sanctuary', placeholder('Live Sanctuary & Radios', 'البث المباشر والإذاعات'))),
     page('ramadan', buildCustomTransitionPage('ramadan', placeholder('Ramadan', 'رمضان المبارك'))),

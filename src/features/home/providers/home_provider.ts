@@ -114,6 +114,11 @@ export class HomeProvider extends ChangeNotifier {
   get notificationSettings(): Readonly<Record<string, boolean>> { return this.#notificationSettings; }
   get fridayKahfReminderEnabled() { return this.#fridayKahfReminderEnabled; }
 
+  /** What a scheduling run would read now (a fresh copy); null while no position is held. */
+  get scheduleSnapshot(): ScheduleSnapshot | null {
+    return this.#snapshot();
+  }
+
   /** Told each time today's data is (re)computed, e.g. to follow the day period. Returns the unsubscribe. */
   onTodayChanged(listener: TodayListener): () => void {
     this.#todayListeners.add(listener);
