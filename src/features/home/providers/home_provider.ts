@@ -127,24 +127,33 @@ export class HomeProvider extends ChangeNotifier {
 
   /** The cached user position, or else the Kaaba; no position fix is taken here. */
   async loadInitialData(locale?: LanguageCode): Promise<void> {
-    const latitude = this.#storage.getCachedData(PreferenceKeys.cachedLatitude);
-    const longitude = this.#storage.getCachedData(PreferenceKeys.cachedLongitude);
-    const address = this.#storage.getCachedData(PreferenceKeys.cachedAddress);
-    const userSelected = this.#storage.getCachedData(PreferenceKeys.hasUserSelectedLocation) === true;
-    if (userSelected && isCoordinate(latitude) && isCoordinate(longitude)) {
-      this.#latitude = latitude;
-      this.#longitude = longitude;
-      this.#isUserSelectedLocation = true;
-      if (typeof address === 'string') {
-        this.#address = address;
-        this.#addressPosition = { latitude, longitude };
-      }
+    const cached = this.#cachedUserPosition();
+    if (cached) {
+      this.#holdCachedPosition(cached);
       this.notifyListeners();
-      await this.fetchPrayerTimes(true, latitude, longitude, locale);
+      await this.fetchPrayerTimes(true, cached.latitude, cached.longitude, locale);
     } else {
       this.#isUserSelectedLocation = false;
       await this.fetchPrayerTimes(false, KAABA.latitude, KAABA.longitude, locale);
     }
+  }
+
+  /**
+   * For a screen opened by its address before the home tab: holds the position the home tab starts
+   * with (the cached user position, else the Kaaba), computing and scheduling nothing. Once a position
+   * is held it does nothing.
+   */
+  adoptStartPosition(): void {
+    if (this.#latitude !== null && this.#longitude !== null) return;
+    const cached = this.#cachedUserPosition();
+    if (cached) {
+      this.#holdCachedPosition(cached);
+    } else {
+      this.#latitude = KAABA.latitude;
+      this.#longitude = KAABA.longitude;
+      this.#isUserSelectedLocation = false;
+    }
+    this.notifyListeners();
   }
 
   /** The full road: store the position, resolve its name, reschedule, compute today, feed the widgets. */
@@ -321,6 +330,24 @@ export class HomeProvider extends ChangeNotifier {
     if (HomeProvider.#instance === this) HomeProvider.#instance = null;
     this.#todayListeners.clear();
     super.dispose();
+  }
+
+  #cachedUserPosition(): { latitude: number; longitude: number; address: unknown } | null {
+    const latitude = this.#storage.getCachedData(PreferenceKeys.cachedLatitude);
+    const longitude = this.#storage.getCachedData(PreferenceKeys.cachedLongitude);
+    const userSelected = this.#storage.getCachedData(PreferenceKeys.hasUserSelectedLocation) === true;
+    if (!userSelected || !isCoordinate(latitude) || !isCoordinate(longitude)) return null;
+    return { latitude, longitude, address: this.#storage.getCachedData(PreferenceKeys.cachedAddress) };
+  }
+
+  #holdCachedPosition({ latitude, longitude, address }: { latitude: number; longitude: number; address: unknown }): void {
+    this.#latitude = latitude;
+    this.#longitude = longitude;
+    this.#isUserSelectedLocation = true;
+    if (typeof address === 'string') {
+      this.#address = address;
+      this.#addressPosition = { latitude, longitude };
+    }
   }
 
   #setToday(data: PrayerTimesData, computedAt: Date): void {

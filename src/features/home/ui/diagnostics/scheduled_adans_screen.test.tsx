@@ -74,6 +74,19 @@ describe('ScheduledAdansScreen', () => {
     expect(screen.getAllByTestId(HomeTestIds.scheduledRow).some((r) => r.dataset.prayer === 'Asr')).toBe(false);
   });
 
+  it('opened before the home tab, it lists and schedules for the stored user position', async () => {
+    const london = { cached_latitude: 51.5074, cached_longitude: -0.1278, has_user_selected_location: true };
+    const { home, plugin } = await open({ stored: london });
+    expect([home.latitude, home.longitude]).toEqual([51.5074, -0.1278]);
+    const listedCount = screen.getAllByTestId(HomeTestIds.scheduledRow).length;
+    fireEvent.click(screen.getByRole('button', { name: 'Schedule Now' }));
+    await waitFor(() =>
+      expect(screen.getByTestId(HomeTestIds.scheduledNotice).textContent).toBe('Notifications scheduled successfully'),
+    );
+    expect(plugin.pendingRequests.filter((r) => r.id < 3000)).toHaveLength(listedCount);
+    expect(home.prayerTimes).toBeNull(); // nothing of the home tab's road ran
+  });
+
   it('in Arabic: the title, the names and "Today" are Arabic', async () => {
     await open({ stored: { selected_language: 'ar' } });
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('الأذان المجدول');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PlatformPorts } from '../../../../app/platform_ports';
 import { LanguageProvider } from '../../../../core/providers/language_provider';
 import { useRead, useWatch } from '../../../../core/providers/provider_scope';
@@ -9,8 +9,7 @@ import { NotificationService } from '../../../../core/services/notification_serv
 import { Icon } from '../../../../core/ui/icon';
 import { IslamicBackground } from '../../../../core/widgets/islamic_background';
 import { SnackNotice, type Notice } from '../../../../core/widgets/snack_notice';
-import { HomeProvider, KAABA } from '../../providers/home_provider';
-import type { ScheduleSnapshot } from '../../services/adhan_scheduling';
+import { HomeProvider } from '../../providers/home_provider';
 import { PrayerService } from '../../services/prayer_service';
 import { scheduleOutcomeNotice } from '../../services/schedule_outcome_notice';
 import { buildScheduledAdanList } from '../../utils/scheduled_adan_list';
@@ -19,21 +18,6 @@ import { scheduledAdansTexts } from './scheduled_adans_texts';
 import { NotificationsWarningCard } from './widgets/notifications_warning_card';
 import { ScheduledAdanCard } from './widgets/scheduled_adan_card';
 import './diagnostics.css';
-
-/** The state a run would read; with no position held yet, the Kaaba's, as the home tab starts with. */
-function listSnapshot(home: HomeProvider): ScheduleSnapshot {
-  return (
-    home.scheduleSnapshot ?? {
-      ...KAABA,
-      calculationMethod: home.calculationMethod,
-      madhab: home.madhab,
-      highLatitudeRule: home.highLatitudeRule,
-      prayerOffsets: { ...home.prayerOffsets },
-      notificationSettings: { ...home.notificationSettings },
-      fridayKahfReminderEnabled: home.fridayKahfReminderEnabled,
-    }
-  );
-}
 
 /** What a scheduling run would schedule now, with a way to run one. */
 export function ScheduledAdansScreen() {
@@ -53,6 +37,9 @@ export function ScheduledAdansScreen() {
     const status = await notifications.notificationPermissionStatus();
     if (isShown.current) setGranted(status === 'granted');
   }, [notifications]);
+
+  // Opened before the home tab, the list and "Schedule Now" use the position the home tab would start with.
+  useLayoutEffect(() => home.adoptStartPosition(), [home]);
 
   useEffect(() => {
     isShown.current = true;
@@ -74,7 +61,8 @@ export function ScheduledAdansScreen() {
   };
   const clearNotice = useCallback(() => setNotice(null), []);
 
-  const rows = buildScheduledAdanList(prayers, listSnapshot(home), language.locale, new Date(), texts.today);
+  const snapshot = home.scheduleSnapshot;
+  const rows = snapshot ? buildScheduledAdanList(prayers, snapshot, language.locale, new Date(), texts.today) : [];
 
   return (
     <IslamicBackground>
