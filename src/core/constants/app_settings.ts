@@ -26,4 +26,10 @@ export const AppSettings = {
     projectId: setting('VITE_CLOUD_PROJECT_ID', ''),
     storageBucket: setting('VITE_CLOUD_STORAGE_BUCKET', ''),
   },
+
+  // Update check. The manifest ("version.csv" on the maker's update host) is read only when this holds an
+  // https address; empty, nothing is ever sent. The maker sets it for the Android release.
+  updateManifestUrl: setting('VITE_UPDATE_MANIFEST_URL', ''),
+  /** The product site's root: where "Update Now" goes when the manifest gives no https download address. */
+  productSiteUrl: setting('VITE_PRODUCT_SITE_URL', 'https://tavenly.example/'),
 } as const;

@@ -6,6 +6,7 @@ import { ThemeProvider } from '../providers/theme_provider';
 import { LanguageProvider } from '../providers/language_provider';
 import { useRead, useWatch } from '../providers/provider_scope';
 import { AtmosphereBackdrop } from '../widgets/atmosphere_backdrop';
+import { TavenlyUpgradeAlert } from '../widgets/upgrade_alert';
 import { MainContent } from './main_content';
 import { MenuScreen } from './menu_screen';
 import { ZoomDrawer } from './widgets/zoom_drawer';
@@ -25,9 +26,11 @@ export function MainScreen() {
     return home.onTodayChanged((today) => theme.updatePrayerTimes(today.timings));
   }, [home, theme]);
   return (
-    <div className="main-screen" data-testid="main-screen">
-      <AtmosphereBackdrop />
-      <ZoomDrawer controller={drawer.controller} isRtl={language.isArabic} menu={<MenuScreen />} content={<MainContent />} />
-    </div>
+    <TavenlyUpgradeAlert>
+      <div className="main-screen" data-testid="main-screen">
+        <AtmosphereBackdrop />
+        <ZoomDrawer controller={drawer.controller} isRtl={language.isArabic} menu={<MenuScreen />} content={<MainContent />} />
+      </div>
+    </TavenlyUpgradeAlert>
   );
 }
