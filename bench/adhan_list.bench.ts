@@ -65,6 +65,7 @@ const results = [
   ),
 ];
 const worst = Math.max(...results);
+if (sink < 0) console.log('unreachable'); // reads the sink so the builds cannot be dropped
 console.log(
-  `list of scheduled adhans: worst ${worst.toFixed(3)} ms/build; goal under ${GOAL_MS_PER_BUILD} ms: ${worst < GOAL_MS_PER_BUILD ? 'met' : 'NOT met'} (${sink > 0 ? 'checked' : ''})`,
+  `list of scheduled adhans: worst ${worst.toFixed(3)} ms/build; goal under ${GOAL_MS_PER_BUILD} ms: ${worst < GOAL_MS_PER_BUILD ? 'met' : 'NOT met'}`,
 );

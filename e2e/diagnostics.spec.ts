@@ -121,11 +121,13 @@ test.describe('/manual-adan-test', () => {
 
 test.describe('/scheduled-adans', () => {
   test("lists the stored method's times from now, as the home tab shows them", async ({ page, baseURL }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
     await open(page, baseURL, '/', { store: { prayer_calc_method: '"umm_al_qura"' } });
     const home = page.getByTestId('prayer-row-time');
     await expect(home).toHaveText(['05:25', '06:41', '12:33', '15:55', '18:25', '19:55']);
 
     await page.goto('/scheduled-adans');
+    await expect(page.locator('#splash')).toHaveCount(0);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Scheduled Adans');
     expect((await listed(page)).slice(0, 4)).toEqual([
       'Asr · Today · 15:55',
@@ -135,7 +137,6 @@ test.describe('/scheduled-adans', () => {
     ]);
     expect(await listed(page)).toHaveLength(3 + 6 * 5);
     await expect(page.getByTestId('scheduled-warning')).toHaveCount(0);
-    await page.setViewportSize({ width: 360, height: 800 });
     await screenshot(page, 'scheduled_adans_en');
   });
 
@@ -144,6 +145,7 @@ test.describe('/scheduled-adans', () => {
     await page.getByRole('switch', { name: 'Asr' }).click();
     await expect(page.getByRole('switch', { name: 'Asr' })).toHaveAttribute('aria-checked', 'false');
     await page.goto('/scheduled-adans');
+    await expect(page.locator('#splash')).toHaveCount(0);
     expect((await listed(page)).slice(0, 2)).toEqual(['Maghrib · Today · 18:25', 'Isha · Today · 19:55']);
     await expect(page.locator('[data-testid="scheduled-row"][data-prayer="Asr"]')).toHaveCount(0);
   });

@@ -8,8 +8,8 @@ import type { PrayerService } from '../services/prayer_service';
 
 /** One line of the list of scheduled adhans: an adhan, or a day that has none because it cannot be computed. */
 export type ScheduledAdanRow =
-  | { kind: 'adhan'; key: string; prayer: PrayerName; name: string; day: string; time: string; isToday: boolean }
-  | { kind: 'uncomputable'; key: string; day: string; message: string; isToday: boolean };
+  | { kind: 'adhan'; key: string; prayer: PrayerName; name: string; day: string; time: string }
+  | { kind: 'uncomputable'; key: string; day: string; message: string };
 
 const weekdays = new Map<LanguageCode, Intl.DateTimeFormat>();
 const months = new Map<LanguageCode, Intl.DateTimeFormat>();
@@ -55,23 +55,16 @@ export function scheduledAdanRows(
         name: PrayerUtils.getLocalizedName(language, n.prayer),
         day: dayText(n.at),
         time: formatListTime(n.at),
-        isToday: isSameLocalDay(n.at, now),
       },
     });
   }
   for (const d of plan.uncomputableDays) {
     timed.push({
       at: d.date.getTime(),
-      row: {
-        kind: 'uncomputable',
-        key: `day-${d.day}`,
-        day: dayText(d.date),
-        message: d.message,
-        isToday: isSameLocalDay(d.date, now),
-      },
+      row: { kind: 'uncomputable', key: `day-${d.day}`, day: dayText(d.date), message: d.message },
     });
   }
-  // Stable: a failed day's line comes before nothing of its own day, since that day has no adhan.
+  // A failed day has no adhan of its own: its line stands at its midnight, between the days around it.
   return timed.sort((a, b) => a.at - b.at).map((t) => t.row);
 }
 
