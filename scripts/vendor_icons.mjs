@@ -82,6 +82,12 @@ const ICONS = {
   wb_sunny: 'wb_sunny-fill',
   wb_sunny_outlined: 'wb_sunny',
   wb_twilight: 'wb_twilight-fill',
+  timer: 'timer-fill',
+  warning: 'warning-fill',
+  notification_add: 'notification_add-fill',
+  rocket_launch: 'rocket_launch-fill',
+  download: 'download',
+  notes: 'notes',
 };
 
 const root = new URL('..', import.meta.url).pathname;

@@ -121,6 +121,31 @@ describe('BackDispatcher', () => {
     expect(onboarding.systemBack.exits).toBe(1);
   });
 
+  it('a view holding back over the shell keeps it there, drawer open or not; pages above go back as usual', async () => {
+    const { navigator, drawer, back, systemBack } = await appAt('/');
+    const release = navigator.holdShellBack();
+    expect(systemBack.canGoBack).toBe(true); // the app takes the gesture instead of being left
+    drawer.open();
+    await back();
+    expect([drawer.state, navigator.location, systemBack.exits]).toEqual(['open', '/', 0]);
+    drawer.close();
+
+    await navigator.push('/settings');
+    await back();
+    expect([navigator.rootPages.length, navigator.location]).toEqual([1, '/']);
+    const sheet = navigator.showModal('a root sheet above it');
+    await back();
+    await expect(sheet).resolves.toBeUndefined();
+    await back();
+    expect(systemBack.exits).toBe(0);
+
+    release();
+    release(); // a second release changes nothing
+    expect(systemBack.canGoBack).toBe(false);
+    await back();
+    expect(systemBack.exits).toBe(1);
+  });
+
   it('stops listening when stopped', async () => {
     const { systemBack, stop } = await appAt('/');
     stop();

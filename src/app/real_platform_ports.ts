@@ -1,5 +1,6 @@
 import { CapacitorAppInfo } from '../platform/app_info';
 import { CapacitorAppLifecycle } from '../platform/app_lifecycle';
+import { createAppSettingsPage } from '../platform/app_settings_page';
 import { createBatteryOptimization } from '../platform/battery_optimization';
 import { NoopCloudCore } from '../platform/cloud_core';
 import { createPositionSource } from '../platform/geolocation';
@@ -32,5 +33,6 @@ export function realPlatformPorts(): PlatformPorts {
     createHomeWidgetBridge(preferences),
     new CapacitorSystemBack(),
     new CapacitorSystemBars(),
+    createAppSettingsPage(),
   );
 }

@@ -1,6 +1,7 @@
 import { AppPaths } from '../core/router/app_paths';
 import { pageRoute, branchRoute, type AppRoute } from '../core/router/route_table';
 import { NotFoundPage } from '../core/router/not_found_page';
+import { homeRoutes } from '../features/home';
 import { onboardingRoutes } from '../features/onboarding';
 import { quranRoutes } from '../features/quran';
 import { settingsRoutes } from '../features/settings';
@@ -23,8 +24,7 @@ export function appRoutes(): AppRoute[] {
     placeholderRoute(AppPaths.mosques, 'mosques', 'mosques'),
     ...settingsRoutes,
     placeholderRoute(AppPaths.about, 'about', 'about'),
-    placeholderRoute(AppPaths.manualAdanTest, 'manualAdanTest', 'manualAdanTest'),
-    placeholderRoute(AppPaths.scheduledAdans, 'scheduledAdans', 'scheduledAdans'),
+    ...homeRoutes,
     placeholderRoute(AppPaths.tracker, 'tracker', 'tracker'),
     placeholderRoute(AppPaths.sanctuary, 'sanctuary', 'sanctuary'),
     placeholderRoute(AppPaths.ramadan, 'ramadan', 'ramadan'),

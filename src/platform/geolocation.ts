@@ -1,7 +1,8 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { impossiblePositionText, isValidPosition } from '../core/utils/coordinates';
 import { debugLog } from '../core/utils/logger';
+import { TavenlySettings } from './settings_plugin';
 
 /** `denied` may still be asked for; `deniedForever` may not (the system shows no dialog any more). */
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
@@ -71,11 +72,6 @@ export function permissionFromState(state: PermissionState | string): LocationPe
   return 'denied';
 }
 
-interface LocationSettingsPlugin {
-  open(): Promise<{ opened: boolean }>;
-}
-const LocationSettings = registerPlugin<LocationSettingsPlugin>('TavenlyLocationSettings');
-
 class NativePositionSource implements PositionSource {
   readonly canOpenLocationSettings = true;
 
@@ -109,7 +105,7 @@ class NativePositionSource implements PositionSource {
 
   async openLocationSettings(): Promise<boolean> {
     try {
-      return (await LocationSettings.open()).opened;
+      return (await TavenlySettings.open()).opened;
     } catch {
       return false;
     }

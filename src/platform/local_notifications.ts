@@ -62,6 +62,8 @@ export interface LocalNotificationsPort {
   pending(): Promise<PendingNotification[]>;
   /** Cancels every pending notification of the app and removes the shown ones. */
   cancelAll(): Promise<void>;
+  /** Cancels these identifiers, pending or shown; the others stay. */
+  cancel(ids: readonly number[]): Promise<void>;
   notificationPermission(): Promise<PermissionStatus>;
   requestNotificationPermission(): Promise<PermissionStatus>;
   exactAlarmPermission(): Promise<PermissionStatus>;
@@ -140,6 +142,11 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
       await LocalNotifications.cancel({ notifications: notifications.map((n) => ({ id: n.id })) });
     }
     await LocalNotifications.removeAllDeliveredNotifications();
+  }
+
+  async cancel(ids: readonly number[]): Promise<void> {
+    // The plugin drops the alarm and the stored request, and takes a shown one off the tray.
+    if (ids.length > 0) await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
   }
 
   async notificationPermission(): Promise<PermissionStatus> {

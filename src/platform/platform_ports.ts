@@ -1,5 +1,6 @@
 import type { AppInfoSource } from './app_info';
 import type { AppLifecycle } from './app_lifecycle';
+import type { AppSettingsPage } from './app_settings_page';
 import type { BatteryOptimization } from './battery_optimization';
 import type { CloudCore } from './cloud_core';
 import type { PositionSource } from './geolocation';
@@ -30,5 +31,6 @@ export class PlatformPorts {
     readonly homeWidget: HomeWidgetBridge,
     readonly systemBack: SystemBack,
     readonly systemBars: SystemBars,
+    readonly appSettingsPage: AppSettingsPage,
   ) {}
 }

@@ -107,6 +107,21 @@ describe('WebNotificationScheduler', () => {
     expect(env.stops).toBe(1);
   });
 
+  it('cancelling some identifiers drops only those, pending or shown, and never fires them', async () => {
+    await scheduler.show(request(9001, NOW));
+    await scheduler.show(request(7, NOW));
+    await scheduler.schedule(request(1000, later(10_000)));
+    await scheduler.schedule(request(13, later(60_000)));
+    await scheduler.cancel([9001, 1000, 4242]); // 4242 was never there
+    expect((await scheduler.pending()).map((p) => p.id)).toEqual([13]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(env.shown.map((n) => [n.tag, n.closed])).toEqual([
+      ['9001', true],
+      ['7', false],
+      ['13', false],
+    ]);
+  });
+
   it('a clock that jumped past the time (the laptop slept) fires at the next check, unless long overdue', async () => {
     await scheduler.schedule(request(1, later(120_000)));
     await scheduler.schedule(request(2, later(180_000)));

@@ -89,6 +89,14 @@ export class WebNotificationScheduler implements LocalNotificationsPort {
     this.#env.stopSound();
   }
 
+  async cancel(ids: readonly number[]): Promise<void> {
+    for (const id of ids) {
+      this.#drop(id);
+      this.#shown.get(id)?.close();
+      this.#shown.delete(id);
+    }
+  }
+
   async notificationPermission(): Promise<PermissionStatus> {
     const api = this.#env.notificationApi();
     return api ? webStatus(api.permission) : 'other';

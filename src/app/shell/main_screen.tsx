@@ -6,6 +6,7 @@ import { ThemeProvider } from '../../core/providers/theme_provider';
 import { LanguageProvider } from '../../core/providers/language_provider';
 import { useRead, useWatch } from '../../core/providers/provider_scope';
 import { AtmosphereBackdrop } from '../../core/ui/atmosphere_backdrop';
+import { TavenlyUpgradeAlert } from '../../core/ui/upgrade_alert';
 import { MainContent } from './main_content';
 import { MenuScreen } from './menu_screen';
 import { ZoomDrawer } from '../../core/ui/zoom_drawer';
@@ -25,9 +26,11 @@ export function MainScreen() {
     return home.onTodayChanged((today) => theme.updatePrayerTimes(today.timings));
   }, [home, theme]);
   return (
-    <div className="main-screen" data-testid="main-screen">
-      <AtmosphereBackdrop />
-      <ZoomDrawer controller={drawer.controller} isRtl={language.isArabic} menu={<MenuScreen />} content={<MainContent />} />
-    </div>
+    <TavenlyUpgradeAlert>
+      <div className="main-screen" data-testid="main-screen">
+        <AtmosphereBackdrop />
+        <ZoomDrawer controller={drawer.controller} isRtl={language.isArabic} menu={<MenuScreen />} content={<MainContent />} />
+      </div>
+    </TavenlyUpgradeAlert>
   );
 }

@@ -51,6 +51,12 @@ export function appSettingsFrom(env: Env) {
       mushafFallbackImageBaseUrl: withoutSlash(setting('VITE_MUSHAF_FALLBACK_IMAGE_URL', '')),
       defaultReciterName: setting('VITE_QURAN_DEFAULT_RECITER_NAME', 'Mishary Rashid Al Afasy'),
     },
+
+    // Update check. The manifest ("version.csv" on the maker's update host) is read only when this holds an
+    // https address; empty, nothing is ever sent. The maker sets it for the Android release.
+    updateManifestUrl: setting('VITE_UPDATE_MANIFEST_URL', ''),
+    /** The product site's root: where "Update Now" goes when the manifest gives no https download address. */
+    productSiteUrl: setting('VITE_PRODUCT_SITE_URL', 'https://tavenly.example/'),
   } as const;
 }
 

@@ -45,6 +45,7 @@ export class AppNavigator extends ChangeNotifier {
   #modals: ModalEntry[] = [];
   readonly #results = new Map<string, (value: unknown) => void>();
   #appliedKey: string | null = null;
+  #shellBackHolds = 0;
   readonly #unsubscribe: () => void;
 
   constructor(router: LocationRouter<AppRouteHandle>, options: AppNavigatorOptions) {
@@ -82,6 +83,27 @@ export class AppNavigator extends ChangeNotifier {
 
   get location(): string {
     return locationOf(this.#router.state.location);
+  }
+
+  /**
+   * While held, a view over the whole shell (the upgrade dialog) takes the back gesture whenever the shell
+   * is on top; pages above it go back as usual. Returns the release.
+   */
+  holdShellBack(): () => void {
+    this.#shellBackHolds++;
+    this.notifyListeners();
+    let isHeld = true;
+    return () => {
+      if (!isHeld) return;
+      isHeld = false;
+      this.#shellBackHolds--;
+      this.notifyListeners();
+    };
+  }
+
+  /** The shell is on top and a view over it holds the back gesture. */
+  get isShellBackHeld(): boolean {
+    return this.#shellBackHolds > 0 && this.hasShell && this.#root.length === 1;
   }
 
   go(location: string, extra?: unknown): Promise<void> {

@@ -4,12 +4,21 @@ import type { AppNavigator } from './app_navigator';
 
 type Navigator = Pick<
   AppNavigator,
-  'canPop' | 'pop' | 'go' | 'modals' | 'closeModal' | 'hasShell' | 'location' | 'addListener' | 'removeListener'
+  | 'canPop'
+  | 'pop'
+  | 'go'
+  | 'modals'
+  | 'closeModal'
+  | 'hasShell'
+  | 'location'
+  | 'addListener'
+  | 'removeListener'
+  | 'isShellBackHeld'
 >;
 
 /**
- * The one back rule for the system back gesture (the Android button, the browser's back): an open drawer
- * closes first, then the top sheet or dialog, then the top page pops; a page opened by address with nothing
+ * The one back rule for the system back gesture (the Android button, the browser's back): a view that holds
+ * back over the shell keeps it while the shell is on top; otherwise an open drawer closes first, then the top sheet or dialog, then the top page pops; a page opened by address with nothing
  * beneath goes to the home tab; only at the shell with nothing to pop does the app let itself be left.
  */
 export class BackDispatcher {
@@ -52,12 +61,20 @@ export class BackDispatcher {
   }
 
   get canHandleBack(): boolean {
-    return this.#drawerIsOpen || this.#navigator.modals.length > 0 || this.#navigator.canPop() || this.#goesHome;
+    return (
+      this.#navigator.isShellBackHeld ||
+      this.#drawerIsOpen ||
+      this.#navigator.modals.length > 0 ||
+      this.#navigator.canPop() ||
+      this.#goesHome
+    );
   }
 
   handleBack(): void {
     const navigator = this.#navigator;
     const modal = navigator.modals[navigator.modals.length - 1];
+    // A view over the whole shell holds back, beneath only the sheets and dialogs of the root above it.
+    if (navigator.isShellBackHeld && modal?.navigator !== 'root') return this.#sync();
     if (this.#drawerIsOpen) this.#drawer.close();
     else if (modal) {
       // A dialog that cannot be dismissed holds the back gesture too.

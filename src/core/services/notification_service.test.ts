@@ -154,6 +154,32 @@ describe('permission chain', () => {
   });
 });
 
+describe('the notification permission alone', () => {
+  it('reads without asking, and asks without the exact-alarm and battery requests', async () => {
+    const { plugin, battery, service } = build();
+    plugin.notification.status = 'denied';
+    plugin.exactAlarm.status = 'denied';
+    battery.permission.status = 'denied';
+    expect(await service.notificationPermissionStatus()).toBe('denied');
+    expect(plugin.calls).toEqual([]);
+    plugin.notification.answer = 'permanentlyDenied';
+    expect(await service.requestNotificationPermission()).toBe('permanentlyDenied');
+    expect(plugin.calls).toEqual(['request notification']);
+    expect(plugin.exactAlarm.requests + battery.permission.requests).toBe(0);
+  });
+
+  it('a platform error reads as not granted', async () => {
+    const { plugin, service } = build();
+    plugin.notification.failRequest = new Error('no activity');
+    plugin.notification.check = async () => {
+      throw new Error('bridge gone');
+    };
+    expect(await service.notificationPermissionStatus()).toBe('other');
+    expect(await service.requestNotificationPermission()).toBe('other');
+    expect(log).toContain('Notification permission request error: Error: no activity');
+  });
+});
+
 describe('scheduling', () => {
   it('an adhan one minute ahead is an exact allow-while-idle alarm on the adhan channel, in whole seconds', async () => {
     const { plugin, service } = build();
@@ -218,6 +244,16 @@ describe('scheduling', () => {
     expect(await service.getPendingNotifications()).toEqual([]);
     plugin.failCancelAll = new Error('busy');
     expect(await service.cancelAllNotifications()).toBe(false);
+  });
+
+  it('cancelling some identifiers leaves the others pending', async () => {
+    const { plugin, service } = build();
+    for (const id of [12, 1000, 9003]) await service.scheduleAdanNotification(id, 't', 'b', new Date(NOW.getTime() + 60_000));
+    expect(await service.cancelNotifications([1000, 9003])).toBe(true);
+    expect(plugin.pendingIds).toEqual([12]);
+    plugin.failCancel = new Error('busy');
+    expect(await service.cancelNotifications([12])).toBe(false);
+    expect(plugin.pendingIds).toEqual([12]);
   });
 });
 

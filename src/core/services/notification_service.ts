@@ -4,6 +4,7 @@ import type {
   NotificationChannel,
   NotificationRequest,
   PendingNotification,
+  PermissionStatus,
   ScheduleMode,
 } from '../../platform/local_notifications';
 import type { TimeZoneSource } from '../../platform/time_zone';
@@ -148,6 +149,26 @@ export class NotificationService {
     return true;
   }
 
+  /** The notification permission as it stands, asking nothing; a platform error reads as `other`. */
+  async notificationPermissionStatus(): Promise<PermissionStatus> {
+    try {
+      return await this.#plugin.notificationPermission();
+    } catch (error) {
+      debugLog(`Notification permission status error: ${String(error)}`);
+      return 'other';
+    }
+  }
+
+  /** Asks for the notification permission alone (no exact alarms, no battery exemption); the answer. */
+  async requestNotificationPermission(): Promise<PermissionStatus> {
+    try {
+      return await this.#plugin.requestNotificationPermission();
+    } catch (error) {
+      debugLog(`Notification permission request error: ${String(error)}`);
+      return 'other';
+    }
+  }
+
   async checkExactAlarmPermission(): Promise<boolean> {
     try {
       const status = await this.#plugin.exactAlarmPermission();
@@ -214,6 +235,17 @@ export class NotificationService {
       return true;
     } catch (error) {
       debugLog(`Error cancelling notifications: ${String(error)}`);
+      return false;
+    }
+  }
+
+  /** These identifiers only, pending and shown; true when the platform did it. */
+  async cancelNotifications(ids: readonly number[]): Promise<boolean> {
+    try {
+      await this.#plugin.cancel(ids);
+      return true;
+    } catch (error) {
+      debugLog(`Error cancelling notifications ${ids.join(', ')}: ${String(error)}`);
       return false;
     }
   }

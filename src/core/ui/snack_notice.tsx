@@ -3,9 +3,20 @@ import './snack_notice.css';
 
 const SHOWN_MS = 4000;
 
+export interface NoticeAction {
+  label: string;
+  onPress: () => void;
+}
+
 export interface Notice {
   text: string;
   isSuccess: boolean;
+  /** A plain green, orange or red notice instead (the diagnostic screens). */
+  color?: 'green' | 'orange' | 'red';
+  /** Stays until an action or a newer notice puts it away, instead of four seconds. */
+  isPersistent?: boolean;
+  /** Buttons at its end; each also puts the notice away. */
+  actions?: readonly NoticeAction[];
 }
 
 /** A short notice at the bottom of the screen: success on the primary colour, anything else plainly. */
@@ -19,14 +30,35 @@ export function SnackNotice({
   testId?: string;
 }) {
   useEffect(() => {
-    if (!notice) return;
+    if (!notice || notice.isPersistent) return;
     const timer = setTimeout(onDone, SHOWN_MS);
     return () => clearTimeout(timer);
   }, [notice, onDone]);
   if (!notice) return null;
+  const classes = ['snack-notice', notice.isSuccess ? 'is-success' : '', notice.color ? `is-${notice.color}` : ''];
+  const actions = notice.actions ?? [];
   return (
-    <div className={`snack-notice${notice.isSuccess ? ' is-success' : ''}`} role="status" data-testid={testId}>
-      {notice.text}
+    <div className={classes.filter(Boolean).join(' ')} role="status" data-testid={testId}>
+      {actions.length === 0 ? (
+        notice.text
+      ) : (
+        <>
+          <span className="snack-notice-text">{notice.text}</span>
+          {actions.map((action) => (
+            <button
+              key={action.label}
+              type="button"
+              className="snack-notice-action"
+              onClick={() => {
+                action.onPress();
+                onDone();
+              }}
+            >
+              {action.label}
+            </button>
+          ))}
+        </>
+      )}
     </div>
   );
 }

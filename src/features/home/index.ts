@@ -1,4 +1,6 @@
 // The home feature's public face: the home tab, the prayer state holder and the scheduling it drives.
+import { AppPaths } from '../../core/router/app_paths';
+import { pageRoute, type AppRoute } from '../../core/router/route_table';
 import { HomeScreen } from './ui/home_screen';
 
 export { HomeProvider } from './providers/home_provider';
@@ -10,3 +12,9 @@ export { scheduleOutcomeNotice, type ScheduleNotice } from './services/schedule_
 
 /** The first tab: in the first load, so the first screen needs no second fetch. */
 export const homeTab = () => Promise.resolve(HomeScreen);
+
+/** The two diagnostic pages, reachable only by their addresses. */
+export const homeRoutes: readonly AppRoute[] = [
+  pageRoute(AppPaths.manualAdanTest, 'manualAdanTest', () => import('./ui/diagnostics/manual_adan_test_screen').then((m) => m.ManualAdanTestScreen)),
+  pageRoute(AppPaths.scheduledAdans, 'scheduledAdans', () => import('./ui/diagnostics/scheduled_adans_screen').then((m) => m.ScheduledAdansScreen)),
+];

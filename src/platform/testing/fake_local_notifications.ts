@@ -43,6 +43,7 @@ export class FakeLocalNotifications implements LocalNotificationsPort {
   /** Return an error to make that request fail. */
   failSchedule: (request: ScheduledRequest) => Error | null = () => null;
   failCancelAll: Error | null = null;
+  failCancel: Error | null = null;
   /** Awaited before each schedule call takes effect, so a test can hold a run half-way. */
   beforeSchedule: () => Promise<void> = async () => undefined;
 
@@ -81,6 +82,13 @@ export class FakeLocalNotifications implements LocalNotificationsPort {
     this.calls.push('cancelAll');
     if (this.failCancelAll) throw this.failCancelAll;
     this.scheduled.clear();
+  }
+
+  /** Records "cancel 1000,1001,…". */
+  async cancel(ids: readonly number[]): Promise<void> {
+    this.calls.push(`cancel ${ids.join(',')}`);
+    if (this.failCancel) throw this.failCancel;
+    for (const id of ids) this.scheduled.delete(id);
   }
 
   notificationPermission() {

@@ -13,6 +13,8 @@ export interface ShownModal {
 export class FakeNavigator {
   readonly pushed: string[] = [];
   readonly shown: ShownModal[] = [];
+  /** Holds of the back gesture over the shell that are not released. */
+  shellBackHolds = 0;
   #next = 0;
 
   get modals() {
@@ -38,4 +40,12 @@ export class FakeNavigator {
   }
   navigatorPop() {}
   async go() {}
+  holdShellBack() {
+    this.shellBackHolds++;
+    let isHeld = true;
+    return () => {
+      if (isHeld) this.shellBackHolds--;
+      isHeld = false;
+    };
+  }
 }

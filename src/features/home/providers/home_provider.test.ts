@@ -169,6 +169,28 @@ describe('HomeProvider: start', () => {
     expect(positions.calls).not.toContain('position');
   });
 
+  it.each([
+    {
+      case: 'a stored user position',
+      stored: { cached_latitude: LONDON.latitude, cached_longitude: LONDON.longitude, has_user_selected_location: true, cached_address: 'London, United Kingdom' },
+      held: [LONDON.latitude, LONDON.longitude, true, 'London, United Kingdom'],
+    },
+    { case: 'nothing stored', stored: {}, held: [KAABA.latitude, KAABA.longitude, false, null] },
+  ])('a screen opened before the home tab holds its start position ($case), computing and scheduling nothing', async ({ stored, held }) => {
+    const { home, scheduling, geocoder } = await setup(stored);
+    let notified = 0;
+    home.addListener(() => notified++);
+    home.adoptStartPosition();
+    await settle();
+    expect([home.latitude, home.longitude, home.isUserSelectedLocation, home.address]).toEqual(held);
+    expect(home.scheduleSnapshot).toMatchObject({ latitude: held[0], longitude: held[1] });
+    expect([home.prayerTimes, scheduling.runs, geocoder.asked, notified]).toEqual([null, [], [], 1]);
+
+    await home.fetchPrayerTimes(true, PARIS.latitude, PARIS.longitude);
+    home.adoptStartPosition(); // a held position stays
+    expect([home.latitude, home.longitude]).toEqual([PARIS.latitude, PARIS.longitude]);
+  });
+
   it('HomeProvider.instance is the newest holder, and disposing an older one keeps it', async () => {
     const first = (await setup()).home;
     const second = (await setup()).home;

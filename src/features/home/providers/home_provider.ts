@@ -121,6 +121,11 @@ export class HomeProvider extends ChangeNotifier {
   get notificationSettings(): Readonly<Record<string, boolean>> { return this.#notificationSettings; }
   get fridayKahfReminderEnabled() { return this.#fridayKahfReminderEnabled; }
 
+  /** What a scheduling run would read now (a fresh copy); null while no position is held. */
+  get scheduleSnapshot(): ScheduleSnapshot | null {
+    return this.#snapshot();
+  }
+
   /** Told each time today's data is (re)computed, e.g. to follow the day period. Returns the unsubscribe. */
   onTodayChanged(listener: TodayListener): () => void {
     this.#todayListeners.add(listener);
@@ -131,13 +136,7 @@ export class HomeProvider extends ChangeNotifier {
   async loadInitialData(locale?: LanguageCode): Promise<void> {
     const stored = this.#storedPosition();
     if (stored) {
-      this.#latitude = stored.latitude;
-      this.#longitude = stored.longitude;
-      this.#isUserSelectedLocation = true;
-      if (stored.address !== null) {
-        this.#address = stored.address;
-        this.#addressPosition = { latitude: stored.latitude, longitude: stored.longitude };
-      }
+      this.#holdStoredPosition(stored);
       this.notifyListeners();
       await this.fetchPrayerTimes(true, stored.latitude, stored.longitude, locale);
     } else {
@@ -174,6 +173,24 @@ export class HomeProvider extends ChangeNotifier {
     if (flag !== true) debugLog('⚠️ The stored position flag is unreadable: keeping the stored position as chosen');
     const address = this.#storage.getCachedData(PreferenceKeys.cachedAddress);
     return { latitude, longitude, address: typeof address === 'string' ? cleanPlaceName(address) : null };
+  }
+
+  /**
+   * For a screen opened by its address before the home tab: holds the position the home tab starts
+   * with (the stored user position, else the Kaaba), computing and scheduling nothing. Once a position
+   * is held it does nothing.
+   */
+  adoptStartPosition(): void {
+    if (this.#latitude !== null && this.#longitude !== null) return;
+    const stored = this.#storedPosition();
+    if (stored) {
+      this.#holdStoredPosition(stored);
+    } else {
+      this.#latitude = KAABA.latitude;
+      this.#longitude = KAABA.longitude;
+      this.#isUserSelectedLocation = false;
+    }
+    this.notifyListeners();
   }
 
   /** The full road: store the position, resolve its name, reschedule, compute today, feed the widgets. */
@@ -355,6 +372,16 @@ export class HomeProvider extends ChangeNotifier {
     if (HomeProvider.#instance === this) HomeProvider.#instance = null;
     this.#todayListeners.clear();
     super.dispose();
+  }
+
+  #holdStoredPosition({ latitude, longitude, address }: { latitude: number; longitude: number; address: string | null }): void {
+    this.#latitude = latitude;
+    this.#longitude = longitude;
+    this.#isUserSelectedLocation = true;
+    if (address !== null) {
+      this.#address = address;
+      this.#addressPosition = { latitude, longitude };
+    }
   }
 
   #setToday(data: PrayerTimesData, computedAt: Date): void {

@@ -30,12 +30,38 @@ const KAHF_REMINDER = {
   },
 } as const;
 
-interface PlannedNotification {
-  kind: 'adan' | 'reminder';
+interface PlannedBase {
   id: number;
   title: string;
   body: string;
   at: Date;
+}
+
+export interface PlannedAdhan extends PlannedBase {
+  kind: 'adan';
+  prayer: PrayerName;
+}
+
+export interface PlannedReminder extends PlannedBase {
+  kind: 'reminder';
+}
+
+export type PlannedNotification = PlannedAdhan | PlannedReminder;
+
+/** A day of the week whose prayer times cannot be computed (a polar day or night): it gets no adhan. */
+export interface UncomputableDay {
+  /** 0 = today … 6 */
+  day: number;
+  /** Local midnight of that day. */
+  date: Date;
+  message: string;
+}
+
+/** What a run schedules, in the order it schedules it; only the future is planned. */
+export interface WeekPlan {
+  planned: PlannedNotification[];
+  uncomputableDays: UncomputableDay[];
+  skippedDays: number;
 }
 
 interface Request {
@@ -99,7 +125,7 @@ export class AdhanScheduler implements AdhanScheduling {
     const state = snapshot();
     if (!state) return { kind: 'noPosition' };
 
-    const { planned, skippedDays } = this.#plan(state, language);
+    const { planned, skippedDays } = planWeek(this.#prayers, state, language);
     if (skippedDays === ADHAN_DAYS_AHEAD) {
       debugLog('No day of the coming week could be computed: the earlier notifications stay');
       return { kind: 'nothingComputable' };
@@ -118,70 +144,79 @@ export class AdhanScheduler implements AdhanScheduling {
     if (count === 0 && planned.length > 0) return { kind: 'platformRefused' };
     return { kind: 'scheduled', count, skippedDays };
   }
+}
 
-  #plan(state: ScheduleSnapshot, language?: LanguageCode): { planned: PlannedNotification[]; skippedDays: number } {
-    const l10n = lookupAppLocalizations(language ?? 'en');
-    const reminderTexts = language === 'ar' ? KAHF_REMINDER.ar : KAHF_REMINDER.en;
-    const planned: PlannedNotification[] = [];
-    let skippedDays = 0;
-    let yesterday: ReturnType<PrayerService['getPrayerTimesForSeries']>[number] | undefined;
-    let days: ReturnType<PrayerService['getPrayerTimesForSeries']>;
-    const today = new Date();
-    try {
-      // From yesterday: its Isha may fall after midnight, and a run between midnight and then would cancel
-      // it for good.
-      [yesterday, ...days] = this.#prayers.getPrayerTimesForSeries(
-        ADHAN_DAYS_AHEAD + 1,
-        state.latitude,
-        state.longitude,
-        {
-          method: state.calculationMethod,
-          school: state.madhab,
-          highLatitudeRule: state.highLatitudeRule,
-          adjustments: state.prayerOffsets,
-        },
-        -1,
-      );
-    } catch (error) {
-      debugLog(`Prayer times for the coming week failed: ${String(error)}`);
-      return { planned, skippedDays: ADHAN_DAYS_AHEAD };
-    }
-
-    const addAdhans = (times: PrayerTimes, idOf: (prayerIndex: number) => number) => {
-      for (const [key, time] of PrayerUtils.adanToMap(times)) {
-        if (state.notificationSettings[key] === false) continue;
-        if (!(time.getTime() > Date.now())) continue;
-        const name = l10n[prayerNamed(key)!.field];
-        planned.push({
-          kind: 'adan',
-          id: idOf(prayerIndex(key)),
-          title: l10n.adanNotificationTitle(name),
-          body: l10n.adanNotificationBody(name),
-          at: time,
-        });
-      }
-    };
-
-    if (yesterday?.ok) addAdhans(yesterday.value, (p) => NotificationConfig.previousDayAdanId(p));
-    for (let d = 0; d < ADHAN_DAYS_AHEAD; d++) {
-      const day = days[d];
-      if (day?.ok) {
-        addAdhans(day.value, (p) => NotificationConfig.adanId(d, p));
-      } else {
-        skippedDays++;
-        debugLog(`Skipping day ${d}: ${day ? day.failure.message : 'not computed'}`);
-      }
-      // The reminder needs no prayer time: 08:30 on the local calendar day of this entry of the series.
-      if (state.fridayKahfReminderEnabled) {
-        const date = day?.ok
-          ? { year: day.value.date.year, month: day.value.date.month - 1, day: day.value.date.day }
-          : { year: today.getFullYear(), month: today.getMonth(), day: today.getDate() + d };
-        const reminder = new Date(date.year, date.month, date.day, REMINDER_HOUR, REMINDER_MINUTE);
-        if (reminder.getDay() === FRIDAY && Date.now() < reminder.getTime()) {
-          planned.push({ kind: 'reminder', id: NotificationConfig.fridayReminderId(d), ...reminderTexts, at: reminder });
-        }
-      }
-    }
-    return { planned, skippedDays };
+/**
+ * The coming week's notifications for the state a run reads, as a run would schedule them now: the user's
+ * position, method, school, rule, offsets and switches. A run schedules exactly this; the diagnostic list
+ * shows it.
+ */
+export function planWeek(prayers: PrayerService, state: ScheduleSnapshot, language?: LanguageCode): WeekPlan {
+  const l10n = lookupAppLocalizations(language ?? 'en');
+  const reminderTexts = language === 'ar' ? KAHF_REMINDER.ar : KAHF_REMINDER.en;
+  const planned: PlannedNotification[] = [];
+  const uncomputableDays: UncomputableDay[] = [];
+  let yesterday: ReturnType<PrayerService['getPrayerTimesForSeries']>[number] | undefined;
+  let days: ReturnType<PrayerService['getPrayerTimesForSeries']>;
+  const today = new Date();
+  const midnightOf = (d: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + d);
+  try {
+    // From yesterday: its Isha may fall after midnight, and a run between midnight and then would cancel
+    // it for good.
+    [yesterday, ...days] = prayers.getPrayerTimesForSeries(
+      ADHAN_DAYS_AHEAD + 1,
+      state.latitude,
+      state.longitude,
+      {
+        method: state.calculationMethod,
+        school: state.madhab,
+        highLatitudeRule: state.highLatitudeRule,
+        adjustments: state.prayerOffsets,
+      },
+      -1,
+    );
+  } catch (error) {
+    debugLog(`Prayer times for the coming week failed: ${String(error)}`);
+    for (let d = 0; d < ADHAN_DAYS_AHEAD; d++) uncomputableDays.push({ day: d, date: midnightOf(d), message: String(error) });
+    return { planned, uncomputableDays, skippedDays: ADHAN_DAYS_AHEAD };
   }
+
+  const addAdhans = (times: PrayerTimes, idOf: (prayerIndex: number) => number) => {
+    for (const [key, time] of PrayerUtils.adanToMap(times)) {
+      if (state.notificationSettings[key] === false) continue;
+      if (!(time.getTime() > Date.now())) continue;
+      const name = l10n[prayerNamed(key)!.field];
+      planned.push({
+        kind: 'adan',
+        prayer: key,
+        id: idOf(prayerIndex(key)),
+        title: l10n.adanNotificationTitle(name),
+        body: l10n.adanNotificationBody(name),
+        at: time,
+      });
+    }
+  };
+
+  if (yesterday?.ok) addAdhans(yesterday.value, (p) => NotificationConfig.previousDayAdanId(p));
+  for (let d = 0; d < ADHAN_DAYS_AHEAD; d++) {
+    const day = days[d];
+    if (day?.ok) {
+      addAdhans(day.value, (p) => NotificationConfig.adanId(d, p));
+    } else {
+      const message = day ? day.failure.message : 'not computed';
+      uncomputableDays.push({ day: d, date: midnightOf(d), message });
+      debugLog(`Skipping day ${d}: ${message}`);
+    }
+    // The reminder needs no prayer time: 08:30 on the local calendar day of this entry of the series.
+    if (state.fridayKahfReminderEnabled) {
+      const date = day?.ok
+        ? { year: day.value.date.year, month: day.value.date.month - 1, day: day.value.date.day }
+        : { year: today.getFullYear(), month: today.getMonth(), day: today.getDate() + d };
+      const reminder = new Date(date.year, date.month, date.day, REMINDER_HOUR, REMINDER_MINUTE);
+      if (reminder.getDay() === FRIDAY && Date.now() < reminder.getTime()) {
+        planned.push({ kind: 'reminder', id: NotificationConfig.fridayReminderId(d), ...reminderTexts, at: reminder });
+      }
+    }
+  }
+  return { planned, uncomputableDays, skippedDays: uncomputableDays.length };
 }

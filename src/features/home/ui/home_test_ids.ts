@@ -18,4 +18,16 @@ export const HomeTestIds = {
   prayerRowName: 'prayer-row-name',
   todayButton: 'home-today',
   dateCell: 'date-cell',
+  // The diagnostic screens.
+  manualTestScreen: 'manual-adan-test',
+  delayInput: 'manual-delay',
+  batchBox: 'manual-batch-box',
+  logPanel: 'manual-log',
+  manualNotice: 'manual-notice',
+  scheduledScreen: 'scheduled-adans',
+  scheduledRow: 'scheduled-row',
+  scheduledFailure: 'scheduled-failure',
+  scheduledEmpty: 'scheduled-empty',
+  notificationsWarning: 'scheduled-warning',
+  scheduledNotice: 'scheduled-notice',
 } as const;

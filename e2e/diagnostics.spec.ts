@@ -1,0 +1,178 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The two diagnostic screens, opened by their addresses, in Riyadh's zone on 1 March 2026 at 13:00.
+// The browser's Notification is a spy with a chosen permission; every other origin is refused.
+
+test.use({ timezoneId: 'Asia/Riyadh', locale: 'en-GB' });
+
+const NOW = new Date('2026-03-01T13:00:00+03:00');
+
+/** Stands in for the browser's notifications and sound. */
+async function spyOnNotifications(page: Page, permission: NotificationPermission) {
+  await page.addInitScript((permission) => {
+    class SpyNotification {
+      static permission = permission;
+      static async requestPermission() {
+        return SpyNotification.permission;
+      }
+      onclose: (() => void) | null = null;
+      close() {}
+    }
+    Object.defineProperty(window, 'Notification', { value: SpyNotification, configurable: true, writable: true });
+    HTMLMediaElement.prototype.play = () => Promise.resolve();
+  }, permission);
+}
+
+async function open(
+  page: Page,
+  baseURL: string | undefined,
+  path: string,
+  { store = {} as Record<string, string>, permission = 'granted' as NotificationPermission } = {},
+) {
+  await page.route(
+    (url) => !url.href.startsWith(baseURL!),
+    (route) => route.abort(),
+  );
+  await spyOnNotifications(page, permission);
+  await page.clock.install({ time: NOW });
+  await page.addInitScript(
+    (values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    },
+    { has_seen_onboarding: 'true', ...store },
+  );
+  await page.goto(path);
+  await expect(page.locator('#splash')).toHaveCount(0);
+}
+
+const log = (page: Page) => page.getByTestId('manual-log');
+
+/** "name · day · time" of each listed adhan. */
+const listed = (page: Page) =>
+  page
+    .getByTestId('scheduled-row')
+    .evaluateAll((rows) =>
+      rows.map((row) =>
+        [...row.querySelectorAll('.scheduled-card-text > span, .scheduled-card-time')]
+          .map((c) => c.textContent)
+          .join(' · '),
+      ),
+    );
+
+async function screenshot(page: Page, name: string) {
+  await page.waitForTimeout(600); // the page's entrance
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+test.describe('/manual-adan-test', () => {
+  test('"0" is refused; the batch is pending with its test titles; "Cancel All" leaves nothing', async ({
+    page,
+    baseURL,
+  }) => {
+    await open(page, baseURL, '/manual-adan-test');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Test Adan');
+    await expect(log(page)).toContainText('Current Timezone: Asia/Riyadh');
+
+    await page.getByLabel('Seconds delay').fill('0');
+    await page.getByRole('button', { name: 'Schedule (Adan)' }).click();
+    await expect(page.getByTestId('manual-notice')).toHaveText('Please enter a valid number of seconds');
+
+    await page.getByLabel('Seconds delay').fill('10');
+    await page.getByRole('button', { name: 'Schedule All Enabled (Sequence)' }).click();
+    await expect(page.getByTestId('manual-notice')).toHaveText('Scheduled 5 adans starting in 10 s');
+    await page.getByRole('button', { name: 'Check Pending Notifications' }).click();
+    await expect(log(page)).toContainText(
+      'ID: 1000, Title: Test Adan: Fajr, Body: This is a test notification for Fajr, Payload: ',
+    );
+    const pendingIds = async () =>
+      [...((await log(page).textContent()) ?? '').matchAll(/ID: (\d+),/g)].map((m) => m[1]);
+    expect(await pendingIds()).toEqual(['1005', '1004', '1003', '1002', '1000']); // newest line first
+    await expect(log(page)).toContainText('Pending Notifications: 5');
+
+    await page.getByRole('button', { name: 'Cancel All' }).click();
+    await expect(log(page)).toContainText('All notifications cancelled.');
+    await expect(log(page)).toHaveText(/^[\d-]+ [\d:]+: No pending notifications found!/);
+  });
+
+  test('in Arabic the screen stays English and the test notifications are Arabic', async ({ page, baseURL }) => {
+    await open(page, baseURL, '/manual-adan-test', { store: { selected_language: 'ar' } });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Test Adan');
+    await expect(page.getByText('Batch Schedule Test')).toBeVisible();
+    await page.getByRole('button', { name: 'Schedule All Enabled (Sequence)' }).click();
+    await page.getByRole('button', { name: 'Check Pending Notifications' }).click();
+    await expect(log(page)).toContainText('ID: 1000, Title: تجربة الأذان: الفجر, Body: هذا إشعار تجريبي لأذان الفجر');
+    await expect(log(page)).toContainText('ID: 1004, Title: تجربة الأذان: المغرب');
+  });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`the screen as a user sees it (${language})`, async ({ page, baseURL }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await open(page, baseURL, '/manual-adan-test', { store: language === 'ar' ? { selected_language: 'ar' } : {} });
+      await screenshot(page, `manual_adan_test_${language}`);
+      await page.getByRole('button', { name: 'Timer (10s)' }).click();
+      await page.getByRole('button', { name: 'Check Pending Notifications' }).click();
+      await expect(page.getByRole('button', { name: 'Schedule (Adan)' })).toHaveText('...');
+      await page.evaluate(() => document.querySelector('.diagnostic-scroll')?.scrollTo(0, 10_000));
+      await screenshot(page, `manual_adan_test_busy_${language}`);
+    });
+  }
+});
+
+test.describe('/scheduled-adans', () => {
+  test("lists the stored method's times from now, as the home tab shows them", async ({ page, baseURL }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await open(page, baseURL, '/', { store: { prayer_calc_method: '"umm_al_qura"' } });
+    const home = page.getByTestId('prayer-row-time');
+    await expect(home).toHaveText(['05:25', '06:41', '12:33', '15:55', '18:25', '19:55']);
+
+    await page.goto('/scheduled-adans');
+    await expect(page.locator('#splash')).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Scheduled Adans');
+    expect((await listed(page)).slice(0, 4)).toEqual([
+      'Asr · Today · 15:55',
+      'Maghrib · Today · 18:25',
+      'Isha · Today · 19:55',
+      'Fajr · Monday, 02 Mar · 05:25',
+    ]);
+    expect(await listed(page)).toHaveLength(3 + 6 * 5);
+    await expect(page.getByTestId('scheduled-warning')).toHaveCount(0);
+    await screenshot(page, 'scheduled_adans_en');
+  });
+
+  test('an adhan switched off in the prayer settings leaves that prayer out', async ({ page, baseURL }) => {
+    await open(page, baseURL, '/prayer-settings', { store: { prayer_calc_method: '"umm_al_qura"' } });
+    await page.getByRole('switch', { name: 'Asr' }).click();
+    await expect(page.getByRole('switch', { name: 'Asr' })).toHaveAttribute('aria-checked', 'false');
+    await page.goto('/scheduled-adans');
+    await expect(page.locator('#splash')).toHaveCount(0);
+    expect((await listed(page)).slice(0, 2)).toEqual(['Maghrib · Today · 18:25', 'Isha · Today · 19:55']);
+    await expect(page.locator('[data-testid="scheduled-row"][data-prayer="Asr"]')).toHaveCount(0);
+  });
+
+  test('in Arabic: "الأذان المجدول" and "اليوم"', async ({ page, baseURL }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await open(page, baseURL, '/scheduled-adans', { store: { selected_language: 'ar' } });
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('الأذان المجدول');
+    expect((await listed(page))[0]).toBe('العصر · اليوم · 15:55');
+    await expect(page.getByRole('button', { name: 'جدولة الآن' })).toBeVisible();
+    await screenshot(page, 'scheduled_adans_ar');
+  });
+
+  test('with notifications denied: the warning without "Open Settings" on the web, and no success text', async ({
+    page,
+    baseURL,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await open(page, baseURL, '/scheduled-adans', { permission: 'denied' });
+    const warning = page.getByTestId('scheduled-warning');
+    await expect(warning).toContainText('Notifications are disabled. Please enable them to receive Adan alerts.');
+    await expect(warning.getByRole('button')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Schedule Now' }).click();
+    await expect(page.getByTestId('scheduled-notice')).toHaveText(
+      'Notifications are not allowed, so the adhan could not be scheduled',
+    );
+    await expect(page.getByText('Notifications scheduled successfully')).toHaveCount(0);
+    await screenshot(page, 'scheduled_adans_denied_en');
+  });
+});

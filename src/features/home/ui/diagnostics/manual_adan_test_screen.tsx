@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useState } from 'react';
+import { PlatformPorts } from '../../../../platform/platform_ports';
+import { LanguageProvider } from '../../../../core/providers/language_provider';
+import { useRead } from '../../../../core/providers/provider_scope';
+import { useListenable } from '../../../../core/providers/use_listenable';
+import { useNavigationContext } from '../../../../core/router/navigation_context';
+import { NavigationUtils } from '../../../../core/router/navigation_utils';
+import { NotificationService } from '../../../../core/services/notification_service';
+import { Icon } from '../../../../core/ui/icon';
+import { IslamicBackground } from '../../../../core/ui/islamic_background';
+import { SnackNotice } from '../../../../core/ui/snack_notice';
+import { HomeTestIds } from '../home_test_ids';
+import { ManualAdanTestState } from './manual_adan_test_state';
+import { manualAdanTestTexts as t } from './manual_adan_test_texts';
+import { BatchSelection } from './widgets/batch_selection';
+import { DelayField } from './widgets/delay_field';
+import { TestLogPanel } from './widgets/test_log_panel';
+import './diagnostics.css';
+
+/** Sends test notifications of every kind, lists and cancels the pending ones, and logs what happened. */
+export function ManualAdanTestScreen() {
+  const notifications = useRead(NotificationService);
+  const language = useRead(LanguageProvider);
+  const { appSettingsPage } = useRead(PlatformPorts);
+  const navigation = useNavigationContext();
+  const [state] = useState(
+    () => new ManualAdanTestState({ notifications, settingsPage: appSettingsPage, language: () => language.locale }),
+  );
+  useListenable(state);
+  useEffect(() => {
+    state.attach();
+    return () => state.detach();
+  }, [state]);
+  const dismiss = useCallback(() => state.dismissNotice(), [state]);
+  const busy = state.isScheduling;
+
+  return (
+    <IslamicBackground>
+      <div className="diagnostic-page" lang="en" dir="ltr" data-testid={HomeTestIds.manualTestScreen}>
+        <header className="diagnostic-app-bar">
+          <div className="diagnostic-app-bar-start">{NavigationUtils.buildUniversalBackButton(navigation)}</div>
+          <h1 className="diagnostic-title">{t.title}</h1>
+        </header>
+        <div className="diagnostic-scroll">
+          <h2 className="manual-heading">{t.heading}</h2>
+          <DelayField value={state.secondsText} onChange={(text) => state.setSecondsText(text)} />
+          <h3 className="manual-section-title">{t.batchTitle}</h3>
+          <BatchSelection prayers={state.selectedPrayers} onChange={(name, on) => state.setPrayerSelected(name, on)} />
+          <button
+            type="button"
+            className="manual-button is-wide"
+            disabled={busy}
+            onClick={() => void state.scheduleAllTestAdans()}
+          >
+            {t.scheduleAll}
+          </button>
+          <hr className="manual-divider" />
+          <div className="manual-row">
+            <button type="button" className="manual-button" onClick={() => void state.showImmediateAdan()}>
+              {t.immediate}
+            </button>
+            <button
+              type="button"
+              className="manual-button"
+              aria-label={t.scheduleAdan}
+              aria-busy={busy}
+              disabled={busy}
+              onClick={() => void state.scheduleTestAdan(false)}
+            >
+              {busy ? <span className="manual-progress" aria-hidden /> : <Icon name="timer" size={18} />}
+              {busy ? t.busy : t.scheduleAdan}
+            </button>
+          </div>
+          <div className="manual-row">
+            <button
+              type="button"
+              className="manual-button"
+              disabled={busy}
+              onClick={() => void state.scheduleTestAdan(true)}
+            >
+              {t.scheduleDefault}
+            </button>
+            <button
+              type="button"
+              className="manual-button is-danger"
+              onClick={() => void state.cancelAllNotifications()}
+            >
+              {t.cancelAll}
+            </button>
+          </div>
+          <div className="manual-row">
+            <button type="button" className="manual-button" onClick={() => void state.timerTest()}>
+              {t.timer}
+            </button>
+            <button type="button" className="manual-button" onClick={() => void state.scheduleUtcTest()}>
+              {t.scheduleUtc}
+            </button>
+          </div>
+          <button
+            type="button"
+            className="manual-button is-wide"
+            onClick={() => void state.checkPendingNotifications()}
+          >
+            {t.checkPending}
+          </button>
+          <p className="manual-note">
+            <Icon name="info" size={20} />
+            <span>{t.note}</span>
+          </p>
+        </div>
+        <TestLogPanel logs={state.logs} onClear={() => state.clearLogs()} />
+        <SnackNotice notice={state.notice} onDone={dismiss} testId={HomeTestIds.manualNotice} />
+      </div>
+    </IslamicBackground>
+  );
+}

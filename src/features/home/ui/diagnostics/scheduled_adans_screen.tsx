@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { PlatformPorts } from '../../../../platform/platform_ports';
+import { LanguageProvider } from '../../../../core/providers/language_provider';
+import { useRead, useWatch } from '../../../../core/providers/provider_scope';
+import { useTexts } from '../../../../core/providers/use_texts';
+import { useNavigationContext } from '../../../../core/router/navigation_context';
+import { NavigationUtils } from '../../../../core/router/navigation_utils';
+import { NotificationService } from '../../../../core/services/notification_service';
+import { Icon } from '../../../../core/ui/icon';
+import { IslamicBackground } from '../../../../core/ui/islamic_background';
+import { SnackNotice, type Notice } from '../../../../core/ui/snack_notice';
+import { HomeProvider } from '../../providers/home_provider';
+import { PrayerService } from '../../services/prayer_service';
+import { scheduleOutcomeNotice } from '../../services/schedule_outcome_notice';
+import { buildScheduledAdanList } from '../../utils/scheduled_adan_list';
+import { HomeTestIds } from '../home_test_ids';
+import { scheduledAdansTexts } from './scheduled_adans_texts';
+import { NotificationsWarningCard } from './widgets/notifications_warning_card';
+import { ScheduledAdanCard } from './widgets/scheduled_adan_card';
+import './diagnostics.css';
+
+/** What a scheduling run would schedule now, with a way to run one. */
+export function ScheduledAdansScreen() {
+  const home = useWatch(HomeProvider);
+  const language = useWatch(LanguageProvider);
+  const prayers = useRead(PrayerService);
+  const notifications = useRead(NotificationService);
+  const { appSettingsPage, haptics } = useRead(PlatformPorts);
+  const navigation = useNavigationContext();
+  const texts = useTexts(scheduledAdansTexts);
+  const [isGranted, setGranted] = useState(true);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const [isScheduling, setScheduling] = useState(false);
+  const isShown = useRef(false);
+
+  const checkPermissions = useCallback(async () => {
+    const status = await notifications.notificationPermissionStatus();
+    if (isShown.current) setGranted(status === 'granted');
+  }, [notifications]);
+
+  // Opened before the home tab, the list and "Schedule Now" use the position the home tab would start with.
+  useLayoutEffect(() => home.adoptStartPosition(), [home]);
+
+  useEffect(() => {
+    isShown.current = true;
+    void checkPermissions();
+    return () => {
+      isShown.current = false;
+    };
+  }, [checkPermissions]);
+
+  const handleScheduleNow = async () => {
+    void haptics.impact('light');
+    setScheduling(true);
+    const outcome = await home.scheduleAdanNotifications(language.locale);
+    await checkPermissions();
+    if (!isShown.current) return;
+    setScheduling(false);
+    // Success only for a completed run; otherwise what stopped it.
+    setNotice(scheduleOutcomeNotice(outcome, language.locale));
+  };
+  const clearNotice = useCallback(() => setNotice(null), []);
+
+  const snapshot = home.scheduleSnapshot;
+  const rows = snapshot ? buildScheduledAdanList(prayers, snapshot, language.locale, new Date(), texts.today) : [];
+
+  return (
+    <IslamicBackground>
+      <div className="diagnostic-page" data-testid={HomeTestIds.scheduledScreen}>
+        <div className="diagnostic-scroll scheduled-scroll">
+          <header className="diagnostic-app-bar scheduled-app-bar">
+            <div className="diagnostic-app-bar-start">{NavigationUtils.buildUniversalBackButton(navigation)}</div>
+            <h1 className="diagnostic-title">{texts.title}</h1>
+            <div className="diagnostic-app-bar-end">
+              <button
+                type="button"
+                className="app-icon-button"
+                title={texts.scheduleNow}
+                aria-label={texts.scheduleNow}
+                disabled={isScheduling}
+                onClick={() => void handleScheduleNow()}
+              >
+                <Icon name="notification_add" size={24} color="#fff" />
+              </button>
+            </div>
+          </header>
+          {!isGranted && (
+            <NotificationsWarningCard
+              onOpenSettings={appSettingsPage.canOpen ? () => void appSettingsPage.open() : null}
+            />
+          )}
+          {rows.length === 0 ? (
+            <p className="scheduled-empty" data-testid={HomeTestIds.scheduledEmpty}>
+              {texts.empty}
+            </p>
+          ) : (
+            <ul className="scheduled-list">
+              {rows.map((row) => (
+                <ScheduledAdanCard key={row.key} row={row} />
+              ))}
+            </ul>
+          )}
+        </div>
+        <SnackNotice notice={notice} onDone={clearNotice} testId={HomeTestIds.scheduledNotice} />
+      </div>
+    </IslamicBackground>
+  );
+}

@@ -1,0 +1,22 @@
+import { defineTexts } from '../../../../l10n/texts';
+
+export const scheduledAdansTexts = defineTexts({
+  en: {
+    title: 'Scheduled Adans',
+    scheduleNow: 'Schedule Now',
+    today: 'Today',
+    empty: 'No scheduled Adans',
+  },
+  ar: {
+    title: 'الأذان المجدول',
+    scheduleNow: 'جدولة الآن',
+    today: 'اليوم',
+    empty: 'لا يوجد أذان مجدول',
+  },
+});
+
+/** The warning card speaks English in both interface languages. */
+export const notificationsWarningTexts = {
+  text: 'Notifications are disabled. Please enable them to receive Adan alerts.',
+  openSettings: 'Open Settings',
+} as const;

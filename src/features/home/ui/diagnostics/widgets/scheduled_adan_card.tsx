@@ -1,0 +1,35 @@
+import { Icon } from '../../../../../core/ui/icon';
+import { prayerIconName } from '../../../../../core/ui/prayer_icon_name';
+import type { ScheduledAdanRow } from '../../../utils/scheduled_adan_list';
+import { HomeTestIds } from '../../home_test_ids';
+
+/** One adhan (icon, name, day, time), or a day that cannot be computed with what went wrong. */
+export function ScheduledAdanCard({ row }: { row: ScheduledAdanRow }) {
+  if (row.kind === 'uncomputable') {
+    return (
+      <li className="card scheduled-card is-failure" data-testid={HomeTestIds.scheduledFailure}>
+        <span className="scheduled-card-icon is-failure">
+          <Icon name="error_outline" size={24} />
+        </span>
+        <span className="scheduled-card-text">
+          <span className="scheduled-card-title">{row.day}</span>
+          <span className="scheduled-card-subtitle" dir="auto">
+            {row.message}
+          </span>
+        </span>
+      </li>
+    );
+  }
+  return (
+    <li className="card scheduled-card" data-testid={HomeTestIds.scheduledRow} data-prayer={row.prayer}>
+      <span className="scheduled-card-icon">
+        <Icon name={prayerIconName(row.prayer)} size={24} />
+      </span>
+      <span className="scheduled-card-text">
+        <span className="scheduled-card-title">{row.name}</span>
+        <span className="scheduled-card-subtitle">{row.day}</span>
+      </span>
+      <span className="scheduled-card-time">{row.time}</span>
+    </li>
+  );
+}
