@@ -82,6 +82,13 @@ const ICONS = {
   wb_sunny: 'wb_sunny-fill',
   wb_sunny_outlined: 'wb_sunny',
   wb_twilight: 'wb_twilight-fill',
+  auto_awesome_motion: 'auto_awesome_motion-fill',
+  crop_square: 'crop_square',
+  palette: 'palette-fill',
+  photo: 'image-fill',
+  stay_current_portrait: 'mobile-fill',
+  text_fields: 'text_fields',
+  tune: 'tune',
 };
 
 const root = new URL('..', import.meta.url).pathname;

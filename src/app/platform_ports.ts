@@ -8,6 +8,8 @@ import { createHomeWidgetBridge, type HomeWidgetBridge } from '../platform/home_
 import { createLocalNotifications, type LocalNotificationsPort } from '../platform/local_notifications';
 import { CapacitorPreferenceBackend, type PreferenceBackend } from '../platform/preferences';
 import { CapacitorSplash, type Splash } from '../platform/splash_screen';
+import { createShareSheet, type ShareSheet } from '../platform/share_sheet';
+import { CapacitorSystemClipboard, type SystemClipboard } from '../platform/clipboard';
 import { CapacitorSystemBack, type SystemBack } from '../platform/system_back';
 import { CapacitorSystemBars, type SystemBars } from '../platform/system_bars';
 import { IntlTimeZoneSource, type TimeZoneSource } from '../platform/time_zone';
@@ -30,6 +32,8 @@ export class PlatformPorts {
     readonly homeWidget: HomeWidgetBridge,
     readonly systemBack: SystemBack = new CapacitorSystemBack(),
     readonly systemBars: SystemBars = new CapacitorSystemBars(),
+    readonly shareSheet: ShareSheet = createShareSheet(),
+    readonly clipboard: SystemClipboard = new CapacitorSystemClipboard(),
   ) {}
 
   static real(): PlatformPorts {

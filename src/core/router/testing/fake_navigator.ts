@@ -13,6 +13,8 @@ export interface ShownModal {
 export class FakeNavigator {
   readonly pushed: string[] = [];
   readonly shown: ShownModal[] = [];
+  readonly went: string[] = [];
+  readonly pages: ReactNode[] = [];
   #next = 0;
 
   get modals() {
@@ -37,5 +39,11 @@ export class FakeNavigator {
     return false;
   }
   navigatorPop() {}
-  async go() {}
+  async go(location: string) {
+    this.went.push(location);
+  }
+  pushPage(element: ReactNode) {
+    this.pages.push(element);
+    return new Promise(() => undefined);
+  }
 }
