@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from '../../router/app_navigator';
 import { FakeNavigator } from '../../router/testing/fake_navigator';
 import { FakeHaptics } from '../../../platform/testing/fakes';
 import { StoryCardGeneratorDialog } from './story_card_generator_dialog';
+
+// The studio loads on first use; under a busy test run that can outlast a wait.
+beforeAll(() => import('./story_card_studio'), 30_000);
 
 describe('StoryCardGeneratorDialog.show', () => {
   it('gives a medium impact and opens the studio as a tall sheet over the whole app', async () => {

@@ -13,6 +13,7 @@ import { homeTexts } from './home_texts';
 import { HomeTestIds } from './home_test_ids';
 import { NextPrayerClock } from './next_prayer_clock';
 import { useExactAlarmCheck } from './use_exact_alarm_check';
+import { DailyVerseCard } from './widgets/daily_verse_card';
 import { EndSpace } from './widgets/end_space';
 import { HomeAppBar } from './widgets/home_app_bar';
 import { HomeErrorView, HomeLoadingIndicator, isLocationMessage } from './widgets/home_states';
@@ -134,6 +135,7 @@ export function HomeScreen() {
         texts={texts}
       />
       <PrayerList clock={clock} language={locale} />
+      <DailyVerseCard />
       <EndSpace />
       <div className="home-notice">
         <SnackNotice notice={notice} onDone={clearNotice} />
