@@ -1,5 +1,5 @@
 import type { ShareAnchor, ShareSheet } from '../../../platform/share_sheet';
-import { fontFamily, type StoryCardFont } from './story_card_font';
+import { cssFontFamily, type StoryCardFont } from './story_card_font';
 import { EXPORT_PIXEL_RATIO, exportSize, type StoryCardFormat } from './story_card_format';
 import { shareText, type Quotation } from './quotation';
 import { cardFileName, isOldCardFile } from './story_card_rules';
@@ -42,7 +42,8 @@ export async function waitForCardFonts(font: StoryCardFont): Promise<void> {
   if (!fonts) return;
   try {
     await Promise.all([
-      fonts.load(`700 20px '${fontFamily(font)}'`, 'بسم'),
+      fonts.load(`700 20px '${cssFontFamily(font)}'`, 'بسم'),
+      fonts.load(`700 20px 'Amiri'`, '\u06D6\u06DA'),
       fonts.load(`700 12px 'Amiri'`, 'Tavenly • تافنلي'),
       fonts.load(`italic 400 11px 'Plus Jakarta Sans'`, 'Aa'),
       fonts.load(`700 10px 'Plus Jakarta Sans'`, 'Aa'),

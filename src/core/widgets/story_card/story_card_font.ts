@@ -6,6 +6,8 @@ export type StoryCardFont = (typeof StoryCardFont)[keyof typeof StoryCardFont];
 
 interface FontSpec {
   readonly family: string;
+  /** The CSS family the card draws with (see story_card_fonts.css). */
+  readonly cssFamily: string;
   /** The selector's name and sub-label: the same Arabic in both interface languages. */
   readonly name: string;
   readonly subLabel: string;
@@ -15,20 +17,23 @@ interface FontSpec {
 }
 
 const FONTS: Record<StoryCardFont, FontSpec> = {
-  amiri: { family: 'Amiri', name: 'أميري (Amiri)', subLabel: 'نسخ كلاسيكي', sizeFactor: 1.0, lineHeight: 1.75 },
-  cairo: { family: 'Cairo', name: 'كايرو (Cairo)', subLabel: 'كوفي حديث', sizeFactor: 0.9, lineHeight: 1.6 },
-  tajawal: { family: 'Tajawal', name: 'تجوال (Tajawal)', subLabel: 'هندسي عصري', sizeFactor: 0.95, lineHeight: 1.6 },
-  arefRuqaa: { family: 'Aref Ruqaa', name: 'عارف رقعة (Ruqaa)', subLabel: 'رقعة فنية', sizeFactor: 1.05, lineHeight: 1.7 },
+  amiri: { family: 'Amiri', cssFamily: 'Amiri', name: 'أميري (Amiri)', subLabel: 'نسخ كلاسيكي', sizeFactor: 1.0, lineHeight: 1.75 },
+  cairo: { family: 'Cairo', cssFamily: 'Cairo', name: 'كايرو (Cairo)', subLabel: 'كوفي حديث', sizeFactor: 0.9, lineHeight: 1.6 },
+  tajawal: { family: 'Tajawal', cssFamily: 'Card Tajawal', name: 'تجوال (Tajawal)', subLabel: 'هندسي عصري', sizeFactor: 0.95, lineHeight: 1.6 },
+  arefRuqaa: { family: 'Aref Ruqaa', cssFamily: 'Aref Ruqaa', name: 'عارف رقعة (Ruqaa)', subLabel: 'رقعة فنية', sizeFactor: 1.05, lineHeight: 1.7 },
 };
 
 export const storyCardFonts: readonly StoryCardFont[] = ['amiri', 'cairo', 'tajawal', 'arefRuqaa'];
 
 export const fontFamily = (font: StoryCardFont): string => FONTS[font].family;
+export const cssFontFamily = (font: StoryCardFont): string => FONTS[font].cssFamily;
 export const fontName = (font: StoryCardFont): string => FONTS[font].name;
 export const fontSubLabel = (font: StoryCardFont): string => FONTS[font].subLabel;
 
 export interface ArabicTextStyle {
+  /** The type face. */
   readonly fontFamily: string;
+  readonly cssFamily: string;
   readonly fontWeight: 700;
   readonly fontSize: number;
   readonly lineHeight: number;
@@ -38,12 +43,12 @@ export interface ArabicTextStyle {
 /** The face's bold style at the base size times its size factor, with its line height. */
 export function storyCardTextStyle(font: StoryCardFont, baseSize: number, color: string): ArabicTextStyle {
   const spec = FONTS[font];
-  return { fontFamily: spec.family, fontWeight: 700, fontSize: baseSize * spec.sizeFactor, lineHeight: spec.lineHeight, color };
+  return { fontFamily: spec.family, cssFamily: spec.cssFamily, fontWeight: 700, fontSize: baseSize * spec.sizeFactor, lineHeight: spec.lineHeight, color };
 }
 
 export function cssOf(style: ArabicTextStyle): CSSProperties {
   return {
-    fontFamily: `'${style.fontFamily}', 'Amiri', serif`,
+    fontFamily: `'${style.cssFamily}', 'Amiri', serif`,
     fontWeight: style.fontWeight,
     fontSize: `${style.fontSize}px`,
     lineHeight: style.lineHeight,

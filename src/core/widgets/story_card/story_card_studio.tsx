@@ -144,7 +144,7 @@ export function StoryCardStudio({ quote, onClose, render = renderCardPng, now = 
             onClick={() => choose({ format })}
           >
             <Icon name={formatIcon(format)} size={16} />
-            <span>{formatLabel(format)}</span>
+            <span dir="ltr">{formatLabel(format)}</span>
           </button>
         ))}
       </div>

@@ -115,9 +115,9 @@ export function NameOfTheDayCard({ createPlayer = () => new HtmlCardAudioPlayer(
               {todayName.nameArabic}
             </p>
           )}
-          <p className="name-card-transliteration">{todayName.transliteration}</p>
+          <p className="name-card-transliteration" dir="auto">{todayName.transliteration}</p>
           {meaning !== '' && (
-            <p className="name-card-meaning" data-testid={HomeTestIds.nameMeaning}>
+            <p className="name-card-meaning" dir="auto" data-testid={HomeTestIds.nameMeaning}>
               {meaning}
             </p>
           )}
@@ -140,12 +140,12 @@ export function NameOfTheDayCard({ createPlayer = () => new HtmlCardAudioPlayer(
               {todayName.duaAr}
             </p>
           )}
-          {todayName.duaEn !== '' && <p className="name-card-dua-en">{todayName.duaEn}</p>}
+          {todayName.duaEn !== '' && <p className="name-card-dua-en" dir="auto">{todayName.duaEn}</p>}
         </div>
       )}
       <div className="name-card-footer">
         {todayName.reference !== '' && (
-          <span className="name-card-reference" data-testid={HomeTestIds.nameReference}>
+          <span className="name-card-reference" dir="auto" data-testid={HomeTestIds.nameReference}>
             {todayName.reference}
           </span>
         )}
