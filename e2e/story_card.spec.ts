@@ -128,3 +128,30 @@ test('the studio in English and Arabic, and the verse card it came from', async 
     await page.getByTestId('daily-verse-card').screenshot({ path: `e2e/screenshots/daily_verse_card_${language}.png` });
   }
 });
+
+test('the studio closes by the back action, a tap on the dimmed strip, and a downward drag; it covers the tab bar', async ({ page }) => {
+  const studio = page.getByTestId('story-studio');
+  await openStudio(page);
+  // Once it has slid in: from 8 % below the top down to the bottom edge, over the tab bar.
+  await expect.poll(async () => Math.round((await studio.boundingBox())!.y)).toBe(64);
+  expect(Math.round((await studio.boundingBox())!.height)).toBe(736);
+  await page.goBack();
+  await expect(studio).toHaveCount(0);
+  await expect(page.getByTestId('daily-verse-card')).toBeVisible();
+
+  await page.getByTestId('daily-verse-share').click();
+  await expect(studio).toBeVisible();
+  await page.mouse.click(180, 20);
+  await expect(studio).toHaveCount(0);
+
+  await page.getByTestId('daily-verse-share').click();
+  await expect(studio).toBeVisible();
+  await page.waitForTimeout(400);
+  const grab = (await page.locator('.studio-grab').boundingBox())!;
+  await page.mouse.move(grab.x + 40, grab.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(grab.x + 40, grab.y + 100, { steps: 5 });
+  await page.mouse.move(grab.x + 40, grab.y + 220, { steps: 5 });
+  await page.mouse.up();
+  await expect(studio).toHaveCount(0);
+});
