@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 export const StoryCardFont = { amiri: 'amiri', cairo: 'cairo', tajawal: 'tajawal', arefRuqaa: 'arefRuqaa' } as const;
 export type StoryCardFont = (typeof StoryCardFont)[keyof typeof StoryCardFont];
 
-interface FontSpec {
+interface FaceInfo {
   readonly family: string;
   /** The CSS family the card draws with (see story_card_fonts.css). */
   readonly cssFamily: string;
@@ -16,7 +16,7 @@ interface FontSpec {
   readonly lineHeight: number;
 }
 
-const FONTS: Record<StoryCardFont, FontSpec> = {
+const FONTS: Record<StoryCardFont, FaceInfo> = {
   amiri: { family: 'Amiri', cssFamily: 'Amiri', name: 'أميري (Amiri)', subLabel: 'نسخ كلاسيكي', sizeFactor: 1.0, lineHeight: 1.75 },
   cairo: { family: 'Cairo', cssFamily: 'Cairo', name: 'كايرو (Cairo)', subLabel: 'كوفي حديث', sizeFactor: 0.9, lineHeight: 1.6 },
   tajawal: { family: 'Tajawal', cssFamily: 'Card Tajawal', name: 'تجوال (Tajawal)', subLabel: 'هندسي عصري', sizeFactor: 0.95, lineHeight: 1.6 },
@@ -42,8 +42,8 @@ export interface ArabicTextStyle {
 
 /** The face's bold style at the base size times its size factor, with its line height. */
 export function storyCardTextStyle(font: StoryCardFont, baseSize: number, color: string): ArabicTextStyle {
-  const spec = FONTS[font];
-  return { fontFamily: spec.family, cssFamily: spec.cssFamily, fontWeight: 700, fontSize: baseSize * spec.sizeFactor, lineHeight: spec.lineHeight, color };
+  const face = FONTS[font];
+  return { fontFamily: face.family, cssFamily: face.cssFamily, fontWeight: 700, fontSize: baseSize * face.sizeFactor, lineHeight: face.lineHeight, color };
 }
 
 export function cssOf(style: ArabicTextStyle): CSSProperties {

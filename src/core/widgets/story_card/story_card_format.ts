@@ -12,14 +12,14 @@ export interface CardSize {
   readonly height: number;
 }
 
-interface FormatSpec {
+interface FormatInfo {
   /** The same in both languages. */
   readonly label: string;
   readonly icon: IconName;
   readonly cardSize: CardSize;
 }
 
-const FORMATS: Record<StoryCardFormat, FormatSpec> = {
+const FORMATS: Record<StoryCardFormat, FormatInfo> = {
   story9x16: { label: '9:16 Story', icon: 'stay_current_portrait', cardSize: { width: 300, height: 533 } },
   square1x1: { label: '1:1 Square', icon: 'crop_square', cardSize: { width: 320, height: 320 } },
   portrait4x5: { label: '4:5 Feed', icon: 'photo', cardSize: { width: 300, height: 375 } },
