@@ -88,6 +88,13 @@ const ICONS = {
   rocket_launch: 'rocket_launch-fill',
   download: 'download',
   notes: 'notes',
+  auto_awesome_motion: 'auto_awesome_motion-fill',
+  crop_square: 'crop_square',
+  palette: 'palette-fill',
+  photo: 'image-fill',
+  stay_current_portrait: 'mobile-fill',
+  text_fields: 'text_fields',
+  tune: 'tune',
 };
 
 const root = new URL('..', import.meta.url).pathname;

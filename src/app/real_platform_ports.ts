@@ -1,6 +1,8 @@
 import { CapacitorAppInfo } from '../platform/app_info';
 import { CapacitorAppLifecycle } from '../platform/app_lifecycle';
 import { createAppSettingsPage } from '../platform/app_settings_page';
+import { CapacitorSystemClipboard } from '../platform/clipboard';
+import { createShareSheet } from '../platform/share_sheet';
 import { createBatteryOptimization } from '../platform/battery_optimization';
 import { NoopCloudCore } from '../platform/cloud_core';
 import { createPositionSource } from '../platform/geolocation';
@@ -34,5 +36,7 @@ export function realPlatformPorts(): PlatformPorts {
     new CapacitorSystemBack(),
     new CapacitorSystemBars(),
     createAppSettingsPage(),
+    createShareSheet(),
+    new CapacitorSystemClipboard(),
   );
 }

@@ -1,6 +1,8 @@
 import type { AppInfoSource } from './app_info';
 import type { AppLifecycle } from './app_lifecycle';
 import type { AppSettingsPage } from './app_settings_page';
+import type { SystemClipboard } from './clipboard';
+import type { ShareSheet } from './share_sheet';
 import type { BatteryOptimization } from './battery_optimization';
 import type { CloudCore } from './cloud_core';
 import type { PositionSource } from './geolocation';
@@ -32,5 +34,7 @@ export class PlatformPorts {
     readonly systemBack: SystemBack,
     readonly systemBars: SystemBars,
     readonly appSettingsPage: AppSettingsPage,
+    readonly shareSheet: ShareSheet,
+    readonly clipboard: SystemClipboard,
   ) {}
 }

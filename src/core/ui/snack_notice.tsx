@@ -24,16 +24,18 @@ export function SnackNotice({
   notice,
   onDone,
   testId = 'snack-notice',
+  durationMs = SHOWN_MS,
 }: {
   notice: Notice | null;
   onDone: () => void;
   testId?: string;
+  durationMs?: number;
 }) {
   useEffect(() => {
     if (!notice || notice.isPersistent) return;
-    const timer = setTimeout(onDone, SHOWN_MS);
+    const timer = setTimeout(onDone, durationMs);
     return () => clearTimeout(timer);
-  }, [notice, onDone]);
+  }, [notice, onDone, durationMs]);
   if (!notice) return null;
   const classes = ['snack-notice', notice.isSuccess ? 'is-success' : '', notice.color ? `is-${notice.color}` : ''];
   const actions = notice.actions ?? [];

@@ -7,6 +7,7 @@ export { Surah } from './models/surah';
 export { QuranService } from './services/quran_service';
 export { QuranBookmarkService } from './services/quran_bookmark_service';
 export { QuranMiniPlayer } from './ui/widgets/quran_mini_player';
+export { SurahDetailScreen } from './ui/surah_detail_screen';
 
 export const quranTab = () => import('./ui/quran_tab_placeholder').then((m) => m.QuranTabPlaceholder);
 

@@ -15,6 +15,8 @@ export class FakeNavigator {
   readonly shown: ShownModal[] = [];
   /** Holds of the back gesture over the shell that are not released. */
   shellBackHolds = 0;
+  readonly went: string[] = [];
+  readonly pages: ReactNode[] = [];
   #next = 0;
 
   get modals() {
@@ -39,7 +41,6 @@ export class FakeNavigator {
     return false;
   }
   navigatorPop() {}
-  async go() {}
   holdShellBack() {
     this.shellBackHolds++;
     let isHeld = true;
@@ -47,5 +48,12 @@ export class FakeNavigator {
       if (isHeld) this.shellBackHolds--;
       isHeld = false;
     };
+  }
+  async go(location: string) {
+    this.went.push(location);
+  }
+  pushPage(element: ReactNode) {
+    this.pages.push(element);
+    return new Promise(() => undefined);
   }
 }

@@ -12,6 +12,7 @@ import { HomeProvider } from '../providers/home_provider';
 import { HomeTestIds } from './home_test_ids';
 import { NextPrayerClock } from './next_prayer_clock';
 import { useExactAlarmCheck } from './use_exact_alarm_check';
+import { DailyVerseCard } from './widgets/daily_verse_card';
 import { EndSpace } from './widgets/end_space';
 import { HomeAppBar } from './widgets/home_app_bar';
 import { ErrorView } from '../../../core/ui/error_view';
@@ -132,6 +133,7 @@ export function HomeScreen() {
         today={home.today}
       />
       <PrayerList clock={clock} language={locale} />
+      <DailyVerseCard />
       <EndSpace />
       <div className="home-notice">
         <SnackNotice notice={notice} onDone={clearNotice} />

@@ -63,6 +63,11 @@ export class QuranProvider extends ChangeNotifier {
     return this.allSurahs.find((s) => s.number === number);
   }
 
+  /** Loads the full surah list; the Quran reader brings the request, until then the list stays as it is. */
+  async fetchSurahs(): Promise<void> {
+    /* no surah list yet */
+  }
+
   async stopAudio(): Promise<void> {
     this.playing = { ...this.playing, verseNumber: null, isSurahPlaying: false, state: 'stopped' };
     this.notifyListeners();
