@@ -1,6 +1,8 @@
 import { CapacitorAppInfo, type AppInfoSource } from '../platform/app_info';
 import { CapacitorAppLifecycle, type AppLifecycle } from '../platform/app_lifecycle';
+import { createCameraPort, type CameraPort } from '../platform/camera';
 import { createBatteryOptimization, type BatteryOptimization } from '../platform/battery_optimization';
+import { createCompassSource, type CompassSource } from '../platform/compass';
 import { NoopCloudCore, type CloudCore } from '../platform/cloud_core';
 import { createPositionSource, type PositionSource } from '../platform/geolocation';
 import { CapacitorHaptics, type Haptics } from '../platform/haptics';
@@ -30,6 +32,9 @@ export class PlatformPorts {
     readonly homeWidget: HomeWidgetBridge,
     readonly systemBack: SystemBack = new CapacitorSystemBack(),
     readonly systemBars: SystemBars = new CapacitorSystemBars(),
+    /** Null where the device has no compass. */
+    readonly compass: CompassSource | null = createCompassSource(),
+    readonly camera: CameraPort = createCameraPort(),
   ) {}
 
   static real(): PlatformPorts {

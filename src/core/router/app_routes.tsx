@@ -4,6 +4,7 @@ import { HomeScreen } from '../../features/home/ui/home_screen';
 import { OnboardingScreen } from '../../features/onboarding/ui/onboarding_screen';
 import { PrayerSettingsScreen } from '../../features/settings/ui/prayer_settings_screen';
 import { SettingsScreen } from '../../features/settings/ui/settings_screen';
+import { QiblaScreen } from '../../features/qibla';
 import { RouterErrorPage } from './router_error_page';
 import type { BranchRouteHandle, PageRouteHandle, RouteBuildArgs } from './route_types';
 import type { ReactNode } from 'react';
@@ -76,7 +77,7 @@ export function appRoutes(): RouteObject[] {
       children: [
         branch(0, 'home', () => <HomeScreen />),
         branch(1, 'quran', () => <QuranTabPlaceholder />),
-        branch(2, 'qibla', () => <TabPlaceholderScreen title="Qibla" titleAr="القبلة" hasMenu />),
+        branch(2, 'qibla', () => <QiblaScreen />),
         branch(3, 'dhikr', () => <TabPlaceholderScreen title="Dhikr" titleAr="الأذكار" hasMenu />),
         branch(4, 'asma', () => <TabPlaceholderScreen title="Asma" titleAr="الأسماء" hasMenu />),
       ],
