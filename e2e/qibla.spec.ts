@@ -35,10 +35,10 @@ async function openQibla(page: Page, { store = LONDON as Record<string, string>,
       // The haptic pulses, as the web haptics give them.
       const w = window as unknown as { vibrations: unknown[] };
       w.vibrations = [];
-      navigator.vibrate = (pattern: VibratePattern) => {
+      navigator.vibrate = ((pattern: VibratePattern) => {
         w.vibrations.push(pattern);
         return true;
-      };
+      }) as typeof navigator.vibrate;
     },
     { values: store, language },
   );

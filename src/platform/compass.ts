@@ -46,7 +46,7 @@ type PermissionAsking = { requestPermission?: () => Promise<'granted' | 'denied'
  * else a `deviceorientation` that says it is absolute. A relative alpha (measured from wherever the phone
  * happened to point) is never taken for a heading.
  */
-class WebCompassSource implements CompassSource {
+export class WebCompassSource implements CompassSource {
   readonly #fanout = new Fanout();
   readonly #reading: MutableCompassReading = { heading: null, cameraHeading: null };
   readonly #eventName = 'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';

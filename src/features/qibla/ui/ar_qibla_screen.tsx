@@ -80,7 +80,7 @@ export function ArQiblaScreen({ qiblaDirection, initialHeading, distanceKm, decl
     const video = videoRef.current;
     if (!video) return;
     video.srcObject = stream;
-    if (stream) video.play().catch(() => undefined); // autoplay of a muted stream; a refusal leaves the still
+    if (stream) video.play()?.catch(() => undefined); // autoplay of a muted stream; a refusal leaves the still
   }, [stream]);
 
   const isInitialized = stream !== null;

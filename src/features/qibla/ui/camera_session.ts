@@ -115,7 +115,8 @@ export class CameraSession extends ChangeNotifier {
     if (this.#ended || this.#stream !== null || this.#starting) return;
     const generation = this.#generation;
     const permission = await this.#camera.checkPermission();
-    if (this.#ended || generation !== this.#generation) return;
+    // Ended, paused again, or started by a resume that came first.
+    if (this.#ended || generation !== this.#generation || this.#stream !== null || this.#starting) return;
     const ranBefore = this.#runBeforePause;
     // Where the permission cannot be read, what ran before may run again; nothing else starts unasked.
     if (permission === 'granted' || (permission === 'unknown' && ranBefore)) {

@@ -24,11 +24,13 @@ export class DeclinationCache {
   #key = '';
   #value = 0;
 
+  constructor(private readonly compute: typeof magneticDeclination = magneticDeclination) {}
+
   at(latitude: number, longitude: number, when: Date): number {
     const key = `${latitude},${longitude},${when.getFullYear()}-${when.getMonth()}-${when.getDate()}`;
     if (key !== this.#key) {
       this.#key = key;
-      this.#value = magneticDeclination(latitude, longitude, when);
+      this.#value = this.compute(latitude, longitude, when);
     }
     return this.#value;
   }
