@@ -58,7 +58,7 @@ export function azimuthsFromAxes(
 
 /**
  * From the angles of a `deviceorientation(absolute)` event: the intrinsic Z-X'-Y'' rotation of the W3C
- * DeviceOrientation specification, whose matrix columns are the phone's axes in earth terms.
+ * DeviceOrientation standard, whose matrix columns are the phone's axes in earth terms.
  */
 export function azimuthsFromEuler(
   alpha: number,
