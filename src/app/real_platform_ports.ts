@@ -1,6 +1,8 @@
 import { CapacitorAppInfo } from '../platform/app_info';
 import { CapacitorAppLifecycle } from '../platform/app_lifecycle';
 import { createAppSettingsPage } from '../platform/app_settings_page';
+import { createCameraPort } from '../platform/camera';
+import { createCompassSource } from '../platform/compass';
 import { CapacitorSystemClipboard } from '../platform/clipboard';
 import { createShareSheet } from '../platform/share_sheet';
 import { createBatteryOptimization } from '../platform/battery_optimization';
@@ -38,5 +40,7 @@ export function realPlatformPorts(): PlatformPorts {
     createAppSettingsPage(),
     createShareSheet(),
     new CapacitorSystemClipboard(),
+    createCompassSource(),
+    createCameraPort(),
   );
 }

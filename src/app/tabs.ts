@@ -1,4 +1,5 @@
 import { homeTab } from '../features/home';
+import { qiblaTab } from '../features/qibla';
 import { quranTab } from '../features/quran';
 import { preloadPage, type PageLoader } from '../core/router/lazy_page';
 import { AppPaths } from '../core/router/app_paths';
@@ -19,7 +20,7 @@ export interface ShellTab {
 export const SHELL_TABS: readonly ShellTab[] = [
   { path: AppPaths.home, name: 'home', icon: 'home', label: 'home', page: homeTab },
   { path: AppPaths.quran, name: 'quran', icon: 'menu_book', label: 'quran', page: quranTab },
-  { path: AppPaths.qibla, name: 'qibla', icon: 'explore', label: 'qibla', page: placeholderTab('qibla') },
+  { path: AppPaths.qibla, name: 'qibla', icon: 'explore', label: 'qibla', page: qiblaTab },
   { path: AppPaths.dhikr, name: 'dhikr', icon: 'fingerprint', label: 'dhikr', page: placeholderTab('dhikr') },
   { path: AppPaths.asma, name: 'asma', icon: 'local_florist', label: 'asma', page: placeholderTab('asma') },
 ];

@@ -1,6 +1,8 @@
 import type { AppInfoSource } from './app_info';
 import type { AppLifecycle } from './app_lifecycle';
 import type { AppSettingsPage } from './app_settings_page';
+import type { CameraPort } from './camera';
+import type { CompassSource } from './compass';
 import type { SystemClipboard } from './clipboard';
 import type { ShareSheet } from './share_sheet';
 import type { BatteryOptimization } from './battery_optimization';
@@ -36,5 +38,8 @@ export class PlatformPorts {
     readonly appSettingsPage: AppSettingsPage,
     readonly shareSheet: ShareSheet,
     readonly clipboard: SystemClipboard,
+    /** Null where the device has no compass. */
+    readonly compass: CompassSource | null,
+    readonly camera: CameraPort,
   ) {}
 }

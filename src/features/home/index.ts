@@ -9,6 +9,9 @@ export { isScheduleOutcome, type AdhanScheduling, type ScheduleOutcome } from '.
 export { PrayerService } from './services/prayer_service';
 export { parseHighLatitudeRule, parseMadhab, parsePrayerMethod, type PrayerMethod } from './models/prayer_settings';
 export { scheduleOutcomeNotice, type ScheduleNotice } from './services/schedule_outcome_notice';
+export { homeTexts } from './ui/home_texts';
+// For other features' tests that need a live prayer state holder.
+export { FakeAdhanScheduling } from './services/testing/fake_adhan_scheduling';
 
 /** The first tab: in the first load, so the first screen needs no second fetch. */
 export const homeTab = () => Promise.resolve(HomeScreen);

@@ -11,6 +11,8 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(BatteryOptimizationPlugin.class);
         registerPlugin(HomeWidgetPlugin.class);
         registerPlugin(LocationSettingsPlugin.class);
+        registerPlugin(CompassPlugin.class);
+        registerPlugin(CameraPermissionPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
