@@ -147,7 +147,7 @@ test('choosing a language tells the truth about the schedule', async ({ page, ba
   await openHome(page, baseURL);
   await openSettings(page);
   await page.getByTestId('language-dropdown').click();
-  await page.getByRole('option', { name: 'Arabic' }).click();
+  await page.getByRole('menuitemradio', { name: 'Arabic' }).click();
   await expect(page.getByTestId('settings-notice')).toHaveText('تم جدولة التنبيهات بنجاح');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('الإعدادات');
 });
@@ -158,7 +158,7 @@ test('with notifications denied, no success text appears', async ({ page, baseUR
   await openHome(page, baseURL);
   await openSettings(page);
   await page.getByTestId('language-dropdown').click();
-  await page.getByRole('option', { name: 'English' }).click();
+  await page.getByRole('menuitemradio', { name: 'English' }).click();
   await expect(page.getByTestId('settings-notice')).toHaveText(
     'Notifications are not allowed, so the adhan could not be scheduled',
   );

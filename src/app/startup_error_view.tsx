@@ -1,3 +1,5 @@
+import { Button } from '../core/ui/button';
+
 /** Shown when the app cannot start (the preference store or the scheduler failed): say so, offer a retry. */
 export function StartupErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
@@ -7,9 +9,7 @@ export function StartupErrorView({ message, onRetry }: { message: string; onRetr
         تعذر تشغيل التطبيق
       </p>
       <p className="text-body-medium">{message}</p>
-      <button type="button" className="elevated-button" onClick={onRetry}>
-        Retry · إعادة المحاولة
-      </button>
+      <Button onClick={onRetry}>Retry · إعادة المحاولة</Button>
     </main>
   );
 }

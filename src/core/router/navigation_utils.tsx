@@ -1,4 +1,4 @@
-import { Icon } from '../ui/icon';
+import { IconButton } from '../ui/button';
 import type { NavigationContext } from './navigation_context';
 
 /** The back button of pushed screens and its one rule. */
@@ -6,9 +6,7 @@ export const NavigationUtils = {
   /** An icon button that goes back by `safePop`. */
   buildUniversalBackButton(context: NavigationContext) {
     return (
-      <button type="button" className="app-icon-button back-button" title="Back" aria-label="Back" onClick={() => NavigationUtils.safePop(context)}>
-        <Icon name="arrow_back_ios_new" size={20} color="#fff" />
-      </button>
+      <IconButton className="back-button" icon="arrow_back_ios_new" iconSize={20} label="Back" onClick={() => NavigationUtils.safePop(context)} />
     );
   },
 

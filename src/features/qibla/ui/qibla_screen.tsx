@@ -118,7 +118,7 @@ export function QiblaScreen({ frames = animationFrames }: { frames?: FrameSchedu
         <header className="qibla-app-bar">
           <button
             type="button"
-            className="app-icon-button"
+            className="icon-button"
             aria-label={common.menu}
             onClick={() => {
               void haptics.impact('light');
@@ -131,7 +131,7 @@ export function QiblaScreen({ frames = animationFrames }: { frames?: FrameSchedu
           {bearing.kind === 'bearing' ? (
             <button
               type="button"
-              className="app-icon-button qibla-accent"
+              className="icon-button qibla-accent"
               title={texts.arCamera}
               aria-label={texts.arCamera}
               onClick={openArCamera}

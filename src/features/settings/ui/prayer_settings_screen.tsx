@@ -17,13 +17,15 @@ import {
   type SettingOption,
 } from '../utils/prayer_settings_labels';
 import { prayerSettingsTexts } from './settings_texts';
+import { useTexts } from '../../../core/providers/use_texts';
 import { OffsetStepperRow } from './widgets/offset_stepper_row';
 import { openModal } from '../../../core/ui/open_modal';
 import { OptionSheet } from './widgets/option_sheet';
 import { PrayerSwitchRow } from './widgets/prayer_switch_row';
 import { SettingsSectionHeader } from './widgets/settings_section_header';
 import { ForwardArrow, SettingTile } from './widgets/setting_tile';
-import { SettingsPageFrame } from './widgets/settings_page_frame';
+import { Screen } from '../../../core/ui/screen';
+import './settings.css';
 
 type Sheet = 'method' | 'school' | 'rule';
 
@@ -34,7 +36,7 @@ export function PrayerSettingsScreen() {
   const { haptics } = useRead(PlatformPorts);
   const navigator = useAppNavigator();
   const locale = language.locale;
-  const t = prayerSettingsTexts(locale);
+  const t = useTexts(prayerSettingsTexts);
 
   const sheets: Record<
     Sheet,
@@ -98,7 +100,7 @@ export function PrayerSettingsScreen() {
   };
 
   return (
-    <SettingsPageFrame title={t.title}>
+    <Screen title={t.title} titleFace="display" bodyClassName="settings-list">
       <SettingsSectionHeader text={t.notificationsHeader} />
       {PRAYER_NAMES.map((key) => (
         <PrayerSwitchRow
@@ -163,6 +165,6 @@ export function PrayerSettingsScreen() {
         />
       ))}
       <div className="settings-end-gap" />
-    </SettingsPageFrame>
+    </Screen>
   );
 }

@@ -34,7 +34,7 @@ async function open(options: HarnessOptions = {}) {
 
 const choose = (label: string) => {
   fireEvent.click(screen.getByTestId('language-dropdown'));
-  fireEvent.click(screen.getByRole('option', { name: label }));
+  fireEvent.click(screen.getByRole('menuitemradio', { name: label }));
 };
 const runs = (calls: string[]) => calls.filter((c) => c === 'cancelAll').length;
 
@@ -46,7 +46,7 @@ describe('SettingsScreen', () => {
     expect(screen.getByTestId('language-dropdown').textContent).toBe('English');
     for (const title of ['Prayer Settings', 'Test Adan', 'About']) expect(screen.getByText(title)).toBeTruthy();
     fireEvent.click(screen.getByTestId('language-dropdown'));
-    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['English', 'Arabic']);
+    expect(screen.getAllByRole('menuitemradio').map((o) => o.textContent)).toEqual(['English', 'Arabic']);
   });
 
   it('choosing Arabic switches the app, stores it, reschedules in Arabic and says so in Arabic', async () => {

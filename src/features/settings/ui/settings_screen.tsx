@@ -8,11 +8,15 @@ import { NotificationService } from '../../../core/services/notification_service
 import { StorageService } from '../../../core/services/storage_service';
 import { debugLog } from '../../../core/utils/logger';
 import type { LanguageCode } from '../../../l10n/app_localizations';
-import { HomeProvider, isScheduleOutcome, scheduleOutcomeNotice, type ScheduleNotice } from '../../home';
-import { settingsTexts } from './settings_texts';
-import { LanguageDropdown } from './widgets/language_dropdown';
+import { HomeProvider, homeTexts, isScheduleOutcome, scheduleOutcomeNotice, type ScheduleNotice } from '../../home';
+import { prayerSettingsTexts, settingsTexts } from './settings_texts';
+import { useTexts } from '../../../core/providers/use_texts';
+import { commonTexts } from '../../../l10n/common_texts';
+import { LanguageMenu } from '../../../core/ui/menu';
+import { Icon } from '../../../core/ui/icon';
 import { SnackNotice } from '../../../core/ui/snack_notice';
-import { SettingsPageFrame } from './widgets/settings_page_frame';
+import { Screen } from '../../../core/ui/screen';
+import './settings.css';
 import { SettingsSectionHeader } from './widgets/settings_section_header';
 import { ForwardArrow, SettingTile } from './widgets/setting_tile';
 import { WebAdhanNotice } from './widgets/web_adhan_notice';
@@ -43,7 +47,10 @@ export function SettingsScreen() {
   );
   const clearNotice = useCallback(() => setNotice(null), []);
   const locale = language.locale;
-  const t = settingsTexts(locale);
+  const t = useTexts(settingsTexts);
+  const common = useTexts(commonTexts);
+  const prayerTexts = useTexts(prayerSettingsTexts);
+  const homeT = useTexts(homeTexts);
 
   const handleLanguage = async (code: LanguageCode) => {
     void haptics.selectionClick();
@@ -72,26 +79,38 @@ export function SettingsScreen() {
   };
 
   return (
-    <SettingsPageFrame title={t.title} overlay={<SnackNotice notice={notice} onDone={clearNotice} testId="settings-notice" />}>
-      <SettingsSectionHeader text={t.languageHeader} />
+    <Screen title={t.title} titleFace="display" bodyClassName="settings-list" overlay={<SnackNotice notice={notice} onDone={clearNotice} testId="settings-notice" />}>
+      <SettingsSectionHeader text={common.language} />
       <SettingTile
         icon="language"
-        title={t.language}
+        title={common.language}
         trailing={
-          <LanguageDropdown
+          <LanguageMenu
             value={locale}
-            label={t.language}
-            labels={{ en: t.english, ar: t.arabic }}
             onChoose={(code) => void handleLanguage(code)}
+            trigger={({ isOpen, toggle }) => (
+              <button
+                type="button"
+                className="language-dropdown-button"
+                aria-haspopup="menu"
+                aria-expanded={isOpen}
+                aria-label={common.language}
+                onClick={toggle}
+                data-testid="language-dropdown"
+              >
+                <span>{locale === 'ar' ? common.arabic : common.english}</span>
+                <Icon name="expand_more" size={20} />
+              </button>
+            )}
           />
         }
       />
       <div className="settings-gap-16" />
 
-      <SettingsSectionHeader text={t.prayerTimesHeader} />
+      <SettingsSectionHeader text={homeT.prayerTimes} />
       <SettingTile
         icon="schedule"
-        title={t.prayerSettings}
+        title={prayerTexts.title}
         trailing={<ForwardArrow />}
         onClick={() => push('/prayer-settings')}
         testId="settings-prayer-settings"
@@ -105,6 +124,6 @@ export function SettingsScreen() {
 
       <SettingsSectionHeader text={t.aboutHeader} />
       <SettingTile icon="info" title={t.about} trailing={<ForwardArrow />} onClick={() => push('/about')} testId="settings-about" />
-    </SettingsPageFrame>
+    </Screen>
   );
 }

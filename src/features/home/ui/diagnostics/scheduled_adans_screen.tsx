@@ -74,7 +74,7 @@ export function ScheduledAdansScreen() {
             <div className="diagnostic-app-bar-end">
               <button
                 type="button"
-                className="app-icon-button"
+                className="icon-button"
                 title={texts.scheduleNow}
                 aria-label={texts.scheduleNow}
                 disabled={isScheduling}
