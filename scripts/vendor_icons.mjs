@@ -82,6 +82,21 @@ const ICONS = {
   wb_sunny: 'wb_sunny-fill',
   wb_sunny_outlined: 'wb_sunny',
   wb_twilight: 'wb_twilight-fill',
+  // Places guide
+  account_balance: 'account_balance-fill',
+  arrow_back: 'arrow_back',
+  arrow_forward: 'arrow_forward',
+  directions_walk: 'directions_walk',
+  list: 'list',
+  map: 'map-fill',
+  navigation: 'navigation-fill',
+  phone: 'call-fill',
+  restaurant: 'restaurant',
+  restaurant_menu: 'dining-fill',
+  search: 'search',
+  shopping_basket: 'shopping_basket-fill',
+  travel_explore: 'travel_explore',
+  tune: 'tune',
 };
 
 const root = new URL('..', import.meta.url).pathname;
