@@ -1,5 +1,5 @@
 import { AppConfig } from '../core/constants/app_config';
-import { AppSettings } from '../core/constants/app_settings';
+import { AppSettings, PlacesSettings } from '../core/constants/app_settings';
 import { DioClient } from '../core/network/dio_client';
 import { DrawerProvider, ZoomDrawerController } from '../core/providers/drawer_provider';
 import { LanguageProvider } from '../core/providers/language_provider';
@@ -10,6 +10,7 @@ import { LocationService } from '../core/services/location_service';
 import { StorageService } from '../core/services/storage_service';
 import { WidgetSyncService } from '../core/services/widget_sync_service';
 import { HomeProvider } from '../features/home/providers/home_provider';
+import { MosqueProvider, MosqueService } from '../features/mosques';
 import { AdhanScheduler } from '../features/home/services/adhan_scheduler';
 import type { AdhanScheduling } from '../features/home/services/adhan_scheduling';
 import { PrayerService } from '../features/home/services/prayer_service';
@@ -31,6 +32,7 @@ export interface AppServices {
   prayer: PrayerService;
   location: LocationService;
   adhanScheduling: AdhanScheduling;
+  mosques: MosqueService;
 }
 
 /** Start-up, each step awaited before the next; returns the services the provider scope hands out. */
@@ -50,7 +52,8 @@ export async function startServices(ports: PlatformPorts): Promise<AppServices> 
   const prayer = new PrayerService(new IntlHijriConverter());
   const location = new LocationService(dio, ports.positions, { geocoderHeaders: identifyingHeaders() });
   const adhanScheduling: AdhanScheduling = new AdhanScheduler(notifications, prayer);
-  return { ports, prefs, storage, notifications, dio, widgets, prayer, location, adhanScheduling };
+  const mosques = new MosqueService({ headers: identifyingHeaders({ site: PlacesSettings.contactSite, email: PlacesSettings.contactEmail }) });
+  return { ports, prefs, storage, notifications, dio, widgets, prayer, location, adhanScheduling, mosques };
 }
 
 /** The provider scope, outermost entry first; state holders are created on their first read. */
@@ -66,6 +69,7 @@ export function buildProviderScope(services: AppServices): ProviderRegistry {
     )
     .lazy(QuranProvider, () => new QuranProvider())
     .lazy(OnboardingProvider, () => new OnboardingProvider(services.storage))
+    .lazy(MosqueProvider, () => new MosqueProvider(services.mosques, services.location))
     .value(StorageService, services.storage)
     .value(DioClient, services.dio)
     .value(NotificationService, services.notifications)

@@ -1,6 +1,7 @@
 import { TabPlaceholderScreen, PlaceholderScreen } from '../ui/placeholder_screen';
 import { QuranTabPlaceholder } from '../ui/quran_tab_placeholder';
 import { HomeScreen } from '../../features/home/ui/home_screen';
+import { MosquesScreen } from '../../features/mosques';
 import { OnboardingScreen } from '../../features/onboarding/ui/onboarding_screen';
 import { PrayerSettingsScreen } from '../../features/settings/ui/prayer_settings_screen';
 import { SettingsScreen } from '../../features/settings/ui/settings_screen';
@@ -51,7 +52,7 @@ export function appRoutes(): RouteObject[] {
         }),
       ),
     ]),
-    page('mosques', buildCustomTransitionPage('mosques', placeholder('Muslim Community & Halal Guide', 'دليل الأماكن والخدمات الإسلامية'))),
+    page('mosques', buildCustomTransitionPage('mosques', () => <MosquesScreen />)),
     page('settings', buildCustomTransitionPage('settings', () => <SettingsScreen />)),
     page('prayer-settings', buildCustomTransitionPage('prayerSettings', () => <PrayerSettingsScreen />, { slideFromBottom: false })),
     page('about', buildCustomTransitionPage('about', placeholder('About', 'عن التطبيق'))),

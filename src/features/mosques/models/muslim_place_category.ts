@@ -11,9 +11,6 @@ export type MuslimPlaceCategory = (typeof MuslimPlaceCategory)[keyof typeof Musl
 /** A category a place can have. */
 export type PlaceCategory = Exclude<MuslimPlaceCategory, 'all'>;
 
-/** In the order of the chips and the prompt cards. */
-export const PLACE_CATEGORIES: readonly MuslimPlaceCategory[] = ['all', 'mosque', 'halalRestaurant', 'halalMarket', 'islamicCenter'];
-
 /** The name of a place that has none; English in both interface languages. */
 export const DEFAULT_PLACE_NAME: Record<PlaceCategory, string> = {
   mosque: 'Masjid / Mosque',
