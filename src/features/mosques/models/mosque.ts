@@ -6,6 +6,7 @@ const NAME_TAGS = ['name:en', 'name', 'name:ar', 'brand'] as const;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+const NO_TAGS: OsmTags = Object.freeze({});
 
 /**
  * One place of the places guide (in spite of the name, of any category), read from one OpenStreetMap
@@ -15,6 +16,8 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 export class Mosque {
   /** Metres from the position of the search that delivered the record; undefined until measured. */
   distance: number | undefined = undefined;
+  /** The key of de-duplication and merging. */
+  readonly key: string;
   #searchText: string | undefined;
 
   private constructor(
@@ -33,7 +36,9 @@ export class Mosque {
     readonly street: string | undefined,
     readonly houseNumber: string | undefined,
     readonly city: string | undefined,
-  ) {}
+  ) {
+    this.key = `${type}/${id}`;
+  }
 
   /** Reads one element of the reply's "elements"; throws a TypeError when the element breaks its shape. */
   static fromJson(element: unknown): Mosque {
@@ -41,13 +46,13 @@ export class Mosque {
     const { type, id } = element;
     if (typeof type !== 'string') throw new TypeError('element has no type');
     if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw new TypeError('element has no integer id');
-    const tags = element.tags ?? {};
+    const tags = element.tags ?? NO_TAGS;
     if (!isObject(tags)) throw new TypeError('element tags are not an object');
-    const center = isObject(element.center) ? element.center : {};
+    const center = isObject(element.center) ? element.center : NO_TAGS;
     const category = inferCategory(tags);
-    const text = (key: string) => tagText(tags, key);
     // A present but empty name is kept as it is.
-    const named = NAME_TAGS.map(text).find((value) => value !== undefined);
+    let named: string | undefined;
+    for (let i = 0; i < NAME_TAGS.length && named === undefined; i++) named = tagText(tags, NAME_TAGS[i]);
     return new Mosque(
       type,
       id,
@@ -56,19 +61,14 @@ export class Mosque {
       named ?? DEFAULT_PLACE_NAME[category],
       category,
       tags,
-      text('cuisine'),
-      text('phone') ?? text('contact:phone'),
-      text('website') ?? text('contact:website'),
-      text('opening_hours'),
-      text('addr:street'),
-      text('addr:housenumber'),
-      text('addr:city'),
+      tagText(tags, 'cuisine'),
+      tagText(tags, 'phone') ?? tagText(tags, 'contact:phone'),
+      tagText(tags, 'website') ?? tagText(tags, 'contact:website'),
+      tagText(tags, 'opening_hours'),
+      tagText(tags, 'addr:street'),
+      tagText(tags, 'addr:housenumber'),
+      tagText(tags, 'addr:city'),
     );
-  }
-
-  /** The key of de-duplication and merging. */
-  get key(): string {
-    return `${this.type}/${this.id}`;
   }
 
   /** "", "999 m" below a kilometre (rounded, halves up), else "12.3 km"; the same in both languages. */

@@ -253,9 +253,13 @@ export class MosqueProvider extends ChangeNotifier {
     this.#cache.set(category, places);
     this.#fetchedCategories.add(category);
     // A place fetched again replaces the kept one in its position; then all are sorted anew.
-    const merged = new Map(this.#allPlaces.map((place) => [place.key, place]));
-    for (const place of places) merged.set(place.key, place);
-    this.#allPlaces = [...merged.values()].sort(byDistance);
+    if (this.#allPlaces.length === 0) {
+      this.#allPlaces = [...places];
+    } else {
+      const merged = new Map(this.#allPlaces.map((place) => [place.key, place]));
+      for (const place of places) merged.set(place.key, place);
+      this.#allPlaces = [...merged.values()].sort(byDistance);
+    }
     this.#error = null;
   }
 }
