@@ -111,7 +111,8 @@ class PlacesPage {
   card(category: Category) { return this.page.locator(`[data-testid="mosques-prompt-card"][data-category="${category}"]`); }
   chip(category: Category) { return this.page.locator(`[data-testid="mosques-chip"][data-category="${category}"]`); }
   chipCount(category: Category) { return this.chip(category).getByTestId('mosques-chip-count'); }
-  get pins() { return this.page.getByTestId('mosques-pin'); }
+  /** Pins shown; hidden ones stay on the map for the next change of the filter. */
+  get pins() { return this.page.locator('[data-testid="mosques-pin"]:visible'); }
   get banner() { return this.page.getByTestId('mosques-loading'); }
   get search() { return this.page.getByTestId('mosques-search'); }
   get listCards() { return this.page.getByTestId('mosques-list-card'); }
@@ -238,6 +239,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(places.sheet).toContainText('Mo-Su 05:00-22:00; Fr 12:00-14:30');
       await expect(page.getByTestId('place-sheet-distance')).toHaveText('334 m');
       await places.screenshot(`places-sheet-${language}`);
+      const directions = (await page.getByTestId('place-sheet-directions').boundingBox())!;
+      const call = (await page.getByTestId('place-sheet-call').boundingBox())!;
+      expect(directions.width / call.width).toBeCloseTo(3, 1); // three times as wide as each other button
       await page.getByTestId('place-sheet-directions').click();
       await expect(page.getByTestId('place-sheet-directions')).toHaveText(t.directions);
       await page.getByTestId('place-sheet-call').click();

@@ -103,31 +103,35 @@ export function PlaceMap({ places, known, userPosition, tiles, onPlaceTap, centr
     const shown = new Set<string>();
     for (const place of places) {
       shown.add(place.key);
-      let pin = pins.current.get(place.key);
+      const pin = pins.current.get(place.key);
       if (!pin) {
         const marker = createMarker([place.lat, place.lon], { icon: placePinIcon(place.category), title: place.name, riseOnHover: true });
-        const created: Pin = { marker, place, shown: false };
+        const created: Pin = { marker, place, shown: true };
         marker.on('click', () => onTap.current(created.place));
-        pins.current.set(place.key, (pin = created));
-      } else if (pin.place !== place) {
+        pins.current.set(place.key, created);
+        layer.addLayer(marker);
+        continue;
+      }
+      if (pin.place !== place) {
         // The same place fetched again: the newer record, where it now is.
         if (pin.place.lat !== place.lat || pin.place.lon !== place.lon) pin.marker.setLatLng([place.lat, place.lon]);
-        if (pin.place.category !== place.category) pin.marker.setIcon(placePinIcon(place.category));
+        if (pin.place.category !== place.category) {
+          pin.marker.setIcon(placePinIcon(place.category));
+          pin.shown = false; // a new element: shown below
+        }
         pin.place = place;
       }
-      if (!pin.shown) {
-        layer.addLayer(pin.marker);
-        pin.shown = true;
-      }
+      if (!pin.shown) show(pin, true);
     }
     const keep = new Set(known.map((place) => place.key));
     for (const [key, pin] of pins.current) {
       if (shown.has(key)) continue;
-      if (pin.shown) {
+      if (!keep.has(key)) {
         layer.removeLayer(pin.marker);
-        pin.shown = false;
+        pins.current.delete(key);
+      } else if (pin.shown) {
+        show(pin, false);
       }
-      if (!keep.has(key)) pins.current.delete(key);
     }
   }, [places, known, isReady]);
 
@@ -143,6 +147,13 @@ export function PlaceMap({ places, known, userPosition, tiles, onPlaceTap, centr
   );
 
   return <div ref={container} className="place-map" data-testid={MosquesTestIds.map} />;
+}
+
+/** A pin stays on its layer and only its element is shown or hidden: cheaper than taking it off and on. */
+function show(pin: Pin, shown: boolean) {
+  pin.shown = shown;
+  const element = pin.marker.getElement();
+  if (element) element.style.display = shown ? '' : 'none';
 }
 
 /** A failed move leaves the map where it is. */
