@@ -70,7 +70,6 @@ interface Open {
 async function openPlaces(page: Page, { language = 'en', position = LONDON, address }: Open = {}) {
   const overpass = new Overpass();
   const tiles: string[] = [];
-  const opened: string[] = [];
   await page.route((url) => !url.href.startsWith(ORIGIN), (route) => route.abort());
   await page.route('**/interpreter', overpass.handle);
   await page.route('https://tile.openstreetmap.org/**', (route) => {
@@ -102,7 +101,7 @@ async function openPlaces(page: Page, { language = 'en', position = LONDON, addr
     await page.getByRole('button', { name: language === 'en' ? 'Menu' : 'القائمة' }).first().click();
     await page.getByTestId('menu-screen').getByText(language === 'en' ? 'Muslim Community & Halal Guide' : 'دليل الأماكن والخدمات الإسلامية').click();
   }
-  return { overpass, tiles, opened, places: new PlacesPage(page) };
+  return { overpass, tiles, places: new PlacesPage(page) };
 }
 
 class PlacesPage {
@@ -330,4 +329,18 @@ test('a failed fetch after earlier places keeps them on show; an unknown error t
   await page.context().setGeolocation({ latitude: 48.8566, longitude: 2.3522 }); // far away: nothing kept
   await places.card('mosque').click();
   await expect(page.getByTestId('mosques-error')).toContainText('"elements" is not a list');
+});
+
+test('the map code and its style sheet load with the route, not with the first screen', async ({ page }) => {
+  const loaded: string[] = [];
+  page.on('request', (request) => loaded.push(request.url()));
+  await page.route((url) => !url.href.startsWith(ORIGIN), (route) => route.abort());
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(loaded.filter((url) => url.includes('mosques_screen'))).toEqual([]);
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByTestId('menu-screen').getByText('Muslim Community & Halal Guide').click();
+  await expect(page.getByTestId('mosques-prompt')).toBeVisible();
+  expect(loaded.filter((url) => /mosques_screen-[\w-]+\.(js|css)$/.test(url)).length).toBe(2);
 });
