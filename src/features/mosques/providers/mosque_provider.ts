@@ -53,7 +53,7 @@ export class MosqueProvider extends ChangeNotifier {
 
   #generation = 0;
   /** Fetches queued or in flight, by generation, category and point: a second ask joins the first. */
-  readonly #pendingFetches = new Map<string, { category: MuslimPlaceCategory; done: Promise<void> }>();
+  readonly #pendingFetches = new Map<string, { generation: number; category: MuslimPlaceCategory; done: Promise<void> }>();
   /** A search whose position fix is still awaited; it fetches the category selected when the fix comes. */
   #awaitingFix: Promise<void> | null = null;
 
@@ -204,7 +204,9 @@ export class MosqueProvider extends ChangeNotifier {
   }
 
   #pendingFetchOf(category: MuslimPlaceCategory): Promise<void> | null {
-    for (const pending of this.#pendingFetches.values()) if (pending.category === category) return pending.done;
+    for (const pending of this.#pendingFetches.values()) {
+      if (pending.generation === this.#generation && pending.category === category) return pending.done;
+    }
     return null;
   }
 
@@ -214,7 +216,7 @@ export class MosqueProvider extends ChangeNotifier {
     const pending = this.#pendingFetches.get(key);
     if (pending) return pending.done;
     const done = this.#runFetch(category, latitude, longitude, generation).finally(() => this.#pendingFetches.delete(key));
-    this.#pendingFetches.set(key, { category, done });
+    this.#pendingFetches.set(key, { generation, category, done });
     return done;
   }
 
