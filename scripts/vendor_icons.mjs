@@ -99,6 +99,20 @@ const ICONS = {
   photo: 'image-fill',
   stay_current_portrait: 'mobile-fill',
   text_fields: 'text_fields',
+  // Places guide
+  account_balance: 'account_balance-fill',
+  arrow_back: 'arrow_back',
+  arrow_forward: 'arrow_forward',
+  directions_walk: 'directions_walk',
+  list: 'list',
+  map: 'map-fill',
+  navigation: 'navigation-fill',
+  phone: 'call-fill',
+  restaurant: 'restaurant',
+  restaurant_menu: 'dining-fill',
+  search: 'search',
+  shopping_basket: 'shopping_basket-fill',
+  travel_explore: 'travel_explore',
   tune: 'tune',
 };
 

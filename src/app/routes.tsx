@@ -2,6 +2,7 @@ import { AppPaths } from '../core/router/app_paths';
 import { pageRoute, branchRoute, type AppRoute } from '../core/router/route_table';
 import { NotFoundPage } from '../core/router/not_found_page';
 import { homeRoutes } from '../features/home';
+import { mosquesRoutes } from '../features/mosques';
 import { onboardingRoutes } from '../features/onboarding';
 import { quranRoutes } from '../features/quran';
 import { settingsRoutes } from '../features/settings';
@@ -21,7 +22,7 @@ export function appRoutes(): AppRoute[] {
     placeholderRoute(AppPaths.library, 'library', 'library'),
     placeholderRoute(AppPaths.zakat, 'zakat', 'zakat'),
     { ...placeholderRoute(AppPaths.hadith, 'hadith', 'hadith'), children: [hadithListRoute] },
-    placeholderRoute(AppPaths.mosques, 'mosques', 'mosques'),
+    ...mosquesRoutes,
     ...settingsRoutes,
     placeholderRoute(AppPaths.about, 'about', 'about'),
     ...homeRoutes,

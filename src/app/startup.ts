@@ -1,5 +1,5 @@
 import { AppConfig } from '../core/constants/app_config';
-import { AppSettings } from '../core/constants/app_settings';
+import { AppSettings, PlacesSettings } from '../core/constants/app_settings';
 import { DioClient } from '../core/network/dio_client';
 import { DrawerProvider, ZoomDrawerController } from '../core/providers/drawer_provider';
 import { LanguageProvider } from '../core/providers/language_provider';
@@ -13,6 +13,7 @@ import { WidgetSyncService } from '../core/services/widget_sync_service';
 import { AdhanScheduler, HomeProvider, PrayerService, type AdhanScheduling } from '../features/home';
 import { OnboardingProvider } from '../features/onboarding';
 import { QuranBookmarkService, QuranProvider, QuranService } from '../features/quran';
+import { MosqueProvider, MosqueService } from '../features/mosques';
 import { IntlHijriConverter } from '../platform/hijri';
 import { identifyingHeaders } from '../platform/http_identity';
 import { PreferenceStore } from '../platform/preferences';
@@ -31,6 +32,7 @@ export interface AppServices {
   adhanScheduling: AdhanScheduling;
   quran: QuranService;
   quranBookmarks: QuranBookmarkService;
+  mosques: MosqueService;
 }
 
 /** Start-up, each step awaited before the next; returns the services the provider scope hands out. */
@@ -53,7 +55,8 @@ export async function startServices(ports: PlatformPorts): Promise<AppServices> 
   const quran = new QuranService(dio);
   // Opens nothing: "tavenly.db" opens on the first query.
   const quranBookmarks = new QuranBookmarkService(DatabaseService.instance);
-  return { ports, prefs, storage, notifications, dio, widgets, prayer, location, adhanScheduling, quran, quranBookmarks };
+  const mosques = new MosqueService({ headers: identifyingHeaders({ site: PlacesSettings.contactSite, email: PlacesSettings.contactEmail }) });
+  return { ports, prefs, storage, notifications, dio, widgets, prayer, location, adhanScheduling, quran, quranBookmarks, mosques };
 }
 
 /** The provider scope, outermost entry first; state holders are created on their first read. */
@@ -69,6 +72,7 @@ export function buildProviderScope(services: AppServices): ProviderRegistry {
     )
     .lazy(QuranProvider, () => new QuranProvider())
     .lazy(OnboardingProvider, () => new OnboardingProvider(services.storage))
+    .lazy(MosqueProvider, () => new MosqueProvider(services.mosques, services.location))
     .value(StorageService, services.storage)
     .value(DioClient, services.dio)
     .value(NotificationService, services.notifications)

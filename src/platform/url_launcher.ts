@@ -23,7 +23,9 @@ export class CapacitorUrlLauncher implements UrlLauncher {
     if (!isLaunchable(address)) return false;
     try {
       if (Capacitor.isNativePlatform()) return (await AppLauncher.openUrl({ url: address })).completed;
-      return window.open(address, '_blank', 'noopener,noreferrer') !== null || !address.startsWith('http');
+      // With "noopener" the browser always answers null, so the answer tells nothing: the page was asked to open.
+      window.open(address, '_blank', 'noopener,noreferrer');
+      return true;
     } catch {
       return false;
     }

@@ -13,6 +13,10 @@ export function appSettingsFrom(env: Env) {
     const value = env[name];
     return value && value.trim() !== '' ? value.trim() : fallback;
   };
+  const settingList = (name: string, fallback: readonly string[]): readonly string[] => {
+    const items = (env[name] ?? '').split(/[\s,]+/).filter(Boolean);
+    return items.length > 0 ? items : fallback;
+  };
   return {
     appName: setting('VITE_APP_NAME', 'Tavenly'),
     packageId: setting('VITE_PACKAGE_ID', 'app.tavenly.adan'),
@@ -57,6 +61,29 @@ export function appSettingsFrom(env: Env) {
     updateManifestUrl: setting('VITE_UPDATE_MANIFEST_URL', ''),
     /** The product site's root: where "Update Now" goes when the manifest gives no https download address. */
     productSiteUrl: setting('VITE_PRODUCT_SITE_URL', 'https://tavenly.example/'),
+
+    places: {
+      /** Overpass API base addresses, asked in this order; "/interpreter" is appended. */
+      overpassMirrors: settingList('VITE_OVERPASS_MIRRORS', [
+        'https://lz4.overpass-api.de/api',
+        'https://z.overpass-api.de/api',
+        'https://overpass-api.de/api',
+        'https://overpass.kumi.systems/api',
+        'https://maps.mail.ru/osm/tools/overpass/api',
+      ]),
+      /** The product's web site and a contact address, named in the User-Agent the public instances ask for. */
+      contactSite: setting('VITE_OVERPASS_CONTACT_SITE', ''),
+      contactEmail: setting('VITE_OVERPASS_CONTACT_EMAIL', ''),
+      /** OpenStreetMap's standard tiles, under the OSMF tile usage policy. */
+      tileUrl: setting('VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+      /**
+       * CARTO's basemap host (e.g. https://{s}.basemaps.cartocdn.com), only where the maker has CARTO's
+       * agreement: its published terms keep the hosted basemaps for customers and grant holders.
+       */
+      darkTileHost: setting('VITE_MAP_DARK_TILE_HOST', ''),
+      /** The web maps service of the directions and search addresses. */
+      mapsHost: setting('VITE_MAPS_HOST', 'https://www.google.com'),
+    },
   } as const;
 }
 
@@ -70,6 +97,9 @@ export const AppSettings = appSettingsFrom((import.meta.env ?? {}) as Env);
 
 /** The Quran services' settings. */
 export const QuranSettings = AppSettings.quran;
+
+/** The places guide's settings. */
+export const PlacesSettings = AppSettings.places;
 
 /**
  * Outside hosts the app reaches that no setting above names, as CSP sources ("https://tile.example.org",

@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setLogSink } from '../utils/logger';
@@ -13,6 +13,7 @@ const seen: Array<{ url: string; headers: Record<string, string | string[] | und
 beforeAll(async () => {
   server = createServer((req, res) => {
     seen.push({ url: req.url ?? '', headers: req.headers });
+    if (req.method === 'POST') return answerPost(req, res);
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     if (path.endsWith('/silent')) return; // accepts and never answers
     if (path.endsWith('/stall-body')) {
@@ -111,5 +112,66 @@ describe('DioClient.get', () => {
     for (const secret of ['k-123', 'k-456', 'k-789', 'Bearer abc', 'secret-token-value']) expect(log).not.toContain(secret);
     expect(log).toContain('city=Makkah');
     expect(log).toContain('application/json');
+  });
+});
+
+const posted: Array<{ body: string; contentType: string | undefined }> = [];
+
+/** POST replies by path: the body echoed as JSON, or the answers a busy public server gives. */
+function answerPost(req: IncomingMessage, res: ServerResponse) {
+  let body = '';
+  req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+  req.on('end', () => {
+    posted.push({ body, contentType: req.headers['content-type'] });
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    const reply = (status: number, type: string, text: string) => {
+      res.writeHead(status, { 'content-type': type });
+      res.end(text);
+    };
+    if (path === '/form/silent') return; // accepts and never answers
+    if (path === '/form/late') return void setTimeout(() => reply(200, 'application/json', '{"late":true}'), 250);
+    if (path === '/form/text') return reply(200, 'text/html; charset=utf-8', '<html>busy</html>');
+    if (path === '/form/bad-json') return reply(200, 'application/json', '{"elements": [');
+    if (path === '/form/504') return reply(504, 'text/plain', 'Gateway Timeout');
+    reply(200, 'application/json; charset=utf-8', JSON.stringify({ fields: Object.fromEntries(new URLSearchParams(body)) }));
+  });
+}
+
+describe('DioClient.post', () => {
+  const poster = (timeouts: { connectTimeoutMs?: number; receiveTimeoutMs?: number } = {}) => new DioClient({ baseUrl: origin, ...timeouts });
+
+  it('sends the fields form-encoded with their content type, and decodes a JSON reply', async () => {
+    const query = '[out:json];\n(node["name"~"a&b=c",i](around:5000,21.0,39.0););';
+    const reply = await poster().post<{ fields: Record<string, string> }>('/form/echo', { form: { data: query } });
+    expect(reply.data.fields).toEqual({ data: query });
+    expect(posted.at(-1)?.contentType).toBe('application/x-www-form-urlencoded');
+    expect(posted.at(-1)?.body.startsWith('data=')).toBe(true);
+  });
+
+  it.each([
+    { path: '/form/text', data: '<html>busy</html>' }, // not JSON by its content type
+    { path: '/form/bad-json', data: '{"elements": [' }, // says JSON, but is not: left as text for the caller
+  ])('keeps the reply of $path as text', async ({ path, data }) => {
+    const reply = await poster().post(path, { form: { data: 'x' } });
+    expect(reply).toMatchObject({ statusCode: 200, data });
+  });
+
+  it('lets a server work past the connect time-out before its headers arrive', async () => {
+    const reply = await poster({ connectTimeoutMs: 150, receiveTimeoutMs: 400 }).post('/form/late', { form: {} });
+    expect(reply.data).toEqual({ late: true });
+  });
+
+  it.each([
+    { path: '/form/silent', kind: 'receiveTimeout', status: undefined },
+    { path: '/form/504', kind: 'badResponse', status: 504 },
+  ])('$path fails with $kind', async ({ path, kind, status }) => {
+    const error = await poster({ connectTimeoutMs: 50, receiveTimeoutMs: 100 }).post(path, { form: {} }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject({ kind, statusCode: status });
+  });
+
+  it('fails with a connection error when nothing listens', async () => {
+    const error = await new DioClient({ baseUrl: 'http://127.0.0.1:1' }).post('/x', { form: {} }).catch((e: unknown) => e);
+    expect((error as HttpError).kind).toBe('connection');
   });
 });

@@ -109,6 +109,72 @@ export class DioClient {
       clearTimeout(timer);
     }
   }
+
+  /**
+   * One form-encoded POST. The reply is decoded as JSON when its content type says JSON (and it parses),
+   * else it stays text. A server that works before it answers may take the connect and the receive
+   * time-outs together until its headers arrive: fetch cannot see when the connection itself was made,
+   * so running out of that time counts as a receive time-out. Throws an HttpError like `get`.
+   */
+  async post<T = unknown>(
+    path: string,
+    { form, queryParameters, options }: { form: Record<string, string>; queryParameters?: QueryParameters; options?: RequestOptions },
+  ): Promise<HttpResponse<T>> {
+    const address = this.resolve(path, queryParameters);
+    const headers = { ...(options?.headers ?? {}), 'Content-Type': 'application/x-www-form-urlencoded' };
+    const receiveTimeoutMs = options?.receiveTimeoutMs ?? this.receiveTimeoutMs;
+    const waitMs = this.connectTimeoutMs + receiveTimeoutMs;
+    debugLog(`*** Request *** POST ${maskUrl(address)}`);
+    debugLog(`connectTimeout: ${this.connectTimeoutMs} ms, receiveTimeout: ${receiveTimeoutMs} ms`);
+    for (const [name, value] of Object.entries(maskHeaders(headers))) debugLog(`header ${name}: ${value}`);
+    debugLog(`form fields: ${Object.keys(form).join(', ')}`);
+
+    const controller = new AbortController();
+    let timedOut: HttpError | null = null;
+    const arm = (ms: number) =>
+      setTimeout(() => {
+        timedOut = new HttpError('receiveTimeout', `Receive timed out after ${ms} ms`);
+        controller.abort();
+      }, ms);
+
+    let timer = arm(waitMs);
+    try {
+      let reply: Response;
+      try {
+        reply = await this.#fetch(address, { method: 'POST', headers, body: new URLSearchParams(form).toString(), signal: controller.signal });
+      } catch (error) {
+        throw timedOut ?? new HttpError('connection', `Connection failed: ${errorText(error)}`);
+      }
+      clearTimeout(timer);
+      timer = arm(receiveTimeoutMs);
+      let text: string;
+      try {
+        text = await reply.text();
+      } catch (error) {
+        throw timedOut ?? new HttpError('connection', `Reading the reply failed: ${errorText(error)}`);
+      }
+      debugLog(`*** Response *** ${reply.status} ${maskUrl(reply.url || address)}`);
+      const data = /[/+]json\b/i.test(reply.headers.get('content-type') ?? '') ? jsonOrText(text) : text;
+      debugLog(`reply: ${typeof data === 'string' ? data : JSON.stringify(maskJson(data))}`.slice(0, 2000));
+      if (reply.status < 200 || reply.status > 299) {
+        throw new HttpError('badResponse', `The request returned an invalid status code of ${reply.status}`, reply.status, data);
+      }
+      return { statusCode: reply.status, data: data as T, url: reply.url || address };
+    } catch (error) {
+      debugLog(`*** DioException *** ${maskUrl(address)}: ${errorText(error)}`);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+function jsonOrText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
 }
 
 const FAILURE_KIND: Record<HttpErrorKind, ServerFailureKind> = {

@@ -46,8 +46,12 @@ export class FakeHaptics implements Haptics {
 
 export class FakeUrlLauncher implements UrlLauncher {
   readonly launched: string[] = [];
+  /** Addresses no app takes: they are asked for, and answered false. */
+  refuses: (address: string) => boolean = () => false;
+  readonly asked: string[] = [];
   async launch(address: string) {
-    if (!isLaunchable(address)) return false;
+    this.asked.push(address);
+    if (!isLaunchable(address) || this.refuses(address)) return false;
     this.launched.push(address);
     return true;
   }

@@ -1,0 +1,346 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+// Journeys of the places guide. Nothing leaves the machine: Overpass answers from synthetic fixtures by
+// category, tiles are one grey image, and every other request to another origin is refused.
+
+const PORT = Number(process.env.E2E_PORT ?? 4317);
+const ORIGIN = `http://127.0.0.1:${PORT}/`;
+const LONDON = { latitude: 51.5074, longitude: -0.1278 };
+const FIXTURES = 'e2e/fixtures/places';
+const CORS = { 'access-control-allow-origin': '*' };
+
+type Category = 'mosque' | 'halalRestaurant' | 'halalMarket' | 'islamicCenter' | 'all';
+
+/** Which category an Overpass query asks for, by its time limit and first clause. */
+function categoryOf(query: string): Category {
+  const timeout = /\[timeout:(\d+)\]/.exec(query)?.[1];
+  if (timeout === '15') return 'all';
+  if (timeout === '12') return query.includes('"shop"') ? 'halalMarket' : 'halalRestaurant';
+  return query.includes('place_of_worship') ? 'mosque' : 'islamicCenter';
+}
+
+const reply = (category: Category) => readFileSync(`${FIXTURES}/${category}.json`, 'utf8');
+
+/** The Overpass mirrors as the journeys see them: every request logged, with how many ran at once. */
+class Overpass {
+  readonly requests: Array<{ category: Category; url: string; query: string }> = [];
+  inFlight = 0;
+  maxInFlight = 0;
+  delayMs = 250;
+  /** When set, every mirror answers with this status. */
+  failWith: number | null = null;
+  /** Requests wait here until released, when holding. */
+  holding = false;
+  readonly #held: Array<() => void> = [];
+
+  handle = async (route: Route) => {
+    const query = new URLSearchParams(route.request().postData() ?? '').get('data') ?? '';
+    const category = categoryOf(query);
+    this.requests.push({ category, url: route.request().url(), query });
+    this.inFlight++;
+    this.maxInFlight = Math.max(this.maxInFlight, this.inFlight);
+    await new Promise((resolve) => setTimeout(resolve, this.delayMs));
+    if (this.holding) await new Promise<void>((resolve) => this.#held.push(resolve));
+    this.inFlight--;
+    if (this.failWith !== null) {
+      await route.fulfill({ status: this.failWith, headers: CORS, contentType: 'text/plain', body: 'Gateway Timeout' });
+    } else {
+      await route.fulfill({ status: 200, headers: CORS, contentType: 'application/json', body: reply(category) });
+    }
+  };
+
+  release() {
+    this.holding = false;
+    for (const go of this.#held.splice(0)) go();
+  }
+
+  get categories() {
+    return this.requests.map((r) => r.category);
+  }
+}
+
+interface Open {
+  language?: 'en' | 'ar';
+  position?: { latitude: number; longitude: number } | null;
+  /** The home position's name; the way in is then the side drawer, as the home tab reads the position. */
+  address?: string;
+}
+
+async function openPlaces(page: Page, { language = 'en', position = LONDON, address }: Open = {}) {
+  const overpass = new Overpass();
+  const tiles: string[] = [];
+  await page.route((url) => !url.href.startsWith(ORIGIN), (route) => route.abort());
+  await page.route('**/interpreter', overpass.handle);
+  await page.route('https://tile.openstreetmap.org/**', (route) => {
+    tiles.push(route.request().url());
+    return route.fulfill({ path: `${FIXTURES}/tile.png`, contentType: 'image/png' });
+  });
+  const context = page.context();
+  if (position) {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(position);
+  }
+  const store: Record<string, string> = { has_seen_onboarding: 'true', selected_language: language };
+  if (address) {
+    Object.assign(store, { cached_latitude: '51.5074', cached_longitude: '-0.1278', has_user_selected_location: 'true', cached_address: JSON.stringify(address) });
+  }
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    // Outside addresses are recorded, not opened.
+    const openedAddresses: string[] = [];
+    (window as unknown as { openedAddresses: string[] }).openedAddresses = openedAddresses;
+    window.open = (url?: string | URL) => {
+      openedAddresses.push(String(url));
+      return null;
+    };
+  }, store);
+  await page.goto(address ? '/' : '/mosques');
+  await expect(page.locator('#splash')).toHaveCount(0);
+  if (address) {
+    await page.getByRole('button', { name: language === 'en' ? 'Menu' : 'القائمة' }).first().click();
+    await page.getByTestId('menu-screen').getByText(language === 'en' ? 'Muslim Community & Halal Guide' : 'دليل الأماكن والخدمات الإسلامية').click();
+  }
+  return { overpass, tiles, places: new PlacesPage(page) };
+}
+
+class PlacesPage {
+  constructor(readonly page: Page) {}
+  get prompt() { return this.page.getByTestId('mosques-prompt'); }
+  card(category: Category) { return this.page.locator(`[data-testid="mosques-prompt-card"][data-category="${category}"]`); }
+  chip(category: Category) { return this.page.locator(`[data-testid="mosques-chip"][data-category="${category}"]`); }
+  chipCount(category: Category) { return this.chip(category).getByTestId('mosques-chip-count'); }
+  /** Pins shown; hidden ones stay on the map for the next change of the filter. */
+  get pins() { return this.page.locator('[data-testid="mosques-pin"]:visible'); }
+  get banner() { return this.page.getByTestId('mosques-loading'); }
+  get search() { return this.page.getByTestId('mosques-search'); }
+  get listCards() { return this.page.getByTestId('mosques-list-card'); }
+  get distances() { return this.page.getByTestId('mosques-list-distance'); }
+  get sheet() { return this.page.getByTestId('place-sheet'); }
+  opened() { return this.page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses); }
+  async screenshot(name: string) {
+    await this.page.waitForTimeout(700); // entrance animations
+    await this.page.screenshot({ path: `e2e/screenshots/${name}.png` });
+  }
+}
+
+test.use({ viewport: { width: 360, height: 800 } });
+
+/** The z/x/y of the tile that holds a point (the usual Web Mercator tiling). */
+function tileOf({ latitude, longitude }: { latitude: number; longitude: number }, z: number) {
+  const n = 2 ** z;
+  const lat = (latitude * Math.PI) / 180;
+  const x = Math.floor(((longitude + 180) / 360) * n);
+  const y = Math.floor(((1 - Math.log(Math.tan(lat) + 1 / Math.cos(lat)) / Math.PI) / 2) * n);
+  return `/${z}/${x}/${y}.png`;
+}
+
+/** A point `metres` north of another. */
+const north = (from: typeof LONDON, metres: number) => ({ latitude: from.latitude + metres / 111_195, longitude: from.longitude });
+
+const TEXTS = {
+  en: {
+    cards: ['Mosques & Musallas', 'Halal Dining & Food', 'Halal Markets & Groceries', 'Islamic Centers & Schools', 'Explore All Places'],
+    searching: 'Searching for mosques...',
+    overloaded: 'The mosque service is currently overloaded. Please try again in a moment.',
+    noPlaces: 'No places found in this radius',
+    retry: 'Retry',
+    directions: 'Get Directions',
+  },
+  ar: {
+    cards: ['مساجد ومصليات', 'مطاعم ومأكولات حلال', 'متاجر وملاحم حلال', 'مراكز ومدارس إسلامية', 'استكشاف جميع الأماكن'],
+    searching: 'جاري البحث عن المساجد...',
+    overloaded: 'خدمة المساجد مثقلة حالياً. يرجى المحاولة مرة أخرى بعد قليل.',
+    noPlaces: 'لم يتم العثور على نتائج في هذا النطاق',
+    retry: 'أعد المحاولة',
+    directions: 'الاتجاهات والمسار',
+  },
+} as const;
+
+const BY_DISTANCE = ['Station Prayer Room', 'Al-Noor Masjid', 'Baitul Aman Mosque', 'Green Lane Musalla', 'Green Lane Islamic Hall', 'Masjid / Mosque'];
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+
+  test.describe(`in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    test('the first visit asks what to look for, with the home address', async ({ page }) => {
+      const { places, overpass } = await openPlaces(page, { language, address: 'London, United Kingdom' });
+      await expect(places.prompt.getByTestId('mosques-prompt-card')).toHaveCount(5);
+      for (const [i, title] of t.cards.entries()) await expect(places.prompt.getByTestId('mosques-prompt-card').nth(i)).toContainText(title);
+      await expect(page.getByTestId('mosques-address-chip')).toHaveText('London, United Kingdom');
+      expect(overpass.requests).toHaveLength(0);
+      await places.screenshot(`places-prompt-${language}`);
+    });
+
+    test('a card shows the loading banner, then tiles at zoom 14 round the fix and one pin per place', async ({ page }) => {
+      const { places, overpass, tiles } = await openPlaces(page, { language });
+      overpass.holding = true;
+      await places.card('mosque').click();
+      await expect(places.banner).toHaveText(t.searching);
+      await expect(page.getByTestId('mosques-recentre')).toBeVisible();
+      await places.screenshot(`places-loading-${language}`);
+      overpass.release();
+      // Eight elements: one without id is skipped, one on the equator dropped; a node and a way share a number.
+      await expect(places.pins).toHaveCount(6);
+      await expect(places.banner).toHaveCount(0);
+      expect(tiles.some((url) => url.endsWith(tileOf(LONDON, 14)))).toBe(true);
+      expect(overpass.requests.map((r) => r.url)).toEqual(['https://lz4.overpass-api.de/api/interpreter']);
+      expect(overpass.requests[0].query).toContain('(around:5000,51.5074,-0.1278);');
+      await expect(places.chipCount('mosque')).toHaveText('6');
+      await expect(places.chipCount('halalRestaurant')).toHaveCount(0);
+      const attribution = page.getByTestId('mosques-attribution');
+      await expect(attribution).toHaveText('© OpenStreetMap contributors');
+      await places.screenshot(`places-map-${language}`);
+      await attribution.getByRole('button').click();
+      expect(await places.opened()).toEqual(['https://www.openstreetmap.org/copyright']);
+    });
+
+    test('the list is sorted by distance, in metres and kilometres; its navigation button opens the directions alone', async ({ page }) => {
+      const { places } = await openPlaces(page, { language });
+      await places.card('mosque').click();
+      await expect(places.pins).toHaveCount(6);
+      await page.getByTestId('mosques-view-toggle').click();
+      await expect(places.listCards).toHaveCount(6);
+      await expect(places.listCards.locator('.places-card-name')).toHaveText(BY_DISTANCE);
+      await expect(places.distances).toHaveText(['277 m', '334 m', '802 m', '1.3 km', '1.7 km', '2.8 km']);
+      await expect(page.getByTestId('mosques-recentre')).toHaveCount(0);
+      await places.screenshot(`places-list-${language}`);
+      await places.listCards.nth(1).getByTestId('mosques-list-navigate').click();
+      expect(await places.opened()).toEqual(['https://www.google.com/maps/dir/?api=1&destination=51.5104,-0.1278']);
+      await expect(places.sheet).toHaveCount(0);
+    });
+
+    test('all mirrors answering 504 say the service is overloaded; Retry loads once they recover', async ({ page }) => {
+      const { places, overpass } = await openPlaces(page, { language });
+      overpass.failWith = 504;
+      overpass.delayMs = 20;
+      await places.card('mosque').click();
+      const error = page.getByTestId('mosques-error');
+      await expect(error).toContainText(t.overloaded);
+      expect(overpass.requests).toHaveLength(5);
+      await expect(page.getByTestId('mosques-recentre')).toBeVisible(); // map mode, over the error view
+      await places.screenshot(`places-error-${language}`);
+      await page.unroute('**/interpreter');
+      const recovered = new Overpass();
+      await page.route('**/interpreter', recovered.handle);
+      await page.getByTestId('mosques-retry').click();
+      await expect(places.pins).toHaveCount(6);
+      expect(recovered.categories).toEqual(['mosque']);
+    });
+
+    test('the sheet of a pin shows the place and hands its addresses out', async ({ page }) => {
+      const { places } = await openPlaces(page, { language });
+      await places.card('mosque').click();
+      await expect(places.pins).toHaveCount(6);
+      await page.getByTitle('Al-Noor Masjid').click();
+      await expect(places.sheet).toBeVisible();
+      await expect(places.sheet).toContainText('12 Station Road London');
+      await expect(places.sheet).toContainText('Mo-Su 05:00-22:00; Fr 12:00-14:30');
+      await expect(page.getByTestId('place-sheet-distance')).toHaveText('334 m');
+      await places.screenshot(`places-sheet-${language}`);
+      const directions = (await page.getByTestId('place-sheet-directions').boundingBox())!;
+      const call = (await page.getByTestId('place-sheet-call').boundingBox())!;
+      expect(directions.width / call.width).toBeCloseTo(3, 1); // three times as wide as each other button
+      await page.getByTestId('place-sheet-directions').click();
+      await expect(page.getByTestId('place-sheet-directions')).toHaveText(t.directions);
+      await page.getByTestId('place-sheet-call').click();
+      await page.getByTestId('place-sheet-website').click();
+      await expect(places.sheet).toBeVisible(); // it stays open after each
+      expect(await places.opened()).toEqual([
+        'https://www.google.com/maps/dir/?api=1&destination=51.5104,-0.1278',
+        'tel:+442079460001',
+        'https://alnoor.example.org',
+      ]);
+    });
+  });
+}
+
+test('typing filters on the device and sends nothing; a search that matches nothing says so', async ({ page }) => {
+  const { places, overpass } = await openPlaces(page);
+  await places.card('mosque').click();
+  await expect(places.pins).toHaveCount(6);
+  await places.search.pressSequentially('green lane', { delay: 30 });
+  await expect(places.pins).toHaveCount(2);
+  await places.search.fill('sushi');
+  await expect(places.pins).toHaveCount(0);
+  await expect(page.getByTestId('mosques-user-marker')).toHaveCount(1);
+  await page.getByTestId('mosques-view-toggle').click();
+  await expect(page.getByTestId('mosques-empty')).toHaveText(TEXTS.en.noPlaces);
+  await expect(places.chipCount('mosque')).toHaveText('6'); // counts ignore the search text
+  await page.getByTestId('mosques-clear-search').click();
+  await expect(places.listCards).toHaveCount(6);
+  expect(overpass.requests).toHaveLength(1);
+});
+
+test('quick chip taps never send two requests at once, and chips left before their turn send nothing', async ({ page }) => {
+  const { places, overpass } = await openPlaces(page);
+  overpass.delayMs = 1500; // the taps all come while the first request runs
+  await places.card('mosque').click();
+  for (const category of ['halalRestaurant', 'halalMarket', 'islamicCenter', 'all'] as const) await places.chip(category).click();
+  await expect(places.banner).toHaveCount(0, { timeout: 8000 });
+  expect(overpass.maxInFlight).toBe(1);
+  expect(overpass.categories).toEqual(['mosque', 'all']);
+  // The mosques and the all-places reply, once each: one of its four was among the mosques already.
+  await expect(places.chipCount('all')).toHaveText('9');
+  await expect(places.pins).toHaveCount(9);
+});
+
+test('a search 500 m on keeps the lists; one 2 km on empties them first', async ({ page }) => {
+  const { places, overpass } = await openPlaces(page);
+  await places.card('mosque').click();
+  await places.chip('halalRestaurant').click();
+  await expect(places.chipCount('halalRestaurant')).toHaveText('3');
+  const searchAgainFrom = async (at: typeof LONDON) => {
+    await page.context().setGeolocation(at);
+    overpass.holding = true;
+    await page.getByTestId('mosques-choose-category').click();
+    await places.card('mosque').click();
+    await expect.poll(() => overpass.inFlight).toBe(1);
+  };
+
+  await searchAgainFrom(north(LONDON, 500));
+  await expect(places.chipCount('halalRestaurant')).toHaveText('3');
+  await expect(places.chipCount('mosque')).toHaveText('6');
+  overpass.release();
+  await expect(places.banner).toHaveCount(0);
+
+  await searchAgainFrom(north(LONDON, 2000));
+  await expect(places.chipCount('halalRestaurant')).toHaveCount(0);
+  await expect(places.chipCount('mosque')).toHaveCount(0);
+  await expect(places.chipCount('all')).toHaveCount(0);
+  overpass.release();
+  await expect(places.chipCount('mosque')).toHaveText('6');
+  await expect(places.chipCount('halalRestaurant')).toHaveCount(0);
+  expect(overpass.categories).toEqual(['mosque', 'halalRestaurant', 'mosque', 'mosque']);
+});
+
+test('a failed fetch after earlier places keeps them on show; an unknown error text shows as it is', async ({ page }) => {
+  const { places } = await openPlaces(page);
+  await places.card('mosque').click();
+  await expect(places.pins).toHaveCount(6);
+  await page.route('**/interpreter', (route) => route.fulfill({ headers: CORS, contentType: 'application/json', body: '{"elements": "none"}' }));
+  await places.chip('halalRestaurant').click();
+  await expect(places.banner).toHaveCount(0);
+  await expect(page.getByTestId('mosques-error')).toHaveCount(0);
+  await places.chip('mosque').click();
+  await expect(places.pins).toHaveCount(6);
+
+  await page.getByTestId('mosques-choose-category').click();
+  await page.context().setGeolocation({ latitude: 48.8566, longitude: 2.3522 }); // far away: nothing kept
+  await places.card('mosque').click();
+  await expect(page.getByTestId('mosques-error')).toContainText('"elements" is not a list');
+});
+
+test('the map code and its style sheet load with the route, not with the first screen', async ({ page }) => {
+  const loaded: string[] = [];
+  page.on('request', (request) => loaded.push(request.url()));
+  await page.route((url) => !url.href.startsWith(ORIGIN), (route) => route.abort());
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(loaded.filter((url) => url.includes('mosques_screen'))).toEqual([]);
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByTestId('menu-screen').getByText('Muslim Community & Halal Guide').click();
+  await expect(page.getByTestId('mosques-prompt')).toBeVisible();
+  expect(loaded.filter((url) => /mosques_screen-[\w-]+\.(js|css)$/.test(url)).length).toBe(2);
+});

@@ -1,0 +1,72 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { GlassContainer } from '../../../../core/ui/glass_container';
+import { Icon } from '../../../../core/ui/icon';
+import type { MuslimPlaceCategory } from '../../models/muslim_place_category';
+import type { MosquesTexts } from '../mosques_texts';
+import { MosquesTestIds } from '../mosques_test_ids';
+import { CATEGORY_STYLE } from '../place_category_style';
+
+const CARDS: ReadonlyArray<{ category: MuslimPlaceCategory; title: keyof MosquesTexts; subtitle: keyof MosquesTexts }> = [
+  { category: 'mosque', title: 'cardMosqueTitle', subtitle: 'cardMosqueSubtitle' },
+  { category: 'halalRestaurant', title: 'cardRestaurantTitle', subtitle: 'cardRestaurantSubtitle' },
+  { category: 'halalMarket', title: 'cardMarketTitle', subtitle: 'cardMarketSubtitle' },
+  { category: 'islamicCenter', title: 'cardCenterTitle', subtitle: 'cardCenterSubtitle' },
+  { category: 'all', title: 'cardAllTitle', subtitle: 'cardAllSubtitle' },
+];
+
+interface CategoryPromptProps {
+  texts: MosquesTexts;
+  isArabic: boolean;
+  backButton: ReactNode;
+  address: string | null;
+  onPick: (category: MuslimPlaceCategory) => void;
+}
+
+/** What the user looks for, before any search: five cards under a short introduction. */
+export function CategoryPrompt({ texts, isArabic, backButton, address, onPick }: CategoryPromptProps) {
+  return (
+    <div className="places-prompt" data-testid={MosquesTestIds.prompt} data-scroll-area>
+      <div className="places-title-row">
+        {backButton}
+        <h1 className="places-title">{texts.title}</h1>
+        {/* AppBarAudioPlayerBadge: the app-wide audio issue adds the badge here. */}
+      </div>
+      <GlassContainer className="places-intro" padding={20} borderRadius={20}>
+        <Icon name="travel_explore" size={40} className="places-intro-icon" />
+        <h2 className="places-intro-title">{texts.findNearby}</h2>
+        <p className="places-intro-subtitle">{texts.selectCategory}</p>
+        {address && (
+          <span className="places-address-chip" data-testid={MosquesTestIds.addressChip}>
+            <Icon name="location_on" size={14} />
+            <span className="places-address-text">{address}</span>
+          </span>
+        )}
+      </GlassContainer>
+      <h3 className="places-prompt-heading">{texts.chooseWhat}</h3>
+      {CARDS.map(({ category, title, subtitle }, index) => {
+        const style = CATEGORY_STYLE[category];
+        return (
+          <button
+            key={category}
+            type="button"
+            className="places-prompt-card"
+            style={{ '--card-color': style.color } as CSSProperties}
+            onClick={() => onPick(category)}
+            data-testid={MosquesTestIds.promptCard}
+            data-category={category}
+          >
+            <span className="places-prompt-card-icon">
+              <Icon name={style.icon} size={26} />
+            </span>
+            <span className="places-prompt-card-text">
+              <span className="places-prompt-card-title">{texts[title] as string}</span>
+              <span className="places-prompt-card-subtitle">{texts[subtitle] as string}</span>
+              {index === 0 && <span className="places-prompt-card-badge">{texts.fastBadge}</span>}
+            </span>
+            <Icon name={isArabic ? 'arrow_back' : 'arrow_forward'} size={20} className="places-prompt-card-arrow" />
+          </button>
+        );
+      })}
+    </div>
+  );
+}

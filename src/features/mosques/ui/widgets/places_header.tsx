@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Icon } from '../../../../core/ui/icon';
+import type { MuslimPlaceCategory } from '../../models/muslim_place_category';
+import type { MosquesTexts } from '../mosques_texts';
+import { MosquesTestIds } from '../mosques_test_ids';
+import { CategoryChips } from './category_chips';
+
+interface PlacesHeaderProps {
+  texts: MosquesTexts;
+  backButton: ReactNode;
+  showList: boolean;
+  searchQuery: string;
+  selected: MuslimPlaceCategory;
+  countFor: (category: MuslimPlaceCategory) => number;
+  onChooseCategory: () => void;
+  onToggleView: () => void;
+  onSearch: (text: string) => void;
+  onSelect: (category: MuslimPlaceCategory) => void;
+}
+
+/** Over the map or the list: the title row, the search field and the category chips. */
+export function PlacesHeader({ texts, backButton, showList, searchQuery, selected, countFor, onChooseCategory, onToggleView, onSearch, onSelect }: PlacesHeaderProps) {
+  const viewLabel = showList ? texts.mapView : texts.listView;
+  return (
+    <div className="places-header" data-testid={MosquesTestIds.header}>
+      <div className="places-title-row">
+        {backButton}
+        <h1 className="places-title">{texts.title}</h1>
+        {/* AppBarAudioPlayerBadge: the app-wide audio issue adds the badge here. */}
+        <button
+          type="button"
+          className="app-icon-button places-tune"
+          title={texts.chooseCategory}
+          aria-label={texts.chooseCategory}
+          onClick={onChooseCategory}
+          data-testid={MosquesTestIds.chooseCategory}
+        >
+          <Icon name="tune" size={22} />
+        </button>
+        <button type="button" className="app-icon-button" title={viewLabel} aria-label={viewLabel} onClick={onToggleView} data-testid={MosquesTestIds.viewToggle}>
+          <Icon name={showList ? 'map' : 'list'} size={22} />
+        </button>
+      </div>
+      <label className="places-search">
+        <Icon name="search" size={20} className="places-search-icon" />
+        <input
+          type="search"
+          value={searchQuery}
+          placeholder={texts.searchHint}
+          aria-label={texts.searchHint}
+          enterKeyHint="search"
+          onChange={(event) => onSearch(event.target.value)}
+          data-testid={MosquesTestIds.searchField}
+        />
+        {searchQuery !== '' && (
+          <button type="button" className="places-search-clear" aria-label={texts.clearSearch} onClick={() => onSearch('')} data-testid={MosquesTestIds.clearSearch}>
+            <Icon name="close" size={18} />
+          </button>
+        )}
+      </label>
+      <CategoryChips selected={selected} countFor={countFor} texts={texts} onSelect={onSelect} />
+    </div>
+  );
+}
