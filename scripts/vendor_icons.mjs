@@ -1,8 +1,9 @@
-// Copies the Material Symbols Rounded icons the app uses into src/assets/icons/, with the package's licence,
-// and writes the matching IconName type. The package is not a dependency (23,000 files); fetch it once:
+// Writes the Material Symbols Rounded icons the app uses as one module per icon in src/core/ui/icons/
+// (their path data only), with the package's licence beside them: a view imports the icons it draws, so
+// each chunk carries only its own. The package is not a dependency (23,000 files); fetch it once:
 //   npm pack @material-symbols/svg-400 --pack-destination /tmp && tar xzf /tmp/material-symbols-svg-400-*.tgz -C /tmp
 //   node scripts/vendor_icons.mjs /tmp/package
-import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // App name (the Material icon name without "_rounded") -> file in the package's rounded/ folder.
@@ -124,26 +125,33 @@ if (!existsSync(rounded)) {
   process.exit(1);
 }
 
-const target = join(root, 'src/assets/icons');
+const target = join(root, 'src/core/ui/icons');
 mkdirSync(target, { recursive: true });
-for (const file of readdirSync(target)) if (file.endsWith('.svg')) rmSync(join(target, file));
+for (const file of readdirSync(target)) if (file.endsWith('.ts')) rmSync(join(target, file));
+
+// Arrows that point along the reading direction turn round in right-to-left layout.
+const MIRRORED = new Set(['arrow_back_ios_new', 'arrow_forward_ios', 'chevron_left', 'chevron_right']);
+const camel = (name) => name.replace(/_([a-z0-9])/g, (_, c) => c.toUpperCase());
 
 const missing = [];
 for (const [name, file] of Object.entries(ICONS)) {
   const from = join(rounded, `${file}.svg`);
-  if (existsSync(from)) copyFileSync(from, join(target, `${name}.svg`));
-  else missing.push(file);
+  if (!existsSync(from)) {
+    missing.push(file);
+    continue;
+  }
+  const paths = [...readFileSync(from, 'utf8').matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]);
+  const mirrored = MIRRORED.has(name) ? ', mirrored: true' : '';
+  writeFileSync(
+    join(target, `${name}.ts`),
+    `// Material Symbols Rounded "${file}" (Apache-2.0: see LICENSE here). Written by scripts/vendor_icons.mjs.\n` +
+      `import type { IconData } from '../icon';\n\n` +
+      `const ${camel(name)}Icon: IconData = { name: '${name}', paths: ${JSON.stringify(paths)}${mirrored} };\nexport default ${camel(name)}Icon;\n`,
+  );
 }
 if (missing.length > 0) {
   console.error(`Not in the package: ${missing.join(', ')}`);
   process.exit(1);
 }
 copyFileSync(join(source, 'LICENSE'), join(target, 'LICENSE'));
-
-const names = Object.keys(ICONS).sort();
-writeFileSync(
-  join(root, 'src/core/ui/icon_names.ts'),
-  '// Written by scripts/vendor_icons.mjs: the vendored icons, one per file in src/assets/icons/.\n' +
-    `export type IconName =\n${names.map((n) => `  | '${n}'`).join('\n')};\n`,
-);
-console.log(`Vendored ${names.length} icons into src/assets/icons/.`);
+console.log(`Wrote ${Object.keys(ICONS).length} icon modules into src/core/ui/icons/.`);

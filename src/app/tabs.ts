@@ -4,25 +4,30 @@ import { quranTab } from '../features/quran';
 import { preloadPage, type PageLoader } from '../core/router/lazy_page';
 import { AppPaths } from '../core/router/app_paths';
 import { placeholderTab } from './placeholders';
-import type { IconName } from '../core/ui/icon';
+import type { IconData } from '../core/ui/icon';
 import type { AppTextKey } from './app_texts';
+import exploreIcon from '../core/ui/icons/explore';
+import fingerprintIcon from '../core/ui/icons/fingerprint';
+import homeIcon from '../core/ui/icons/home';
+import localFloristIcon from '../core/ui/icons/local_florist';
+import menuBookIcon from '../core/ui/icons/menu_book';
 
 export interface ShellTab {
   readonly path: string;
   /** The route's id, for the route log. */
   readonly name: string;
-  readonly icon: IconName;
+  readonly icon: IconData;
   readonly label: AppTextKey;
   readonly page: PageLoader;
 }
 
 /** The shell's five tabs in order: the router, the tab bar and the back rule all read this table. */
 export const SHELL_TABS: readonly ShellTab[] = [
-  { path: AppPaths.home, name: 'home', icon: 'home', label: 'home', page: homeTab },
-  { path: AppPaths.quran, name: 'quran', icon: 'menu_book', label: 'quran', page: quranTab },
-  { path: AppPaths.qibla, name: 'qibla', icon: 'explore', label: 'qibla', page: qiblaTab },
-  { path: AppPaths.dhikr, name: 'dhikr', icon: 'fingerprint', label: 'dhikr', page: placeholderTab('dhikr') },
-  { path: AppPaths.asma, name: 'asma', icon: 'local_florist', label: 'asma', page: placeholderTab('asma') },
+  { path: AppPaths.home, name: 'home', icon: homeIcon, label: 'home', page: homeTab },
+  { path: AppPaths.quran, name: 'quran', icon: menuBookIcon, label: 'quran', page: quranTab },
+  { path: AppPaths.qibla, name: 'qibla', icon: exploreIcon, label: 'qibla', page: qiblaTab },
+  { path: AppPaths.dhikr, name: 'dhikr', icon: fingerprintIcon, label: 'dhikr', page: placeholderTab('dhikr') },
+  { path: AppPaths.asma, name: 'asma', icon: localFloristIcon, label: 'asma', page: placeholderTab('asma') },
 ];
 
 export const TAB_PATHS = SHELL_TABS.map((tab) => tab.path);

@@ -7,19 +7,27 @@ import { useTexts } from '../../core/providers/use_texts';
 import { AppPaths } from '../../core/router/app_paths';
 import { appTexts, type AppTextKey } from '../app_texts';
 import { useAppNavigator } from '../../core/router/navigation_context';
-import type { IconName } from '../../core/ui/icon';
+import type { IconData } from '../../core/ui/icon';
 import { MenuItem } from '../../core/ui/menu_item';
+import calculateIcon from '../../core/ui/icons/calculate';
+import infoIcon from '../../core/ui/icons/info';
+import libraryBooksIcon from '../../core/ui/icons/library_books';
+import liveTvIcon from '../../core/ui/icons/live_tv';
+import menuBookIcon from '../../core/ui/icons/menu_book';
+import mosqueIcon from '../../core/ui/icons/mosque';
+import settingsIcon from '../../core/ui/icons/settings';
+import taskAltIcon from '../../core/ui/icons/task_alt';
 
 // The drawer's entries in order: the features that are not tabs.
-const ENTRIES: ReadonlyArray<{ title: AppTextKey; icon: IconName; path: string }> = [
-  { title: 'tracker', icon: 'task_alt', path: AppPaths.tracker },
-  { title: 'library', icon: 'library_books', path: AppPaths.library },
-  { title: 'sanctuary', icon: 'live_tv', path: AppPaths.sanctuary },
-  { title: 'hadith', icon: 'menu_book', path: AppPaths.hadith },
-  { title: 'mosques', icon: 'mosque', path: AppPaths.mosques },
-  { title: 'zakat', icon: 'calculate', path: AppPaths.zakat },
-  { title: 'settings', icon: 'settings', path: AppPaths.settings },
-  { title: 'about', icon: 'info', path: AppPaths.about },
+const ENTRIES: ReadonlyArray<{ title: AppTextKey; icon: IconData; path: string }> = [
+  { title: 'tracker', icon: taskAltIcon, path: AppPaths.tracker },
+  { title: 'library', icon: libraryBooksIcon, path: AppPaths.library },
+  { title: 'sanctuary', icon: liveTvIcon, path: AppPaths.sanctuary },
+  { title: 'hadith', icon: menuBookIcon, path: AppPaths.hadith },
+  { title: 'mosques', icon: mosqueIcon, path: AppPaths.mosques },
+  { title: 'zakat', icon: calculateIcon, path: AppPaths.zakat },
+  { title: 'settings', icon: settingsIcon, path: AppPaths.settings },
+  { title: 'about', icon: infoIcon, path: AppPaths.about },
 ];
 
 /** The drawer's menu: the app's name, the features that are not tabs, and the installed version. */

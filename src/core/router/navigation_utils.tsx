@@ -1,12 +1,13 @@
 import { IconButton } from '../ui/button';
 import type { NavigationContext } from './navigation_context';
+import arrowBackIosNewIcon from '../ui/icons/arrow_back_ios_new';
 
 /** The back button of pushed screens and its one rule. */
 export const NavigationUtils = {
   /** An icon button that goes back by `safePop`. */
   buildUniversalBackButton(context: NavigationContext) {
     return (
-      <IconButton className="back-button" icon="arrow_back_ios_new" iconSize={20} label="Back" onClick={() => NavigationUtils.safePop(context)} />
+      <IconButton className="back-button" icon={arrowBackIosNewIcon} iconSize={20} label="Back" onClick={() => NavigationUtils.safePop(context)} />
     );
   },
 

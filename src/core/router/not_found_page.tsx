@@ -8,6 +8,8 @@ import { debugLog } from '../utils/logger';
 import { AppPaths } from './app_paths';
 import { useAppNavigator } from './navigation_context';
 import type { RouteBuildArgs } from './route_types';
+import errorOutlineIcon from '../ui/icons/error_outline';
+import homeIcon from '../ui/icons/home';
 
 const texts = defineTexts({
   en: { title: 'Page Not Found', message: 'This page does not exist.', home: 'Back to Home' },
@@ -24,10 +26,10 @@ export function NotFoundPage({ params, reason }: Partial<RouteBuildArgs> & { rea
     <Screen title={t.title}>
       <div role="alert" data-testid="not-found-page">
         <EmptyView
-          icon="error_outline"
+          icon={errorOutlineIcon}
           message={t.message}
           action={
-            <Button icon="home" onClick={() => void navigator.go(AppPaths.home)}>
+            <Button icon={homeIcon} onClick={() => void navigator.go(AppPaths.home)}>
               {t.home}
             </Button>
           }

@@ -1,4 +1,10 @@
-import type { IconName } from '../ui/icon_names';
+import type { IconData } from '../ui/icon';
+import bedtimeIcon from '../ui/icons/bedtime';
+import nightsStayIcon from '../ui/icons/nights_stay';
+import starsIcon from '../ui/icons/stars';
+import wbSunnyIcon from '../ui/icons/wb_sunny';
+import wbSunnyOutlinedIcon from '../ui/icons/wb_sunny_outlined';
+import wbTwilightIcon from '../ui/icons/wb_twilight';
 import type { TimingsFields } from '../models/prayer_times';
 
 /** The periods of the day, from the night vigil through fajr to isha. */
@@ -28,7 +34,7 @@ export class AtmosphereConfig {
     readonly patternColor: string,
     readonly patternOpacity: number,
     readonly glowColor: string,
-    readonly icon: IconName,
+    readonly icon: IconData,
   ) {}
 
   readonly begin = 'top center';
@@ -39,13 +45,13 @@ export class AtmosphereConfig {
     return `linear-gradient(to bottom, ${this.gradientColors.join(', ')})`;
   }
 
-  static readonly qiyam = new AtmosphereConfig('qiyam', 'Qiyam Al-Layl', 'قيام الليل', ['#050B0D', '#001713', '#081012'], '#D4AF37', '#DFC07A', 0.07, '#1A237E', 'stars');
-  static readonly fajr = new AtmosphereConfig('fajr', 'Fajr Dawn', 'الفجر', ['#1B1B3A', '#0F1E28', '#081014'], '#9FA8DA', '#C5CAE9', 0.08, '#5C6BC0', 'wb_twilight');
-  static readonly sunrise = new AtmosphereConfig('sunrise', 'Sunrise', 'الشروق', ['#261D12', '#0F2622', '#081014'], '#FFD54F', '#FFE082', 0.1, '#FFA000', 'wb_sunny');
-  static readonly dhuhr = new AtmosphereConfig('dhuhr', 'Dhuhr Noon', 'الظهر', ['#003830', '#00241E', '#081012'], '#D4AF37', '#DFC07A', 0.1, '#00897B', 'wb_sunny');
-  static readonly asr = new AtmosphereConfig('asr', 'Asr Afternoon', 'العصر', ['#2B2212', '#0E221E', '#081012'], '#FFCA28', '#D4AF37', 0.09, '#FF8F00', 'wb_sunny_outlined');
-  static readonly maghrib = new AtmosphereConfig('maghrib', 'Maghrib Sunset', 'المغرب', ['#38121E', '#141F24', '#081012'], '#FF7043', '#FFAB91', 0.09, '#D81B60', 'nights_stay');
-  static readonly isha = new AtmosphereConfig('isha', 'Isha Night', 'العشاء', ['#0A141A', '#001F1A', '#081012'], '#00E5FF', '#80CBC4', 0.08, '#00695C', 'bedtime');
+  static readonly qiyam = new AtmosphereConfig('qiyam', 'Qiyam Al-Layl', 'قيام الليل', ['#050B0D', '#001713', '#081012'], '#D4AF37', '#DFC07A', 0.07, '#1A237E', starsIcon);
+  static readonly fajr = new AtmosphereConfig('fajr', 'Fajr Dawn', 'الفجر', ['#1B1B3A', '#0F1E28', '#081014'], '#9FA8DA', '#C5CAE9', 0.08, '#5C6BC0', wbTwilightIcon);
+  static readonly sunrise = new AtmosphereConfig('sunrise', 'Sunrise', 'الشروق', ['#261D12', '#0F2622', '#081014'], '#FFD54F', '#FFE082', 0.1, '#FFA000', wbSunnyIcon);
+  static readonly dhuhr = new AtmosphereConfig('dhuhr', 'Dhuhr Noon', 'الظهر', ['#003830', '#00241E', '#081012'], '#D4AF37', '#DFC07A', 0.1, '#00897B', wbSunnyIcon);
+  static readonly asr = new AtmosphereConfig('asr', 'Asr Afternoon', 'العصر', ['#2B2212', '#0E221E', '#081012'], '#FFCA28', '#D4AF37', 0.09, '#FF8F00', wbSunnyOutlinedIcon);
+  static readonly maghrib = new AtmosphereConfig('maghrib', 'Maghrib Sunset', 'المغرب', ['#38121E', '#141F24', '#081012'], '#FF7043', '#FFAB91', 0.09, '#D81B60', nightsStayIcon);
+  static readonly isha = new AtmosphereConfig('isha', 'Isha Night', 'العشاء', ['#0A141A', '#001F1A', '#081012'], '#00E5FF', '#80CBC4', 0.08, '#00695C', bedtimeIcon);
 
   static of(period: AtmospherePeriod): AtmosphereConfig {
     return AtmosphereConfig[period];

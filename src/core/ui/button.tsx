@@ -1,5 +1,5 @@
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
-import { Icon, type IconName } from './icon';
+import { Icon, type IconData } from './icon';
 import './button.css';
 
 type NativeButton = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'>;
@@ -9,7 +9,7 @@ interface ButtonProps extends NativeButton {
   variant?: 'filled' | 'outlined';
   /** Smaller padding, for a button inside a card. */
   compact?: boolean;
-  icon?: IconName;
+  icon?: IconData;
   children: ReactNode;
 }
 
@@ -18,14 +18,14 @@ export function Button({ variant = 'filled', compact = false, icon, children, cl
   const classes = ['button', `button-${variant}`, compact ? 'is-compact' : '', className ?? ''].filter(Boolean).join(' ');
   return (
     <button type="button" className={classes} {...rest}>
-      {icon && <Icon name={icon} size={18} />}
+      {icon && <Icon icon={icon} size={18} />}
       {children}
     </button>
   );
 }
 
 interface IconButtonProps extends NativeButton {
-  icon: IconName;
+  icon: IconData;
   /** The button's spoken name; also its tooltip. */
   label: string;
   iconSize?: number;
@@ -38,7 +38,7 @@ export function IconButton({ icon, label, iconSize = 24, tone = 'plain', classNa
   const classes = ['icon-button', tone === 'plain' ? '' : `is-${tone}`, className ?? ''].filter(Boolean).join(' ');
   return (
     <button type="button" className={classes} aria-label={label} title={label} {...rest}>
-      <Icon name={icon} size={iconSize} />
+      <Icon icon={icon} size={iconSize} />
     </button>
   );
 }

@@ -6,6 +6,11 @@ import { errorTexts } from './error_texts';
 import { errorTitle } from './error_title';
 import { Icon } from './icon';
 import './error_view.css';
+import closeIcon from './icons/close';
+import errorOutlineIcon from './icons/error_outline';
+import locationOffIcon from './icons/location_off';
+import refreshIcon from './icons/refresh';
+import settingsIcon from './icons/settings';
 
 interface ErrorViewProps {
   /** What went wrong; the title follows its kind, its message is shown as the Part words it. */
@@ -28,19 +33,19 @@ export function ErrorView({ failure, message, onRetry, onOpenSettings, onDismiss
   const inline = onDismiss !== undefined;
   return (
     <div className={`error-view${inline ? ' is-inline' : ''}`} role="alert" data-testid={testId}>
-      {inline && <IconButton className="error-view-dismiss" icon="close" iconSize={18} tone="muted" label={common.dismiss} onClick={onDismiss} />}
-      <Icon name={isLocation ? 'location_off' : 'error_outline'} size={inline ? 40 : 80} className="error-view-icon" />
+      {inline && <IconButton className="error-view-dismiss" icon={closeIcon} iconSize={18} tone="muted" label={common.dismiss} onClick={onDismiss} />}
+      <Icon icon={isLocation ? locationOffIcon : errorOutlineIcon} size={inline ? 40 : 80} className="error-view-icon" />
       <h2 className="error-view-title">{titles[errorTitle(failure)]}</h2>
       {/* Messages may be English inside the Arabic layout: each keeps its own direction. */}
       <p className="error-view-message" dir="auto">
         {failure?.message ?? message ?? common.somethingWentWrong}
       </p>
       <div className="error-view-actions">
-        <Button icon="refresh" compact={inline} onClick={onRetry} data-testid={testId ? `${testId}-retry` : undefined}>
+        <Button icon={refreshIcon} compact={inline} onClick={onRetry} data-testid={testId ? `${testId}-retry` : undefined}>
           {common.retry}
         </Button>
         {isLocation && onOpenSettings && (
-          <Button variant="outlined" icon="settings" compact={inline} onClick={onOpenSettings} data-testid={testId ? `${testId}-settings` : undefined}>
+          <Button variant="outlined" icon={settingsIcon} compact={inline} onClick={onOpenSettings} data-testid={testId ? `${testId}-settings` : undefined}>
             {common.openSettings}
           </Button>
         )}

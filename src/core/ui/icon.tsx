@@ -1,27 +1,16 @@
 import type { CSSProperties } from 'react';
-import type { IconName } from './icon_names';
 import './ui.css';
 
-export type { IconName } from './icon_names';
-
-// The vendored files are ours, but we still draw only their path data rather than inject their markup.
-const files = import.meta.glob<string>('../../assets/icons/*.svg', { query: '?raw', import: 'default', eager: true });
-
-const PATHS = new Map<string, string[]>();
-for (const [file, text] of Object.entries(files)) {
-  const name = file.slice(file.lastIndexOf('/') + 1, -'.svg'.length);
-  PATHS.set(name, [...text.matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]));
-}
-
-// Arrows that point along the reading direction turn round in right-to-left layout.
-const MIRRORED = new Set<IconName>(['arrow_back_ios_new', 'arrow_forward_ios', 'chevron_left', 'chevron_right']);
-
-export function iconPaths(name: IconName): readonly string[] {
-  return PATHS.get(name) ?? [];
+/** One vendored icon: its Material Symbols name and path data (src/core/ui/icons/, one module each). */
+export interface IconData {
+  readonly name: string;
+  readonly paths: readonly string[];
+  /** Points along the reading direction, so it turns round in right-to-left layout. */
+  readonly mirrored?: boolean;
 }
 
 interface IconProps {
-  name: IconName;
+  icon: IconData;
   size?: number;
   color?: string;
   className?: string;
@@ -30,9 +19,9 @@ interface IconProps {
   label?: string;
 }
 
-/** A Material Symbols Rounded icon drawn in the current text colour. */
-export function Icon({ name, size = 24, color, className, style, label }: IconProps) {
-  const classes = ['icon', MIRRORED.has(name) ? 'icon-mirrored' : '', className ?? ''].filter(Boolean).join(' ');
+/** A Material Symbols Rounded icon drawn in the current text colour; the view imports the icon it draws. */
+export function Icon({ icon, size = 24, color, className, style, label }: IconProps) {
+  const classes = ['icon', icon.mirrored ? 'icon-mirrored' : '', className ?? ''].filter(Boolean).join(' ');
   return (
     <svg
       className={classes}
@@ -44,9 +33,9 @@ export function Icon({ name, size = 24, color, className, style, label }: IconPr
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      data-icon={name}
+      data-icon={icon.name}
     >
-      {iconPaths(name).map((d, i) => (
+      {icon.paths.map((d, i) => (
         <path key={i} d={d} />
       ))}
     </svg>

@@ -3,11 +3,11 @@ import { PlatformPorts } from '../../platform/platform_ports';
 import { useRead } from '../providers/provider_scope';
 import { AppColors } from '../theme/app_theme';
 import { IslamicPattern } from './islamic_pattern';
-import { Icon, type IconName } from './icon';
+import { Icon, type IconData } from './icon';
 import './islamic_bottom_nav_bar.css';
 
 export interface IslamicNavItem {
-  readonly icon: IconName;
+  readonly icon: IconData;
   readonly label: string;
 }
 
@@ -45,7 +45,7 @@ export function IslamicBottomNavBar({ currentIndex, onTap, items }: IslamicBotto
               >
                 <span className="islamic-nav-icon">
                   <span className="islamic-nav-glow" aria-hidden />
-                  <Icon name={item.icon} size={23} />
+                  <Icon icon={item.icon} size={23} />
                 </span>
                 <span className="islamic-nav-label">{item.label}</span>
               </button>

@@ -1,6 +1,7 @@
 import { AppColors } from '../theme/app_theme';
 import { Icon } from './icon';
 import './shared_surfaces.css';
+import starIcon from './icons/star';
 
 /** One eight-pointed star outline: an upright square and the same square turned by 45°. */
 function OctagonPainter({ size, color, opacity, strokeWidth }: { size: number; color: string; opacity: number; strokeWidth: number }) {
@@ -29,7 +30,7 @@ export function IslamicLoadingIndicator({ size = 60, color = AppColors.primary }
         <OctagonPainter size={size * 0.6} color={color} opacity={0.6} strokeWidth={3} />
       </div>
       <div className="islamic-loading-centre">
-        <Icon name="star" size={size * 0.4} color={color} />
+        <Icon icon={starIcon} size={size * 0.4} color={color} />
       </div>
     </div>
   );

@@ -1,7 +1,8 @@
-import { Icon, type IconName } from './icon';
+import { Icon, type IconData } from './icon';
+import arrowForwardIosIcon from './icons/arrow_forward_ios';
 
 interface MenuItemProps {
-  icon: IconName;
+  icon: IconData;
   title: string;
   onTap: () => void;
 }
@@ -11,10 +12,10 @@ export function MenuItem({ icon, title, onTap }: MenuItemProps) {
   return (
     <button type="button" className="menu-item" onClick={onTap}>
       <span className="menu-item-icon">
-        <Icon name={icon} size={20} />
+        <Icon icon={icon} size={20} />
       </span>
       <span className="menu-item-title">{title}</span>
-      <Icon name="arrow_forward_ios" size={14} className="menu-item-arrow" />
+      <Icon icon={arrowForwardIosIcon} size={14} className="menu-item-arrow" />
     </button>
   );
 }

@@ -4,8 +4,10 @@ import { cardRemainingText, prayerArabicName } from '../utils/prayer_card_text';
 import { PrayerUtils } from '../utils/prayer_utils';
 import { AppColors } from '../theme/app_theme';
 import { patternBackground } from './islamic_pattern_painter';
-import { prayerIconName } from './prayer_icon_name';
+import { prayerIconData } from './prayer_icon_name';
 import './prayer_time_card.css';
+import notificationsActiveIcon from './icons/notifications_active';
+import notificationsOffIcon from './icons/notifications_off';
 
 export interface PrayerTimeCardProps {
   prayerKey: string;
@@ -38,7 +40,7 @@ export function PrayerTimeCard(props: PrayerTimeCardProps) {
       <div className="prayer-card-pattern" style={{ backgroundImage: isNext ? NEXT_PATTERN : OTHER_PATTERN }} />
       {isNext && <div className="prayer-card-disc" />}
       <div className="prayer-card-icon">
-        <Icon name={prayerIconName(prayerKey)} size={22} />
+        <Icon icon={prayerIconData(prayerKey)} size={22} />
       </div>
       <div className="prayer-card-names">
         <div className="prayer-card-title">
@@ -62,7 +64,7 @@ export function PrayerTimeCard(props: PrayerTimeCardProps) {
           aria-label={prayerKey}
           onClick={props.onToggleNotification}
         >
-          <Icon name={notificationOn ? 'notifications_active' : 'notifications_off'} size={22} />
+          <Icon icon={notificationOn ? notificationsActiveIcon : notificationsOffIcon} size={22} />
         </button>
       )}
     </div>

@@ -9,6 +9,7 @@ import { AppBar } from './app_bar';
 import { IconButton } from './button';
 import { IslamicBackground } from './islamic_background';
 import './screen.css';
+import menuIcon from './icons/menu';
 
 interface ScreenProps {
   title: ReactNode;
@@ -51,5 +52,5 @@ function BackButton() {
 function MenuButton() {
   const drawer = useRead(DrawerProvider);
   const texts = useTexts(commonTexts);
-  return <IconButton icon="menu" label={texts.menu} onClick={() => drawer.toggle()} />;
+  return <IconButton icon={menuIcon} label={texts.menu} onClick={() => drawer.toggle()} />;
 }

@@ -13,6 +13,10 @@ import { IslamicPattern } from './islamic_pattern';
 import { UpgradeAlertTestIds } from './upgrade_alert_test_ids';
 import { upgradeAlertTexts, versionChipText } from './upgrade_alert_texts';
 import './upgrade_alert.css';
+import autoAwesomeIcon from './icons/auto_awesome';
+import downloadIcon from './icons/download';
+import notesIcon from './icons/notes';
+import rocketLaunchIcon from './icons/rocket_launch';
 
 /** The notes of the interface language, else the other language's; plain lines, never markup. */
 export function releaseNoteLines(info: AndroidUpdateInfo, language: LanguageCode): string[] {
@@ -108,13 +112,13 @@ function UpgradeDialog({ info }: { info: AndroidUpdateInfo }) {
         </div>
         <div className="upgrade-dialog-content">
           <span className="upgrade-badge">
-            <Icon name="rocket_launch" size={34} />
+            <Icon icon={rocketLaunchIcon} size={34} />
           </span>
           <h2 id="upgrade-title" className="upgrade-title">
             {t.title}
           </h2>
           <span className="upgrade-version" dir="ltr" data-testid={UpgradeAlertTestIds.version}>
-            <Icon name="auto_awesome" size={16} />
+            <Icon icon={autoAwesomeIcon} size={16} />
             {versionChipText(info.version, info.buildNumber)}
           </span>
           <p id="upgrade-message" className="upgrade-message">
@@ -123,7 +127,7 @@ function UpgradeDialog({ info }: { info: AndroidUpdateInfo }) {
           {notes.length > 0 && (
             <section className="upgrade-notes" data-testid={UpgradeAlertTestIds.notes}>
               <h3 className="upgrade-notes-heading">
-                <Icon name="notes" size={18} />
+                <Icon icon={notesIcon} size={18} />
                 {t.whatsNew}
               </h3>
               <div className="upgrade-notes-body" dir="auto">
@@ -141,7 +145,7 @@ function UpgradeDialog({ info }: { info: AndroidUpdateInfo }) {
             onClick={handleUpdate}
             data-testid={UpgradeAlertTestIds.updateNow}
           >
-            <Icon name="download" size={20} />
+            <Icon icon={downloadIcon} size={20} />
             {t.updateNow}
           </button>
         </div>

@@ -1,4 +1,7 @@
-import type { IconName } from '../icon';
+import type { IconData } from '../icon';
+import cropSquareIcon from '../icons/crop_square';
+import photoIcon from '../icons/photo';
+import stayCurrentPortraitIcon from '../icons/stay_current_portrait';
 
 /** The shapes a share card comes in; the story is the default. */
 export const StoryCardFormat = { story9x16: 'story9x16', square1x1: 'square1x1', portrait4x5: 'portrait4x5' } as const;
@@ -15,20 +18,20 @@ export interface CardSize {
 interface FormatInfo {
   /** The same in both languages. */
   readonly label: string;
-  readonly icon: IconName;
+  readonly icon: IconData;
   readonly cardSize: CardSize;
 }
 
 const FORMATS: Record<StoryCardFormat, FormatInfo> = {
-  story9x16: { label: '9:16 Story', icon: 'stay_current_portrait', cardSize: { width: 300, height: 533 } },
-  square1x1: { label: '1:1 Square', icon: 'crop_square', cardSize: { width: 320, height: 320 } },
-  portrait4x5: { label: '4:5 Feed', icon: 'photo', cardSize: { width: 300, height: 375 } },
+  story9x16: { label: '9:16 Story', icon: stayCurrentPortraitIcon, cardSize: { width: 300, height: 533 } },
+  square1x1: { label: '1:1 Square', icon: cropSquareIcon, cardSize: { width: 320, height: 320 } },
+  portrait4x5: { label: '4:5 Feed', icon: photoIcon, cardSize: { width: 300, height: 375 } },
 };
 
 export const storyCardFormats: readonly StoryCardFormat[] = ['story9x16', 'square1x1', 'portrait4x5'];
 
 export const formatLabel = (format: StoryCardFormat): string => FORMATS[format].label;
-export const formatIcon = (format: StoryCardFormat): IconName => FORMATS[format].icon;
+export const formatIcon = (format: StoryCardFormat): IconData => FORMATS[format].icon;
 
 /** The card's logical width and height. */
 export const cardSize = (format: StoryCardFormat): CardSize => FORMATS[format].cardSize;

@@ -25,6 +25,10 @@ import { StoryCardView } from './story_card_view';
 import { useDragToClose } from './use_drag_to_close';
 import './story_card_fonts.css';
 import './story_card_studio.css';
+import closeIcon from '../icons/close';
+import contentCopyIcon from '../icons/content_copy';
+import paletteIcon from '../icons/palette';
+import shareIcon from '../icons/share';
 
 const COPIED_MS = 2000;
 const FAILED_MS = 4000;
@@ -123,11 +127,11 @@ export function StoryCardStudio({ quote, onClose, render = renderCardPng, now = 
         <div className="studio-handle" aria-hidden />
         <header className="studio-header">
           <span className="studio-badge" aria-hidden>
-            <Icon name="palette" size={20} />
+            <Icon icon={paletteIcon} size={20} />
           </span>
           <h2 className="studio-title">{texts.title}</h2>
           <button type="button" className="studio-close" aria-label={common.dismiss} data-testid={StoryCardTestIds.close} onClick={onClose}>
-            <Icon name="close" size={22} />
+            <Icon icon={closeIcon} size={22} />
           </button>
         </header>
       </div>
@@ -143,7 +147,7 @@ export function StoryCardStudio({ quote, onClose, render = renderCardPng, now = 
             data-format={format}
             onClick={() => choose({ format })}
           >
-            <Icon name={formatIcon(format)} size={16} />
+            <Icon icon={formatIcon(format)} size={16} />
             <span dir="ltr">{formatLabel(format)}</span>
           </button>
         ))}
@@ -172,7 +176,7 @@ export function StoryCardStudio({ quote, onClose, render = renderCardPng, now = 
         </div>
         <div className="studio-actions">
           <button type="button" className="studio-copy" title={texts.copyText} aria-label={texts.copyText} data-testid={StoryCardTestIds.copy} onClick={() => void handleCopy()}>
-            <Icon name="content_copy" size={22} />
+            <Icon icon={contentCopyIcon} size={22} />
           </button>
           <button
             type="button"
@@ -186,7 +190,7 @@ export function StoryCardStudio({ quote, onClose, render = renderCardPng, now = 
               <span className="studio-progress" data-testid={StoryCardTestIds.exporting} aria-hidden />
             ) : (
               <>
-                <Icon name="share" size={20} />
+                <Icon icon={shareIcon} size={20} />
                 <span>{texts.shareExport}</span>
               </>
             )}

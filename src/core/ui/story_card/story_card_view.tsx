@@ -9,6 +9,9 @@ import { arabicBaseSize, type StudioChoices } from './story_card_rules';
 import { StoryCardTestIds } from './story_card_test_ids';
 import '../shared_surfaces.css';
 import './story_card_view.css';
+import menuBookIcon from '../icons/menu_book';
+import nightlightRoundIcon from '../icons/nightlight_round';
+import starIcon from '../icons/star';
 
 interface StoryCardViewProps {
   quote: Quotation;
@@ -44,18 +47,18 @@ export function StoryCardView({ quote, choices, ref }: StoryCardViewProps) {
         <div className="story-card-content">
           <div className="story-card-top">
             <div className="story-card-source" style={{ background: theme.chipColor, borderColor: theme.borderColor, color: accent }}>
-              <Icon name="menu_book" size={12} />
+              <Icon icon={menuBookIcon} size={12} />
               <span dir="auto" data-testid={StoryCardTestIds.cardSource}>
                 {quote.sourceTitle}
               </span>
             </div>
             <div className="story-card-watermark" style={{ color: accent }}>
-              <Icon name="nightlight_round" size={14} />
+              <Icon icon={nightlightRoundIcon} size={14} />
               <span>Tavenly • تافنلي</span>
             </div>
           </div>
           <div className="story-card-middle">
-            <Icon name="star" size={18} color={AppDesign.colorWithOpacity(accent, 0.7)} />
+            <Icon icon={starIcon} size={18} color={AppDesign.colorWithOpacity(accent, 0.7)} />
             <p className="story-card-arabic" dir="rtl" data-testid={StoryCardTestIds.cardArabic} style={cssOf(storyCardTextStyle(font, arabicBaseSize(quote.arabicText, format), theme.textColor))}>
               {quote.arabicText}
             </p>

@@ -1,10 +1,13 @@
-import { Icon, type IconName } from '../icon';
+import { Icon, type IconData } from '../icon';
+import paletteIcon from '../icons/palette';
+import textFieldsIcon from '../icons/text_fields';
+import tuneIcon from '../icons/tune';
 import { fontName, fontSubLabel, storyCardFonts, type StoryCardFont } from './story_card_font';
 import { StoryCardTheme } from './story_card_theme';
 import { StoryCardTestIds } from './story_card_test_ids';
 
 export function StudioTabBar({ labels, selected, onSelect }: { labels: readonly string[]; selected: number; onSelect: (index: number) => void }) {
-  const icons: IconName[] = ['palette', 'text_fields', 'tune'];
+  const icons: IconData[] = [paletteIcon, textFieldsIcon, tuneIcon];
   return (
     <div className="studio-tabs" role="tablist">
       {labels.map((label, i) => (
@@ -17,7 +20,7 @@ export function StudioTabBar({ labels, selected, onSelect }: { labels: readonly 
           data-testid={StoryCardTestIds.tab}
           onClick={() => onSelect(i)}
         >
-          <Icon name={icons[i]} size={18} />
+          <Icon icon={icons[i]} size={18} />
           <span>{label}</span>
         </button>
       ))}

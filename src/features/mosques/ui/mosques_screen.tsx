@@ -27,6 +27,7 @@ import { PlacesErrorView } from './widgets/places_error_view';
 import { PlacesHeader } from './widgets/places_header';
 import { PlacesList } from './widgets/places_list';
 import './mosques_screen.css';
+import myLocationIcon from '../../../core/ui/icons/my_location';
 
 const TILES = mapTiles(PlacesSettings);
 
@@ -131,7 +132,7 @@ export function MosquesScreen() {
             }}
             data-testid={MosquesTestIds.recentre}
           >
-            <Icon name="my_location" size={22} />
+            <Icon icon={myLocationIcon} size={22} />
           </button>
         )}
         {mosques.isLoading && <LoadingBanner text={texts.searching} />}

@@ -15,6 +15,13 @@ import { MosquesTestIds } from './mosques_test_ids';
 import { callPhone, launchDirections, launchWebsite, type PlaceActionPorts } from './place_actions';
 import { CATEGORY_STYLE } from './place_category_style';
 import './place_detail_sheet.css';
+import directionsWalkIcon from '../../../core/ui/icons/directions_walk';
+import languageIcon from '../../../core/ui/icons/language';
+import locationOnIcon from '../../../core/ui/icons/location_on';
+import navigationIcon from '../../../core/ui/icons/navigation';
+import phoneIcon from '../../../core/ui/icons/phone';
+import restaurantMenuIcon from '../../../core/ui/icons/restaurant_menu';
+import scheduleIcon from '../../../core/ui/icons/schedule';
 
 /** Opens the sheet of a place over the whole app; resolves when it is closed. */
 export async function showPlaceDetailSheet(navigator: AppNavigator, haptics: Haptics, place: Mosque): Promise<void> {
@@ -38,12 +45,12 @@ export function PlaceDetailSheet({ place }: { place: Mosque }) {
       <div className="place-sheet" style={{ '--category-color': style.color } as CSSProperties} data-testid={MosquesTestIds.sheet}>
         <div className="place-sheet-chips">
           <span className="place-sheet-category">
-            <Icon name={style.icon} size={16} />
+            <Icon icon={style.icon} size={16} />
             {texts[style.label] as string}
           </span>
           {distance && (
             <span className="place-sheet-distance" data-testid={MosquesTestIds.sheetDistance}>
-              <Icon name="directions_walk" size={16} />
+              <Icon icon={directionsWalkIcon} size={16} />
               <bdi>{distance}</bdi>
             </span>
           )}
@@ -53,7 +60,7 @@ export function PlaceDetailSheet({ place }: { place: Mosque }) {
         </h3>
         {place.cuisine && (
           <p className="place-sheet-row is-cuisine">
-            <Icon name="restaurant_menu" size={18} />
+            <Icon icon={restaurantMenuIcon} size={18} />
             <span>
               {texts.cuisine}: <bdi>{place.cuisine.toUpperCase()}</bdi>
             </span>
@@ -61,13 +68,13 @@ export function PlaceDetailSheet({ place }: { place: Mosque }) {
         )}
         {address && (
           <p className="place-sheet-row">
-            <Icon name="location_on" size={18} />
+            <Icon icon={locationOnIcon} size={18} />
             <bdi>{address}</bdi>
           </p>
         )}
         {place.openingHours && (
           <p className="place-sheet-row">
-            <Icon name="schedule" size={18} />
+            <Icon icon={scheduleIcon} size={18} />
             <span className="place-sheet-hours">
               {texts.openingHours}: <bdi>{place.openingHours}</bdi>
             </span>
@@ -75,7 +82,7 @@ export function PlaceDetailSheet({ place }: { place: Mosque }) {
         )}
         <div className="place-sheet-actions">
           <button type="button" className="place-sheet-directions" onClick={() => void launchDirections(place, ports)} data-testid={MosquesTestIds.sheetDirections}>
-            <Icon name="navigation" size={20} />
+            <Icon icon={navigationIcon} size={20} />
             {texts.getDirections}
           </button>
           {phone && (
@@ -87,7 +94,7 @@ export function PlaceDetailSheet({ place }: { place: Mosque }) {
               onClick={() => void callPhone(phone, ports)}
               data-testid={MosquesTestIds.sheetCall}
             >
-              <Icon name="phone" size={22} />
+              <Icon icon={phoneIcon} size={22} />
             </button>
           )}
           {website && (
@@ -99,7 +106,7 @@ export function PlaceDetailSheet({ place }: { place: Mosque }) {
               onClick={() => void launchWebsite(website, ports)}
               data-testid={MosquesTestIds.sheetWebsite}
             >
-              <Icon name="language" size={22} />
+              <Icon icon={languageIcon} size={22} />
             </button>
           )}
         </div>

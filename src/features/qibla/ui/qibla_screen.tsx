@@ -22,6 +22,9 @@ import { PositionRequest } from './widgets/position_request';
 import { QiblaCompass } from './widgets/qibla_compass';
 import { ReadingCard } from './widgets/reading_card';
 import './qibla_screen.css';
+import cameraAltIcon from '../../../core/ui/icons/camera_alt';
+import menuIcon from '../../../core/ui/icons/menu';
+import viewInArIcon from '../../../core/ui/icons/view_in_ar';
 
 /**
  * The Qibla tab: the bearing and distance from the held position, a dial that turns with the phone and a
@@ -125,7 +128,7 @@ export function QiblaScreen({ frames = animationFrames }: { frames?: FrameSchedu
               drawer.toggle();
             }}
           >
-            <Icon name="menu" size={24} color="#fff" />
+            <Icon icon={menuIcon} size={24} color="#fff" />
           </button>
           <h1 className="qibla-title">{texts.title}</h1>
           {bearing.kind === 'bearing' ? (
@@ -137,7 +140,7 @@ export function QiblaScreen({ frames = animationFrames }: { frames?: FrameSchedu
               onClick={openArCamera}
               data-testid={QiblaTestIds.arAction}
             >
-              <Icon name="camera_alt" size={24} />
+              <Icon icon={cameraAltIcon} size={24} />
             </button>
           ) : (
             <span className="qibla-app-bar-gap" />
@@ -160,7 +163,7 @@ export function QiblaScreen({ frames = animationFrames }: { frames?: FrameSchedu
               <div className="qibla-compass-gap" />
               <QiblaCompass isAligned={aligned} dialRef={dialRef} needleRef={needleRef} />
               <button type="button" className="qibla-ar-button" onClick={openArCamera} data-testid={QiblaTestIds.arButton}>
-                <Icon name="view_in_ar" size={22} />
+                <Icon icon={viewInArIcon} size={22} />
                 {texts.arCamera}
               </button>
             </>

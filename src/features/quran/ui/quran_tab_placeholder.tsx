@@ -6,6 +6,8 @@ import { Icon } from '../../../core/ui/icon';
 import { PlaceholderScreen } from '../../../core/ui/placeholder_screen';
 import { MushafPlaceholder } from './mushaf_placeholder';
 import { quranTexts } from './quran_texts';
+import arrowForwardIosIcon from '../../../core/ui/icons/arrow_forward_ios';
+import autoStoriesIcon from '../../../core/ui/icons/auto_stories';
 
 /** Stands in for the Quran tab: its title, and the mushaf banner that opens the reader at page 1 in the tab. */
 export function QuranTabPlaceholder() {
@@ -19,9 +21,9 @@ export function QuranTabPlaceholder() {
   return (
     <PlaceholderScreen title={texts.quran} isTab hasMenu={false}>
       <button type="button" className="card placeholder-banner" onClick={openMushaf}>
-        <Icon name="auto_stories" size={26} color="var(--color-secondary)" />
+        <Icon icon={autoStoriesIcon} size={26} color="var(--color-secondary)" />
         <span className="text-title-medium">{texts.mushafBanner}</span>
-        <Icon name="arrow_forward_ios" size={16} className="placeholder-banner-arrow" />
+        <Icon icon={arrowForwardIosIcon} size={16} className="placeholder-banner-arrow" />
       </button>
     </PlaceholderScreen>
   );

@@ -4,7 +4,7 @@ import { LanguageProvider } from '../../../core/providers/language_provider';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useAppNavigator } from '../../../core/router/navigation_context';
 import { PrayerUtils } from '../../../core/utils/prayer_utils';
-import { prayerIconName } from '../../../core/ui/prayer_icon_name';
+import { prayerIconData } from '../../../core/ui/prayer_icon_name';
 import { HomeProvider, parseHighLatitudeRule, parseMadhab, parsePrayerMethod } from '../../home';
 import {
   METHOD_OPTIONS,
@@ -26,6 +26,9 @@ import { SettingsSectionHeader } from './widgets/settings_section_header';
 import { ForwardArrow, SettingTile } from './widgets/setting_tile';
 import { Screen } from '../../../core/ui/screen';
 import './settings.css';
+import calculateIcon from '../../../core/ui/icons/calculate';
+import languageIcon from '../../../core/ui/icons/language';
+import menuBookIcon from '../../../core/ui/icons/menu_book';
 
 type Sheet = 'method' | 'school' | 'rule';
 
@@ -105,7 +108,7 @@ export function PrayerSettingsScreen() {
       {PRAYER_NAMES.map((key) => (
         <PrayerSwitchRow
           key={key}
-          icon={prayerIconName(key)}
+          icon={prayerIconData(key)}
           title={PrayerUtils.getLocalizedName(locale, key)}
           checked={home.isNotificationEnabled(key)}
           onChange={() => void home.toggleNotification(key, language.locale)}
@@ -113,7 +116,7 @@ export function PrayerSettingsScreen() {
         />
       ))}
       <PrayerSwitchRow
-        icon="menu_book"
+        icon={menuBookIcon}
         title={t.fridayTitle}
         subtitle={t.fridaySubtitle}
         checked={home.fridayKahfReminderEnabled}
@@ -123,7 +126,7 @@ export function PrayerSettingsScreen() {
 
       <SettingsSectionHeader text={t.methodHeader} />
       <SettingTile
-        icon="calculate"
+        icon={calculateIcon}
         title={t.methodTitle}
         subtitle={methodShortName(home.calculationMethod, locale)}
         trailing={<ForwardArrow />}
@@ -133,7 +136,7 @@ export function PrayerSettingsScreen() {
 
       <SettingsSectionHeader text={t.schoolHeader} />
       <SettingTile
-        icon="menu_book"
+        icon={menuBookIcon}
         title={t.schoolTitle}
         subtitle={schoolSubtitle(home.madhab, locale)}
         trailing={<ForwardArrow />}
@@ -143,7 +146,7 @@ export function PrayerSettingsScreen() {
 
       <SettingsSectionHeader text={t.ruleHeader} />
       <SettingTile
-        icon="language"
+        icon={languageIcon}
         title={t.ruleTitle}
         subtitle={ruleSubtitle(home.highLatitudeRule, locale)}
         trailing={<ForwardArrow />}
@@ -156,7 +159,7 @@ export function PrayerSettingsScreen() {
         <OffsetStepperRow
           key={key}
           prayerKey={key}
-          icon={prayerIconName(key)}
+          icon={prayerIconData(key)}
           name={PrayerUtils.getLocalizedName(locale, key)}
           minutes={offsetOf(key)}
           decreaseLabel={t.decrease}

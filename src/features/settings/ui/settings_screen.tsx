@@ -20,6 +20,11 @@ import './settings.css';
 import { SettingsSectionHeader } from './widgets/settings_section_header';
 import { ForwardArrow, SettingTile } from './widgets/setting_tile';
 import { WebAdhanNotice } from './widgets/web_adhan_notice';
+import expandMoreIcon from '../../../core/ui/icons/expand_more';
+import infoIcon from '../../../core/ui/icons/info';
+import languageIcon from '../../../core/ui/icons/language';
+import scheduleIcon from '../../../core/ui/icons/schedule';
+import volumeUpIcon from '../../../core/ui/icons/volume_up';
 
 function useIsMounted() {
   const mounted = useRef(false);
@@ -82,7 +87,7 @@ export function SettingsScreen() {
     <Screen title={t.title} titleFace="display" bodyClassName="settings-list" overlay={<SnackNotice notice={notice} onDone={clearNotice} testId="settings-notice" />}>
       <SettingsSectionHeader text={common.language} />
       <SettingTile
-        icon="language"
+        icon={languageIcon}
         title={common.language}
         trailing={
           <LanguageMenu
@@ -99,7 +104,7 @@ export function SettingsScreen() {
                 data-testid="language-dropdown"
               >
                 <span>{locale === 'ar' ? common.arabic : common.english}</span>
-                <Icon name="expand_more" size={20} />
+                <Icon icon={expandMoreIcon} size={20} />
               </button>
             )}
           />
@@ -109,21 +114,21 @@ export function SettingsScreen() {
 
       <SettingsSectionHeader text={homeT.prayerTimes} />
       <SettingTile
-        icon="schedule"
+        icon={scheduleIcon}
         title={prayerTexts.title}
         trailing={<ForwardArrow />}
         onClick={() => push('/prayer-settings')}
         testId="settings-prayer-settings"
       />
       <div className="settings-gap-8" />
-      <SettingTile icon="volume_up" title={t.testAdan} onClick={() => void handleTestAdan()} testId="settings-test-adan" />
+      <SettingTile icon={volumeUpIcon} title={t.testAdan} onClick={() => void handleTestAdan()} testId="settings-test-adan" />
       {isWebNoticeShown && (
         <WebAdhanNotice text={t.webNotice} dismissLabel={t.webNoticeDismiss} onDismiss={handleWebNoticeDismiss} />
       )}
       <div className="settings-gap-16" />
 
       <SettingsSectionHeader text={t.aboutHeader} />
-      <SettingTile icon="info" title={t.about} trailing={<ForwardArrow />} onClick={() => push('/about')} testId="settings-about" />
+      <SettingTile icon={infoIcon} title={t.about} trailing={<ForwardArrow />} onClick={() => push('/about')} testId="settings-about" />
     </Screen>
   );
 }

@@ -16,6 +16,8 @@ import { BatchSelection } from './widgets/batch_selection';
 import { DelayField } from './widgets/delay_field';
 import { TestLogPanel } from './widgets/test_log_panel';
 import './diagnostics.css';
+import infoIcon from '../../../../core/ui/icons/info';
+import timerIcon from '../../../../core/ui/icons/timer';
 
 /** Sends test notifications of every kind, lists and cancels the pending ones, and logs what happened. */
 export function ManualAdanTestScreen() {
@@ -67,7 +69,7 @@ export function ManualAdanTestScreen() {
               disabled={busy}
               onClick={() => void state.scheduleTestAdan(false)}
             >
-              {busy ? <span className="manual-progress" aria-hidden /> : <Icon name="timer" size={18} />}
+              {busy ? <span className="manual-progress" aria-hidden /> : <Icon icon={timerIcon} size={18} />}
               {busy ? t.busy : t.scheduleAdan}
             </button>
           </div>
@@ -104,7 +106,7 @@ export function ManualAdanTestScreen() {
             {t.checkPending}
           </button>
           <p className="manual-note">
-            <Icon name="info" size={20} />
+            <Icon icon={infoIcon} size={20} />
             <span>{t.note}</span>
           </p>
         </div>

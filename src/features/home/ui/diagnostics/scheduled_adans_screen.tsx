@@ -18,6 +18,7 @@ import { scheduledAdansTexts } from './scheduled_adans_texts';
 import { NotificationsWarningCard } from './widgets/notifications_warning_card';
 import { ScheduledAdanCard } from './widgets/scheduled_adan_card';
 import './diagnostics.css';
+import notificationAddIcon from '../../../../core/ui/icons/notification_add';
 
 /** What a scheduling run would schedule now, with a way to run one. */
 export function ScheduledAdansScreen() {
@@ -80,7 +81,7 @@ export function ScheduledAdansScreen() {
                 disabled={isScheduling}
                 onClick={() => void handleScheduleNow()}
               >
-                <Icon name="notification_add" size={24} color="#fff" />
+                <Icon icon={notificationAddIcon} size={24} color="#fff" />
               </button>
             </div>
           </header>

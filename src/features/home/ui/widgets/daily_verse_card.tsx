@@ -16,6 +16,10 @@ import { dailyCardsTexts } from '../daily_cards_texts';
 import { HomeTestIds } from '../home_test_ids';
 import { useCardNotice } from './use_card_notice';
 import './daily_cards.css';
+import arrowForwardIosIcon from '../../../../core/ui/icons/arrow_forward_ios';
+import autoAwesomeIcon from '../../../../core/ui/icons/auto_awesome';
+import autoAwesomeMotionIcon from '../../../../core/ui/icons/auto_awesome_motion';
+import contentCopyIcon from '../../../../core/ui/icons/content_copy';
 
 const NOTICE_MS = 2000;
 
@@ -68,15 +72,15 @@ export function DailyVerseCard() {
       <IslamicPattern color={AppColors.secondary} opacity={0.12} connectorOpacity={0.04} layerOpacity={0.06} />
       <div className="daily-verse-header">
         <span className="daily-verse-badge">
-          <Icon name="auto_awesome" size={14} />
+          <Icon icon={autoAwesomeIcon} size={14} />
           <span>{texts.ayahOfTheDay}</span>
         </span>
         <span className="daily-verse-actions">
           <button type="button" className="daily-card-icon-button" title={texts.shareAsStory} aria-label={texts.shareAsStory} data-testid={HomeTestIds.verseShare} onClick={share}>
-            <Icon name="auto_awesome_motion" size={20} color="var(--color-gold)" />
+            <Icon icon={autoAwesomeMotionIcon} size={20} color="var(--color-gold)" />
           </button>
           <button type="button" className="daily-card-icon-button" title={texts.ayahCopied} aria-label={texts.ayahCopied} data-testid={HomeTestIds.verseCopy} onClick={() => void copy()}>
-            <Icon name="content_copy" size={18} color="var(--text-secondary)" />
+            <Icon icon={contentCopyIcon} size={18} color="var(--text-secondary)" />
           </button>
         </span>
       </div>
@@ -90,7 +94,7 @@ export function DailyVerseCard() {
       )}
       <button type="button" className="daily-verse-reference" data-testid={HomeTestIds.verseReference} onClick={() => void openSurah()}>
         <span>{reference}</span>
-        <Icon name="arrow_forward_ios" size={12} />
+        <Icon icon={arrowForwardIosIcon} size={12} />
       </button>
       <div className="daily-card-notice">
         <SnackNotice notice={notice} onDone={clear} durationMs={NOTICE_MS} testId={HomeTestIds.cardNotice} />

@@ -5,6 +5,9 @@ import { IconButton } from '../../../../core/ui/button';
 import { LanguageMenu } from '../../../../core/ui/menu';
 import { homeTexts } from '../home_texts';
 import { HomeTestIds } from '../home_test_ids';
+import languageIcon from '../../../../core/ui/icons/language';
+import menuIcon from '../../../../core/ui/icons/menu';
+import myLocationIcon from '../../../../core/ui/icons/my_location';
 
 interface HomeAppBarProps {
   language: LanguageCode;
@@ -20,12 +23,12 @@ export function HomeAppBar({ language, onMenu, onUseLocation, onLanguage }: Home
   return (
     <header className="home-app-bar">
       <div className="home-app-bar-side">
-        <IconButton icon="menu" label={common.menu} onClick={onMenu} />
+        <IconButton icon={menuIcon} label={common.menu} onClick={onMenu} />
       </div>
       <h1 className="home-title">{texts.title}</h1>
       <div className="home-app-bar-side is-end">
         <IconButton
-          icon="my_location"
+          icon={myLocationIcon}
           iconSize={22}
           label={texts.useCurrentLocation}
           onClick={onUseLocation}
@@ -36,7 +39,7 @@ export function HomeAppBar({ language, onMenu, onUseLocation, onLanguage }: Home
           onChoose={onLanguage}
           trigger={({ isOpen, toggle }) => (
             <IconButton
-              icon="language"
+              icon={languageIcon}
               iconSize={22}
               label={common.language}
               aria-haspopup="menu"

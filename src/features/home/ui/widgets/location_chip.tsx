@@ -2,6 +2,9 @@ import { Icon } from '../../../../core/ui/icon';
 import { useTexts } from '../../../../core/providers/use_texts';
 import { homeTexts } from '../home_texts';
 import { HomeTestIds } from '../home_test_ids';
+import addLocationAltIcon from '../../../../core/ui/icons/add_location_alt';
+import expandMoreIcon from '../../../../core/ui/icons/expand_more';
+import locationOnIcon from '../../../../core/ui/icons/location_on';
 
 interface LocationChipProps {
   address: string | null;
@@ -20,10 +23,10 @@ export function LocationChip({ address, onTap }: LocationChipProps) {
       data-testid={HomeTestIds.locationChip}
     >
       <span className="location-chip-dot" />
-      <Icon name={hasAddress ? 'location_on' : 'add_location_alt'} size={15} className="location-chip-pin" />
+      <Icon icon={hasAddress ? locationOnIcon : addLocationAltIcon} size={15} className="location-chip-pin" />
       {/* A Latin place name in the Arabic interface keeps its start and loses its end. */}
       <span className="location-chip-text" dir="auto">{hasAddress ? address : texts.tapToSetLocation}</span>
-      <Icon name="expand_more" size={16} className="location-chip-chevron" />
+      <Icon icon={expandMoreIcon} size={16} className="location-chip-chevron" />
     </button>
   );
 }

@@ -15,6 +15,12 @@ import { HtmlCardAudioPlayer, type CardAudioPlayer } from './card_audio_player';
 import { nameShareParts } from './name_card_share';
 import { useCardNotice } from './use_card_notice';
 import './daily_cards.css';
+import arrowBackIosNewIcon from '../../../../core/ui/icons/arrow_back_ios_new';
+import arrowForwardIosIcon from '../../../../core/ui/icons/arrow_forward_ios';
+import autoAwesomeIcon from '../../../../core/ui/icons/auto_awesome';
+import autoAwesomeMotionIcon from '../../../../core/ui/icons/auto_awesome_motion';
+import pauseIcon from '../../../../core/ui/icons/pause';
+import volumeUpIcon from '../../../../core/ui/icons/volume_up';
 
 const NOTICE_MS = 2000;
 
@@ -101,7 +107,7 @@ export function NameOfTheDayCard({ createPlayer = () => new HtmlCardAudioPlayer(
     <section className="name-card" data-testid={HomeTestIds.nameCard} onClick={openNames}>
       <div className="name-card-header">
         <span className="name-card-badge" aria-hidden>
-          <Icon name="auto_awesome" size={14} />
+          <Icon icon={autoAwesomeIcon} size={14} />
         </span>
         <span className="name-card-title">{texts.nameOfTheDay}</span>
         <span className="name-card-counter" data-testid={HomeTestIds.nameCounter}>
@@ -130,7 +136,7 @@ export function NameOfTheDayCard({ createPlayer = () => new HtmlCardAudioPlayer(
           data-testid={HomeTestIds.namePlay}
           onClick={fromButton(() => void toggleAudio())}
         >
-          <Icon name={isPlaying ? 'pause' : 'volume_up'} size={26} color="#000" />
+          <Icon icon={isPlaying ? pauseIcon : volumeUpIcon} size={26} color="#000" />
         </button>
       </div>
       {hasDua && (
@@ -151,12 +157,12 @@ export function NameOfTheDayCard({ createPlayer = () => new HtmlCardAudioPlayer(
         )}
         <span className="name-card-links">
           <button type="button" className="name-card-link is-gold" data-testid={HomeTestIds.nameShare} onClick={fromButton(share)}>
-            <Icon name="auto_awesome_motion" size={16} />
+            <Icon icon={autoAwesomeMotionIcon} size={16} />
             <span>{texts.shareStory}</span>
           </button>
           <button type="button" className="name-card-link" data-testid={HomeTestIds.nameViewAll} onClick={fromButton(openNames)}>
             <span>{texts.viewAll}</span>
-            <Icon name={isArabic ? 'arrow_back_ios_new' : 'arrow_forward_ios'} size={12} />
+            <Icon icon={isArabic ? arrowBackIosNewIcon : arrowForwardIosIcon} size={12} />
           </button>
         </span>
       </div>

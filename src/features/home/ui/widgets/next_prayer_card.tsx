@@ -8,6 +8,8 @@ import { homeTexts } from '../home_texts';
 import { HomeTestIds } from '../home_test_ids';
 import { selectName, selectSecondsLeft, useNextPrayer, type NextPrayerClock } from '../next_prayer_clock';
 import { PrayerCountdown } from './prayer_countdown';
+import calendarMonthIcon from '../../../../core/ui/icons/calendar_month';
+import notificationsActiveIcon from '../../../../core/ui/icons/notifications_active';
 
 interface NextPrayerCardProps {
   clock: NextPrayerClock;
@@ -30,7 +32,7 @@ export function NextPrayerCard({ clock, today, language }: NextPrayerCardProps) 
         </span>
         {hijri && (
           <span className="next-prayer-hijri">
-            <Icon name="calendar_month" size={13} color={AppColors.secondary} />
+            <Icon icon={calendarMonthIcon} size={13} color={AppColors.secondary} />
             <span>{`${hijri.day} ${language === 'ar' ? hijri.month.ar : hijri.month.en} ${hijri.year}`}</span>
           </span>
         )}
@@ -40,7 +42,7 @@ export function NextPrayerCard({ clock, today, language }: NextPrayerCardProps) 
       </div>
       {adhanTime !== '' && (
         <span className="next-prayer-adhan" data-testid={HomeTestIds.nextPrayerAdhan}>
-          <Icon name="notifications_active" size={13} color={AppColors.secondary} />
+          <Icon icon={notificationsActiveIcon} size={13} color={AppColors.secondary} />
           {texts.adhan}
           <span dir="ltr">{adhanTime}</span>
         </span>

@@ -8,6 +8,8 @@ import { IconButton } from '../../../../core/ui/button';
 import { homeTexts } from '../home_texts';
 import { HomeTestIds } from '../home_test_ids';
 import { DateSelector } from './date_selector';
+import calendarMonthIcon from '../../../../core/ui/icons/calendar_month';
+import todayIcon from '../../../../core/ui/icons/today';
 
 const PICKER_RANGE_DAYS = 3650;
 
@@ -49,7 +51,7 @@ export function PrayerTimesHeader({ selectedDate, onSelect, onToday, language, t
       <div className="prayer-times-title-row">
         <span className="prayer-times-bar" />
         <h2 className="prayer-times-title">{texts.prayerTimes}</h2>
-        <IconButton icon="calendar_month" iconSize={22} tone="gold" label={texts.selectDate} onClick={openPicker} />
+        <IconButton icon={calendarMonthIcon} iconSize={22} tone="gold" label={texts.selectDate} onClick={openPicker} />
         <input
           ref={picker}
           className="visually-hidden-picker"
@@ -63,7 +65,7 @@ export function PrayerTimesHeader({ selectedDate, onSelect, onToday, language, t
         <span className="prayer-times-spacer" />
         {!isToday && (
           <button type="button" className="today-button" onClick={onToday} data-testid={HomeTestIds.todayButton}>
-            <Icon name="today" size={16} />
+            <Icon icon={todayIcon} size={16} />
             {common.today}
           </button>
         )}

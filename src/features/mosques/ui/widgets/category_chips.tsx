@@ -32,7 +32,7 @@ export function CategoryChips({ selected, countFor, texts, onSelect }: CategoryC
             data-testid={MosquesTestIds.chip}
             data-category={category}
           >
-            <Icon name={style.icon} size={16} className="places-chip-icon" />
+            <Icon icon={style.icon} size={16} className="places-chip-icon" />
             <span>{texts[style.label] as string}</span>
             {count > 0 && (
               <span className="places-chip-count" data-testid={MosquesTestIds.chipCount}>

@@ -5,6 +5,10 @@ import type { MuslimPlaceCategory } from '../../models/muslim_place_category';
 import type { MosquesTexts } from '../mosques_texts';
 import { MosquesTestIds } from '../mosques_test_ids';
 import { CATEGORY_STYLE } from '../place_category_style';
+import arrowBackIcon from '../../../../core/ui/icons/arrow_back';
+import arrowForwardIcon from '../../../../core/ui/icons/arrow_forward';
+import locationOnIcon from '../../../../core/ui/icons/location_on';
+import travelExploreIcon from '../../../../core/ui/icons/travel_explore';
 
 const CARDS: ReadonlyArray<{ category: MuslimPlaceCategory; title: keyof MosquesTexts; subtitle: keyof MosquesTexts }> = [
   { category: 'mosque', title: 'cardMosqueTitle', subtitle: 'cardMosqueSubtitle' },
@@ -32,12 +36,12 @@ export function CategoryPrompt({ texts, isArabic, backButton, address, onPick }:
         {/* AppBarAudioPlayerBadge: the app-wide audio issue adds the badge here. */}
       </div>
       <GlassContainer className="places-intro" padding={20} borderRadius={20}>
-        <Icon name="travel_explore" size={40} className="places-intro-icon" />
+        <Icon icon={travelExploreIcon} size={40} className="places-intro-icon" />
         <h2 className="places-intro-title">{texts.findNearby}</h2>
         <p className="places-intro-subtitle">{texts.selectCategory}</p>
         {address && (
           <span className="places-address-chip" data-testid={MosquesTestIds.addressChip}>
-            <Icon name="location_on" size={14} />
+            <Icon icon={locationOnIcon} size={14} />
             <span className="places-address-text">{address}</span>
           </span>
         )}
@@ -56,14 +60,14 @@ export function CategoryPrompt({ texts, isArabic, backButton, address, onPick }:
             data-category={category}
           >
             <span className="places-prompt-card-icon">
-              <Icon name={style.icon} size={26} />
+              <Icon icon={style.icon} size={26} />
             </span>
             <span className="places-prompt-card-text">
               <span className="places-prompt-card-title">{texts[title] as string}</span>
               <span className="places-prompt-card-subtitle">{texts[subtitle] as string}</span>
               {index === 0 && <span className="places-prompt-card-badge">{texts.fastBadge}</span>}
             </span>
-            <Icon name={isArabic ? 'arrow_back' : 'arrow_forward'} size={20} className="places-prompt-card-arrow" />
+            <Icon icon={isArabic ? arrowBackIcon : arrowForwardIcon} size={20} className="places-prompt-card-arrow" />
           </button>
         );
       })}

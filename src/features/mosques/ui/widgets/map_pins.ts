@@ -1,5 +1,4 @@
 import { divIcon, type DivIcon } from 'leaflet';
-import { iconPaths } from '../../../../core/ui/icon';
 import { MosquesTestIds } from '../mosques_test_ids';
 import type { PlaceCategory } from '../../models/muslim_place_category';
 import { CATEGORY_STYLE } from '../place_category_style';
@@ -22,7 +21,7 @@ function template(category: PlaceCategory): HTMLElement {
   const svg = document.createElementNS(SVG, 'svg');
   svg.setAttribute('viewBox', '0 -960 960 960');
   svg.setAttribute('aria-hidden', 'true');
-  for (const d of iconPaths(style.icon)) {
+  for (const d of style.icon.paths) {
     const path = document.createElementNS(SVG, 'path');
     path.setAttribute('d', d);
     svg.appendChild(path);

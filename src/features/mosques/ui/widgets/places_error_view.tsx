@@ -1,5 +1,8 @@
 import { Icon } from '../../../../core/ui/icon';
 import { MosquesTestIds } from '../mosques_test_ids';
+import errorOutlineIcon from '../../../../core/ui/icons/error_outline';
+import refreshIcon from '../../../../core/ui/icons/refresh';
+import tuneIcon from '../../../../core/ui/icons/tune';
 
 interface PlacesErrorViewProps {
   message: string;
@@ -13,14 +16,14 @@ interface PlacesErrorViewProps {
 export function PlacesErrorView({ message, retryText, chooseAnotherText, onRetry, onChooseAnother }: PlacesErrorViewProps) {
   return (
     <div className="places-error" role="alert" data-testid={MosquesTestIds.error}>
-      <Icon name="error_outline" size={56} className="places-error-icon" />
+      <Icon icon={errorOutlineIcon} size={56} className="places-error-icon" />
       <p className="places-error-message">{message}</p>
       <button type="button" className="app-button-filled" onClick={onRetry} data-testid={MosquesTestIds.retry}>
-        <Icon name="refresh" size={18} />
+        <Icon icon={refreshIcon} size={18} />
         {retryText}
       </button>
       <button type="button" className="places-text-button" onClick={onChooseAnother} data-testid={MosquesTestIds.chooseAnother}>
-        <Icon name="tune" size={18} />
+        <Icon icon={tuneIcon} size={18} />
         {chooseAnotherText}
       </button>
     </div>

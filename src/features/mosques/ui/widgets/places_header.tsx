@@ -4,6 +4,11 @@ import type { MuslimPlaceCategory } from '../../models/muslim_place_category';
 import type { MosquesTexts } from '../mosques_texts';
 import { MosquesTestIds } from '../mosques_test_ids';
 import { CategoryChips } from './category_chips';
+import closeIcon from '../../../../core/ui/icons/close';
+import listIcon from '../../../../core/ui/icons/list';
+import mapIcon from '../../../../core/ui/icons/map';
+import searchIcon from '../../../../core/ui/icons/search';
+import tuneIcon from '../../../../core/ui/icons/tune';
 
 interface PlacesHeaderProps {
   texts: MosquesTexts;
@@ -35,14 +40,14 @@ export function PlacesHeader({ texts, backButton, showList, searchQuery, selecte
           onClick={onChooseCategory}
           data-testid={MosquesTestIds.chooseCategory}
         >
-          <Icon name="tune" size={22} />
+          <Icon icon={tuneIcon} size={22} />
         </button>
         <button type="button" className="app-icon-button" title={viewLabel} aria-label={viewLabel} onClick={onToggleView} data-testid={MosquesTestIds.viewToggle}>
-          <Icon name={showList ? 'map' : 'list'} size={22} />
+          <Icon icon={showList ? mapIcon : listIcon} size={22} />
         </button>
       </div>
       <label className="places-search">
-        <Icon name="search" size={20} className="places-search-icon" />
+        <Icon icon={searchIcon} size={20} className="places-search-icon" />
         <input
           type="search"
           value={searchQuery}
@@ -54,7 +59,7 @@ export function PlacesHeader({ texts, backButton, showList, searchQuery, selecte
         />
         {searchQuery !== '' && (
           <button type="button" className="places-search-clear" aria-label={texts.clearSearch} onClick={() => onSearch('')} data-testid={MosquesTestIds.clearSearch}>
-            <Icon name="close" size={18} />
+            <Icon icon={closeIcon} size={18} />
           </button>
         )}
       </label>

@@ -4,6 +4,8 @@ import type { Mosque } from '../../models/mosque';
 import type { MosquesTexts } from '../mosques_texts';
 import { MosquesTestIds } from '../mosques_test_ids';
 import { CATEGORY_STYLE } from '../place_category_style';
+import locationOffIcon from '../../../../core/ui/icons/location_off';
+import navigationIcon from '../../../../core/ui/icons/navigation';
 
 interface PlacesListProps {
   places: readonly Mosque[];
@@ -17,7 +19,7 @@ export function PlacesList({ places, texts, onOpen, onNavigate }: PlacesListProp
   if (places.length === 0) {
     return (
       <div className="places-empty" data-testid={MosquesTestIds.empty}>
-        <Icon name="location_off" size={56} />
+        <Icon icon={locationOffIcon} size={56} />
         <p>{texts.noPlaces}</p>
       </div>
     );
@@ -39,7 +41,7 @@ function PlaceCard({ place, texts, onOpen, onNavigate }: { place: Mosque; texts:
     <div className="places-card" style={{ '--card-color': style.color } as CSSProperties} data-testid={MosquesTestIds.listCard}>
       <button type="button" className="places-card-main" onClick={() => onOpen(place)}>
         <span className="places-card-badge">
-          <Icon name={style.icon} size={22} />
+          <Icon icon={style.icon} size={22} />
         </span>
         <span className="places-card-text">
           <span className="places-card-name">
@@ -69,7 +71,7 @@ function PlaceCard({ place, texts, onOpen, onNavigate }: { place: Mosque; texts:
             onClick={() => onNavigate(place)}
             data-testid={MosquesTestIds.listNavigate}
           >
-            <Icon name="navigation" size={20} />
+            <Icon icon={navigationIcon} size={20} />
           </button>
         </span>
       )}

@@ -8,6 +8,10 @@ import { kilometresText } from '../../utils/qibla_format';
 import type { qiblaTexts } from '../qibla_texts';
 import { QiblaTestIds } from '../qibla_test_ids';
 import { KaabaImage } from './kaaba_image';
+import arrowCircleLeftIcon from '../../../../core/ui/icons/arrow_circle_left';
+import arrowCircleRightIcon from '../../../../core/ui/icons/arrow_circle_right';
+import checkCircleIcon from '../../../../core/ui/icons/check_circle';
+import exploreIcon from '../../../../core/ui/icons/explore';
 
 interface CameraOverlayProps {
   heading: number;
@@ -58,7 +62,7 @@ export function CameraOverlay({ heading, qibla, distanceKm, isInitialized, width
         >
           <div className="ar-top-row">
             {NavigationUtils.buildUniversalBackButton(context)}
-            <Icon name="explore" size={20} className="ar-compass-icon" />
+            <Icon icon={exploreIcon} size={20} className="ar-compass-icon" />
             <span className="ar-heading" data-testid={QiblaTestIds.arHeading} dir="ltr">
               {`${wholeDegrees(heading)}° ${compassPoint(heading)}`}
             </span>
@@ -79,12 +83,12 @@ export function CameraOverlay({ heading, qibla, distanceKm, isInitialized, width
           <div className="ar-hint-row" data-testid={QiblaTestIds.arHint}>
             {hint.kind === 'aligned' ? (
               <>
-                <Icon name="check_circle" size={24} className="ar-green" />
+                <Icon icon={checkCircleIcon} size={24} className="ar-green" />
                 <span className="ar-hint-aligned">{texts.aligned}</span>
               </>
             ) : (
               <>
-                <Icon name={hint.kind === 'right' ? 'arrow_circle_right' : 'arrow_circle_left'} size={26} className="ar-accent" />
+                <Icon icon={hint.kind === 'right' ? arrowCircleRightIcon : arrowCircleLeftIcon} size={26} className="ar-accent" />
                 <span className="ar-hint-turn">{hint.kind === 'right' ? texts.turnRight(hint.degrees) : texts.turnLeft(hint.degrees)}</span>
               </>
             )}

@@ -3,6 +3,8 @@ import { Icon } from '../../../../core/ui/icon';
 import type { CameraProblem, CameraSession } from '../camera_session';
 import type { qiblaTexts } from '../qibla_texts';
 import { QiblaTestIds } from '../qibla_test_ids';
+import cameraAltIcon from '../../../../core/ui/icons/camera_alt';
+import noPhotographyIcon from '../../../../core/ui/icons/no_photography';
 
 type QiblaTexts = (typeof qiblaTexts)['en'];
 
@@ -23,7 +25,7 @@ export function CameraPlaceholder({ session, texts }: { session: CameraSession; 
   useListenable(session);
   return (
     <div className="ar-placeholder" data-testid={QiblaTestIds.arPlaceholder}>
-      <Icon name={session.hasPermission ? 'camera_alt' : 'no_photography'} size={56} className="ar-accent" />
+      <Icon icon={session.hasPermission ? cameraAltIcon : noPhotographyIcon} size={56} className="ar-accent" />
       <p className="ar-placeholder-message" dir="auto" data-testid={QiblaTestIds.arMessage}>
         {problemText(session.problem, texts)}
       </p>
@@ -35,7 +37,7 @@ export function CameraPlaceholder({ session, texts }: { session: CameraSession; 
         disabled={session.isRequesting}
         data-testid={QiblaTestIds.arGrant}
       >
-        {session.isRequesting ? <span className="ar-grant-progress" role="progressbar" /> : <Icon name="camera_alt" size={18} />}
+        {session.isRequesting ? <span className="ar-grant-progress" role="progressbar" /> : <Icon icon={cameraAltIcon} size={18} />}
         {texts.grantPermission}
       </button>
     </div>

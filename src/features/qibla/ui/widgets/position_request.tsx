@@ -5,6 +5,8 @@ import { ErrorView } from '../../../../core/ui/error_view';
 import { LoadingView } from '../../../../core/ui/loading_view';
 import { homeTexts, type HomeProvider } from '../../../home';
 import { QiblaTestIds } from '../qibla_test_ids';
+import locationOnIcon from '../../../../core/ui/icons/location_on';
+import myLocationIcon from '../../../../core/ui/icons/my_location';
 
 interface PositionRequestProps {
   home: HomeProvider;
@@ -40,10 +42,10 @@ export function PositionRequest({ home, onLocate }: PositionRequestProps) {
     <div className="qibla-position-request" data-testid={QiblaTestIds.positionRequest}>
       <GlassContainer borderRadius={24} padding="28px 24px" color="var(--white-5)">
         <div className="qibla-position-card">
-          <Icon name="location_on" size={48} className="qibla-accent" />
+          <Icon icon={locationOnIcon} size={48} className="qibla-accent" />
           <p className="qibla-position-hint">{texts.tapToSetLocation}</p>
           <button type="button" className="qibla-pill-button" onClick={onLocate} data-testid={QiblaTestIds.useLocation}>
-            <Icon name="my_location" size={20} />
+            <Icon icon={myLocationIcon} size={20} />
             {texts.useCurrentLocation}
           </button>
         </div>

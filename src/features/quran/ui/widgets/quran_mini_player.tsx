@@ -5,9 +5,15 @@ import { quranTexts } from '../quran_texts';
 import { QuranProvider } from '../../providers/quran_provider';
 import { useRead } from '../../../../core/providers/provider_scope';
 import { useAppNavigator } from '../../../../core/router/navigation_context';
-import { Icon, type IconName } from '../../../../core/ui/icon';
+import { Icon, type IconData } from '../../../../core/ui/icon';
 import { PlaceholderScreen } from '../../../../core/ui/placeholder_screen';
 import './quran_mini_player.css';
+import closeIcon from '../../../../core/ui/icons/close';
+import pauseIcon from '../../../../core/ui/icons/pause';
+import playArrowIcon from '../../../../core/ui/icons/play_arrow';
+import skipNextIcon from '../../../../core/ui/icons/skip_next';
+import skipPreviousIcon from '../../../../core/ui/icons/skip_previous';
+import equalizerIcon from '../../../../core/ui/icons/equalizer';
 
 /** "Al-Fatiha • Verse 3" or "Al-Fatiha • Playing Surah"; the surah is "Quran" while no name is known. */
 export function quranMiniPlayerTitle(quran: Pick<QuranProvider, 'currentSurahName' | 'isSurahPlaying' | 'currentVerseNumber'>, language: LanguageCode): string {
@@ -23,7 +29,7 @@ export function QuranMiniPlayer({ quran, language }: { quran: QuranProvider; lan
   const singleVerse = !quran.isSurahPlaying && quran.currentVerseNumber !== null;
   const t = textsIn(quranTexts, language);
 
-  const control = (icon: IconName, label: string, run: () => Promise<void>) => (
+  const control = (icon: IconData, label: string, run: () => Promise<void>) => (
     <button
       type="button"
       className="icon-button quran-mini-control"
@@ -34,7 +40,7 @@ export function QuranMiniPlayer({ quran, language }: { quran: QuranProvider; lan
         void run();
       }}
     >
-      <Icon name={icon} size={icon === 'close' ? 20 : 26} />
+      <Icon icon={icon} size={icon === closeIcon ? 20 : 26} />
     </button>
   );
 
@@ -51,17 +57,17 @@ export function QuranMiniPlayer({ quran, language }: { quran: QuranProvider; lan
   return (
     <div className="quran-mini-player" data-testid="quran-mini-player" onClick={openSurah}>
       <span className="quran-mini-badge">
-        <Icon name="equalizer" size={18} />
+        <Icon icon={equalizerIcon} size={18} />
       </span>
       <div className="quran-mini-text">
         <span className="quran-mini-title">{quranMiniPlayerTitle(quran, language)}</span>
         <span className="quran-mini-subtitle">{quran.selectedReciter.name}</span>
       </div>
       <div className="quran-mini-controls">
-        {singleVerse && control('skip_previous', t.previous, () => quran.playPreviousVerse())}
-        {control(quran.playerState === 'playing' ? 'pause' : 'play_arrow', t.play, () => quran.togglePlayPause())}
-        {singleVerse && control('skip_next', t.next, () => quran.playNextVerse())}
-        {control('close', t.stop, () => quran.stopAudio())}
+        {singleVerse && control(skipPreviousIcon, t.previous, () => quran.playPreviousVerse())}
+        {control(quran.playerState === 'playing' ? pauseIcon : playArrowIcon, t.play, () => quran.togglePlayPause())}
+        {singleVerse && control(skipNextIcon, t.next, () => quran.playNextVerse())}
+        {control(closeIcon, t.stop, () => quran.stopAudio())}
       </div>
     </div>
   );

@@ -1,9 +1,11 @@
-import { Icon, type IconName } from '../../../../core/ui/icon';
+import { Icon, type IconData } from '../../../../core/ui/icon';
 import { formatOffset } from '../../utils/prayer_settings_labels';
+import addIcon from '../../../../core/ui/icons/add';
+import removeIcon from '../../../../core/ui/icons/remove';
 
 interface OffsetStepperRowProps {
   prayerKey: string;
-  icon: IconName;
+  icon: IconData;
   name: string;
   minutes: number;
   decreaseLabel: string;
@@ -16,20 +18,20 @@ export function OffsetStepperRow({ prayerKey, icon, name, minutes, decreaseLabel
   return (
     <div className="setting-tile offset-row" data-testid={`offset-${prayerKey}`}>
       <span className="setting-tile-badge" aria-hidden>
-        <Icon name={icon} size={22} />
+        <Icon icon={icon} size={22} />
       </span>
       <span className="setting-tile-text">
         <span className="setting-tile-title">{name}</span>
       </span>
       <span className="offset-stepper" dir="ltr">
         <button type="button" className="offset-button" aria-label={`${decreaseLabel}: ${name}`} onClick={() => onStep(-1)}>
-          <Icon name="remove" size={18} />
+          <Icon icon={removeIcon} size={18} />
         </button>
         <span className={`offset-value${minutes !== 0 ? ' is-set' : ''}`} data-testid={`offset-value-${prayerKey}`}>
           {formatOffset(minutes)}
         </span>
         <button type="button" className="offset-button" aria-label={`${increaseLabel}: ${name}`} onClick={() => onStep(1)}>
-          <Icon name="add" size={18} />
+          <Icon icon={addIcon} size={18} />
         </button>
       </span>
     </div>

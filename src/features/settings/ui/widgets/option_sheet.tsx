@@ -3,6 +3,7 @@ import { Icon } from '../../../../core/ui/icon';
 import { IslamicBottomSheet } from '../../../../core/ui/islamic_bottom_sheet';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
 import { optionSubtitle, optionTitle, type SettingOption } from '../../utils/prayer_settings_labels';
+import checkCircleIcon from '../../../../core/ui/icons/check_circle';
 
 interface OptionSheetProps {
   title: string;
@@ -58,7 +59,7 @@ export function OptionSheet({ title, options, selectedKey, language, onSelect, i
               </span>
               {isSelected && (
                 <span className="option-sheet-check" aria-hidden>
-                  <Icon name="check_circle" size={22} />
+                  <Icon icon={checkCircleIcon} size={22} />
                 </span>
               )}
             </button>

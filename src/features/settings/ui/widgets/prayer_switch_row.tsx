@@ -1,9 +1,9 @@
-import type { IconName } from '../../../../core/ui/icon';
+import type { IconData } from '../../../../core/ui/icon';
 import { SettingTile } from './setting_tile';
 import { ToggleSwitch } from './toggle_switch';
 
 interface PrayerSwitchRowProps {
-  icon: IconName;
+  icon: IconData;
   title: string;
   subtitle?: string;
   checked: boolean;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Icon, type IconName } from '../../../../core/ui/icon';
+import { Icon, type IconData } from '../../../../core/ui/icon';
+import arrowForwardIosIcon from '../../../../core/ui/icons/arrow_forward_ios';
 
 interface SettingTileProps {
-  icon: IconName;
+  icon: IconData;
   title: string;
   subtitle?: string;
   trailing?: ReactNode;
@@ -16,7 +17,7 @@ export function SettingTile({ icon, title, subtitle, trailing, onClick, testId }
   const body = (
     <>
       <span className="setting-tile-badge" aria-hidden>
-        <Icon name={icon} size={22} />
+        <Icon icon={icon} size={22} />
       </span>
       <span className="setting-tile-text">
         <span className="setting-tile-title">{title}</span>
@@ -38,6 +39,6 @@ export function SettingTile({ icon, title, subtitle, trailing, onClick, testId }
 
 export const ForwardArrow = () => (
   <span className="setting-tile-arrow" aria-hidden>
-    <Icon name="arrow_forward_ios" size={16} />
+    <Icon icon={arrowForwardIosIcon} size={16} />
   </span>
 );

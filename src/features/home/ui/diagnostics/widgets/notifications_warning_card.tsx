@@ -1,12 +1,13 @@
 import { Icon } from '../../../../../core/ui/icon';
 import { HomeTestIds } from '../../home_test_ids';
 import { notificationsWarningTexts as t } from '../scheduled_adans_texts';
+import warningIcon from '../../../../../core/ui/icons/warning';
 
 /** Shown while notifications are not allowed; the button only where the settings page can be opened. */
 export function NotificationsWarningCard({ onOpenSettings }: { onOpenSettings: (() => void) | null }) {
   return (
     <div className="scheduled-warning" role="alert" lang="en" dir="ltr" data-testid={HomeTestIds.notificationsWarning}>
-      <Icon name="warning" size={28} className="scheduled-warning-icon" />
+      <Icon icon={warningIcon} size={28} className="scheduled-warning-icon" />
       <p className="scheduled-warning-text">{t.text}</p>
       {onOpenSettings && (
         <button type="button" className="manual-button" onClick={onOpenSettings}>

@@ -1,7 +1,8 @@
 import { Icon } from '../../../../../core/ui/icon';
-import { prayerIconName } from '../../../../../core/ui/prayer_icon_name';
+import { prayerIconData } from '../../../../../core/ui/prayer_icon_name';
 import type { ScheduledAdanRow } from '../../../utils/scheduled_adan_list';
 import { HomeTestIds } from '../../home_test_ids';
+import errorOutlineIcon from '../../../../../core/ui/icons/error_outline';
 
 /** One adhan (icon, name, day, time), or a day that cannot be computed with what went wrong. */
 export function ScheduledAdanCard({ row }: { row: ScheduledAdanRow }) {
@@ -9,7 +10,7 @@ export function ScheduledAdanCard({ row }: { row: ScheduledAdanRow }) {
     return (
       <li className="card scheduled-card is-failure" data-testid={HomeTestIds.scheduledFailure}>
         <span className="scheduled-card-icon is-failure">
-          <Icon name="error_outline" size={24} />
+          <Icon icon={errorOutlineIcon} size={24} />
         </span>
         <span className="scheduled-card-text">
           <span className="scheduled-card-title">{row.day}</span>
@@ -23,7 +24,7 @@ export function ScheduledAdanCard({ row }: { row: ScheduledAdanRow }) {
   return (
     <li className="card scheduled-card" data-testid={HomeTestIds.scheduledRow} data-prayer={row.prayer}>
       <span className="scheduled-card-icon">
-        <Icon name={prayerIconName(row.prayer)} size={24} />
+        <Icon icon={prayerIconData(row.prayer)} size={24} />
       </span>
       <span className="scheduled-card-text">
         <span className="scheduled-card-title">{row.name}</span>
