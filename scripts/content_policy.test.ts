@@ -22,7 +22,10 @@ describe('outsideOrigins', () => {
       'https://cdn.jsdelivr.net',
       'https://islamicapi.com',
       'https://nominatim.openstreetmap.org',
+      'https://portfolio.example',
+      'https://profile.example',
       'https://quranapi.pages.dev',
+      'https://tavenly.example',
     ]);
   });
 

@@ -82,6 +82,15 @@ const ICONS = {
   wb_sunny: 'wb_sunny-fill',
   wb_sunny_outlined: 'wb_sunny',
   wb_twilight: 'wb_twilight-fill',
+  access_time_filled: 'schedule-fill',
+  arrow_forward: 'arrow_forward',
+  check_circle_outline: 'check_circle',
+  graphic_eq: 'graphic_eq',
+  link: 'link',
+  local_fire_department: 'local_fire_department-fill',
+  restaurant: 'restaurant',
+  timer_outlined: 'timer',
+  view_in_ar: 'view_in_ar-fill',
 };
 
 const root = new URL('..', import.meta.url).pathname;

@@ -1,6 +1,7 @@
 import { AppPaths } from '../core/router/app_paths';
 import { pageRoute, branchRoute, type AppRoute } from '../core/router/route_table';
 import { NotFoundPage } from '../core/router/not_found_page';
+import { aboutRoutes } from '../features/about';
 import { onboardingRoutes } from '../features/onboarding';
 import { quranRoutes } from '../features/quran';
 import { settingsRoutes } from '../features/settings';
@@ -22,7 +23,7 @@ export function appRoutes(): AppRoute[] {
     { ...placeholderRoute(AppPaths.hadith, 'hadith', 'hadith'), children: [hadithListRoute] },
     placeholderRoute(AppPaths.mosques, 'mosques', 'mosques'),
     ...settingsRoutes,
-    placeholderRoute(AppPaths.about, 'about', 'about'),
+    ...aboutRoutes,
     placeholderRoute(AppPaths.manualAdanTest, 'manualAdanTest', 'manualAdanTest'),
     placeholderRoute(AppPaths.scheduledAdans, 'scheduledAdans', 'scheduledAdans'),
     placeholderRoute(AppPaths.tracker, 'tracker', 'tracker'),

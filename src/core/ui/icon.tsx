@@ -14,7 +14,7 @@ for (const [file, text] of Object.entries(files)) {
 }
 
 // Arrows that point along the reading direction turn round in right-to-left layout.
-const MIRRORED = new Set<IconName>(['arrow_back_ios_new', 'arrow_forward_ios', 'chevron_left', 'chevron_right']);
+const MIRRORED = new Set<IconName>(['arrow_back_ios_new', 'arrow_forward', 'arrow_forward_ios', 'chevron_left', 'chevron_right']);
 
 export function iconPaths(name: IconName): readonly string[] {
   return PATHS.get(name) ?? [];
