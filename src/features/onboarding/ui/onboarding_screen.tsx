@@ -46,7 +46,7 @@ export function OnboardingScreen() {
   const handleMain = () => {
     void haptics.impact('light');
     if (isLast) handleIntroEnd();
-    else pager.current?.animateToPage(currentPage + 1);
+    else pager.current?.nextPage();
   };
 
   return (

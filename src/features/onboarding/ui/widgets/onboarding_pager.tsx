@@ -3,8 +3,11 @@ import { dragPosition, gestureAxis, pagesToBuild, settlePage } from '../../utils
 import { OnboardingTestIds } from '../onboarding_test_ids';
 
 export interface OnboardingPagerHandle {
-  /** Moves to `page` over 450 ms (ease-in-out cubic). */
-  animateToPage(page: number): void;
+  /**
+   * Moves on to the page after the one nearest on screen, over 450 ms (ease-in-out cubic); a second tap
+   * early in a move therefore leads to the same page.
+   */
+  nextPage(): void;
 }
 
 interface OnboardingPagerProps {
@@ -52,6 +55,8 @@ export function OnboardingPager({ count, isRtl, onPageChanged, renderPage, ref }
     position.current = at;
     const el = track.current;
     if (!el) return;
+    // For whoever waits on the pager (journeys): false while it moves.
+    viewport.current?.setAttribute('data-settled', String(!move && drag.current === null));
     el.style.transition = move ? `transform ${MOVES[move].ms}ms ${MOVES[move].curve}` : 'none';
     el.style.transform = `translate3d(${(isRtl ? at : -at) * 100}%, 0, 0)`;
   };
@@ -83,10 +88,21 @@ export function OnboardingPager({ count, isRtl, onPageChanged, renderPage, ref }
     // A fresh style flush, so the move starts from where the track is shown.
     void track.current?.offsetWidth;
     place(page, still ? undefined : move);
-    settleTimer.current = setTimeout(() => setBuilt(pagesToBuild(page, page, count)), still ? 0 : MOVES[move].ms + 50);
+    settleTimer.current = setTimeout(
+      () => {
+        setBuilt(pagesToBuild(page, page, count));
+        viewport.current?.setAttribute('data-settled', 'true');
+      },
+      still ? 0 : MOVES[move].ms + 50,
+    );
   };
 
-  useImperativeHandle(ref, () => ({ animateToPage: (page) => moveTo(Math.min(count - 1, Math.max(0, page)), 'animate') }));
+  useImperativeHandle(ref, () => ({
+    nextPage: () => {
+      const target = Math.min(count - 1, Math.round(shownPosition()) + 1);
+      if (target !== currentRef.current) moveTo(target, 'animate');
+    },
+  }));
 
   useEffect(() => {
     place(position.current);
@@ -136,11 +152,10 @@ export function OnboardingPager({ count, isRtl, onPageChanged, renderPage, ref }
     if (!d || d.pointerId !== e.pointerId) return;
     drag.current = null;
     if (d.axis !== 'horizontal') return;
-    const recent = d.samples.filter((s) => e.timeStamp - s.t <= 100);
-    const first = recent[0] ?? d.samples[0];
-    const last = d.samples[d.samples.length - 1];
-    const elapsed = last.t - first.t;
-    const speed = elapsed > 0 ? (last.x - first.x) / elapsed : 0;
+    // The speed over the last tenth of a second; a finger that rested before lifting has none.
+    const recent = [...d.samples, { t: e.timeStamp, x: e.clientX }].filter((s) => e.timeStamp - s.t <= 100);
+    const elapsed = recent.length > 1 ? recent[recent.length - 1].t - recent[0].t : 0;
+    const speed = elapsed > 0 ? (recent[recent.length - 1].x - recent[0].x) / elapsed : 0;
     const forwardSpeed = e.type === 'pointercancel' ? 0 : isRtl ? speed : -speed;
     moveTo(settlePage(position.current, forwardSpeed, count), 'settle');
   };
@@ -150,6 +165,7 @@ export function OnboardingPager({ count, isRtl, onPageChanged, renderPage, ref }
       ref={viewport}
       className="onboarding-pager"
       data-testid={OnboardingTestIds.pager}
+      data-settled="true"
       onPointerDown={handlePointerDown}
       onPointerMove={handlePointerMove}
       onPointerUp={handlePointerEnd}
