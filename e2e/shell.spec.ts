@@ -23,10 +23,10 @@ async function openDrawerFrom(page: Page, tabName: string) {
   await expect.poll(() => drawerState(page)).toBe('open');
 }
 
-test('a fresh profile opened at /quran lands on onboarding; after Get Started "/" shows the shell, and reloads stay', async ({ page }) => {
+test('a fresh profile opened at /quran lands on onboarding; after Skip "/" shows the shell, and reloads stay', async ({ page }) => {
   await page.goto('/quran');
   await expect(page).toHaveURL(/\/onboarding$/);
-  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
@@ -124,7 +124,7 @@ test('an open drawer follows a turn of the phone: the content stays slid aside b
 
 test('the back button of a page opened by address goes to the home tab', async ({ page }) => {
   await openApp(page, '/about');
-  await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('main-screen')).toBeVisible();

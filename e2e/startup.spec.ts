@@ -17,7 +17,7 @@ test('a stored Arabic choice shows the Arabic title right to left, and survives 
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await page.reload();
   await expect(page).toHaveTitle('تافنلي أذان');
-  await expect(page.getByRole('button', { name: 'ابدأ الآن' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'تخطي' })).toBeVisible();
 });
 
 test('a preference store that cannot be opened gives an error view with retry, not an endless splash', async ({ page }) => {

@@ -115,6 +115,14 @@ const ICONS = {
   shopping_basket: 'shopping_basket-fill',
   travel_explore: 'travel_explore',
   tune: 'tune',
+  // Onboarding and about
+  access_time_filled: 'schedule-fill',
+  check_circle_outline: 'check_circle',
+  graphic_eq: 'graphic_eq',
+  link: 'link',
+  local_fire_department: 'local_fire_department-fill',
+  timer_outlined: 'timer',
+  view_in_ar: 'view_in_ar-fill',
 };
 
 const root = new URL('..', import.meta.url).pathname;

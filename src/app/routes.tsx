@@ -3,6 +3,7 @@ import { pageRoute, branchRoute, type AppRoute } from '../core/router/route_tabl
 import { NotFoundPage } from '../core/router/not_found_page';
 import { homeRoutes } from '../features/home';
 import { mosquesRoutes } from '../features/mosques';
+import { aboutRoutes } from '../features/about';
 import { onboardingRoutes } from '../features/onboarding';
 import { quranRoutes } from '../features/quran';
 import { settingsRoutes } from '../features/settings';
@@ -24,7 +25,7 @@ export function appRoutes(): AppRoute[] {
     { ...placeholderRoute(AppPaths.hadith, 'hadith', 'hadith'), children: [hadithListRoute] },
     ...mosquesRoutes,
     ...settingsRoutes,
-    placeholderRoute(AppPaths.about, 'about', 'about'),
+    ...aboutRoutes,
     ...homeRoutes,
     placeholderRoute(AppPaths.tracker, 'tracker', 'tracker'),
     placeholderRoute(AppPaths.sanctuary, 'sanctuary', 'sanctuary'),

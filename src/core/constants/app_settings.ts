@@ -84,6 +84,37 @@ export function appSettingsFrom(env: Env) {
       /** The web maps service of the directions and search addresses. */
       mapsHost: setting('VITE_MAPS_HOST', 'https://www.google.com'),
     },
+
+    // The maker's own pages and credits, shown by the about screen, and the onboarding's sample reciter.
+    // The defaults are placeholders (addresses on the reserved .example domain), to be filled before release.
+    about: {
+      /** The host shown on the about screen's product link; by default that of the product site. */
+      productSiteHost: setting('VITE_PRODUCT_SITE_HOST', hostOf(setting('VITE_PRODUCT_SITE_URL', 'https://tavenly.example/'))),
+      developerName: {
+        en: setting('VITE_DEVELOPER_NAME_EN', 'Developer Name'),
+        ar: setting('VITE_DEVELOPER_NAME_AR', 'اسم المطوّر'),
+      },
+      /** One English text in both languages. */
+      developerJobTitle: setting('VITE_DEVELOPER_JOB_TITLE', 'Job Title'),
+      developerBio: {
+        en: setting('VITE_DEVELOPER_BIO_EN', "A sentence on the developer's professional experience. A sentence on crafting Islamic digital experiences."),
+        ar: setting('VITE_DEVELOPER_BIO_AR', 'جملة عن الخبرة المهنية للمطوّر. وجملة عن صناعة التجارب الرقمية الإسلامية.'),
+      },
+      portfolioUrl: setting('VITE_DEVELOPER_PORTFOLIO_URL', 'https://portfolio.example/'),
+      linkedInUrl: setting('VITE_DEVELOPER_LINKEDIN_URL', 'https://profile.example/developer'),
+      rightsNotice: {
+        en: setting('VITE_RIGHTS_NOTICE_EN', '© Year Tavenly: Prayer Times & Quran. All rights reserved.'),
+        ar: setting('VITE_RIGHTS_NOTICE_AR', '© السنة تافنلي: مواقيت الصلاة والقرآن الكريم. جميع الحقوق محفوظة.'),
+      },
+      countryLine: {
+        en: setting('VITE_COUNTRY_LINE_EN', 'Made in Country'),
+        ar: setting('VITE_COUNTRY_LINE_AR', 'صُنع في البلد'),
+      },
+    },
+    onboarding: {
+      /** The reciter named on the Quran slide's sample player. */
+      sampleReciterName: setting('VITE_ONBOARDING_SAMPLE_RECITER', 'Mishary Rashid Al Afasy'),
+    },
   } as const;
 }
 
@@ -92,6 +123,14 @@ function withSlash(address: string): string {
 }
 
 const withoutSlash = (address: string) => address.replace(/\/+$/, '');
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).host;
+  } catch {
+    return address;
+  }
+}
 
 export const AppSettings = appSettingsFrom((import.meta.env ?? {}) as Env);
 

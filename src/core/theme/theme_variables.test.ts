@@ -21,8 +21,11 @@ describe('theme variables', () => {
     for (const { text } of files) for (const m of text.matchAll(/(--[a-z0-9-]+)\s*:/gi)) defined.add(m[1]);
     // Set from code: style={{ '--x': … }}.
     for (const { text } of files) for (const m of text.matchAll(/['"](--[a-z0-9-]+)['"]/gi)) defined.add(m[1]);
+    // Families written by code, as `--accent-${step}`.
+    const families = files.flatMap(({ text }) => [...text.matchAll(/`(--[a-z0-9-]+-)\$\{/gi)].map((m) => m[1]));
+    const isDefined = (name: string) => defined.has(name) || families.some((prefix) => name.startsWith(prefix));
     const missing = files.flatMap(({ path, text }) =>
-      [...text.matchAll(/var\((--[a-z0-9-]+)/gi)].map((m) => m[1]).filter((name) => !defined.has(name)).map((name) => `${path.slice(SRC.length)}: ${name}`),
+      [...text.matchAll(/var\((--[a-z0-9-]+)/gi)].map((m) => m[1]).filter((name) => !isDefined(name)).map((name) => `${path.slice(SRC.length)}: ${name}`),
     );
     expect([...new Set(missing)]).toEqual([]);
   });

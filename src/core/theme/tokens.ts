@@ -35,20 +35,30 @@ export const palette = {
   mutedTeal: '#8A9E9B',
   black: '#000000',
   white: '#FFFFFF',
+  // The onboarding's mock-ups and the about screen's link buttons.
+  slate: '#0F172A',
+  red: '#D32F2F',
+  brightRed: '#FF5252',
+  blue: '#1E88E5',
+  orange: '#FF7043',
+  linkedInBlue: '#0077B5',
 } as const;
 
 export type PaletteColor = keyof typeof palette;
 
 // Translucent forms that the views use, in percent of opacity: "--white-10" is white at 10 %.
 export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[]>>> = {
-  white: [3, 4, 5, 6, 7, 8, 10, 12, 14, 15, 18, 20, 25, 30, 40, 50, 60, 70, 75, 85],
-  black: [25, 35, 45, 54],
-  secondary: [12, 14, 15, 18, 20, 25, 30, 35, 40, 45, 50, 60, 70, 80],
+  white: [3, 4, 5, 6, 7, 8, 10, 12, 14, 15, 18, 20, 25, 30, 40, 50, 60, 70, 75, 80, 85, 90],
+  black: [25, 26, 35, 45, 54, 60],
+  secondary: [10, 12, 14, 15, 18, 20, 25, 30, 35, 40, 45, 50, 60, 70, 80],
   gold: [8, 15, 20],
   lightGold: [0, 20],
   primary: [15, 35, 50],
   error: [25, 78],
-  mint: [40, 90],
+  mint: [10, 15, 25, 30, 40, 90],
+  red: [25, 30],
+  blue: [20],
+  orange: [20],
 };
 
 export const radii = { small: 10, medium: 16, card: 20, dialog: 24, extraLarge: 28 } as const;

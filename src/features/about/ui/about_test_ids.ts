@@ -1,0 +1,9 @@
+/** Test ids of the about screen, one place for the views and the journeys. */
+export const AboutTestIds = {
+  screen: 'about-screen',
+  version: 'about-version',
+  productLink: 'about-product-link',
+  jobTitle: 'about-job-title',
+  portfolio: 'about-portfolio',
+  linkedIn: 'about-linkedin',
+} as const;
