@@ -81,6 +81,16 @@ test('another day shows compact rows without bells, and "Today" brings today bac
   await expect(page.getByTestId('home-today')).toHaveCount(0);
 });
 
+test('with the app left open past midnight, the strip\'s "today" moves on with the list', async ({ page }) => {
+  const home = await openHome(page, { time: '23:59:50' });
+  const today = page.locator('.date-cell.is-today .date-cell-day');
+  await expect(today).toHaveText('1');
+  await expect(home.nextName).toHaveText('Fajr');
+  await page.clock.setFixedTime(new Date('2026-03-02T00:00:10+03:00'));
+  await expect(today).toHaveText('2');
+  await expect(page.locator('.date-cell.is-selected .date-cell-day')).toHaveText('2');
+});
+
 test('switching the language keeps the selected day in the middle of the strip', async ({ page }) => {
   const home = await openHome(page);
   await expect(home.rowTimes).toHaveText(MWL);

@@ -386,10 +386,14 @@ describe('HomeProvider: a new day', () => {
     home.onTodayChanged((data) => today.push(data.date.hijri.day));
     await home.refreshIfNewDay(); // same day: nothing
     expect(today).toEqual([]);
+    expect(home.today.getDate()).toBe(1);
     vi.setSystemTime(new Date('2026-03-02T00:00:05+03:00'));
+    // Past midnight, "today" is still the day the list was computed for until the new day is.
+    expect(home.today.getDate()).toBe(1);
     await home.refreshIfNewDay();
     await settle();
     expect(today).toEqual(['13']);
+    expect(home.today.getDate()).toBe(2); // the strip's "today" follows
     expect(home.selectedDate.getDate()).toBe(2);
     expect(bridge.values.get('gregorianDate')).toBe('02 Mar 2026');
     expect(bridge.values.get('nextPrayerName')).toBe('Fajr');
