@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { QuranMiniPlayer, QuranProvider } from '../../features/quran';
 import { LanguageProvider } from '../../core/providers/language_provider';
 import { useWatch } from '../../core/providers/provider_scope';
@@ -8,11 +9,13 @@ import { useListenable } from '../../core/providers/use_listenable';
 import { AtmosphereBackdrop } from '../../core/ui/atmosphere_backdrop';
 import { useTexts } from '../../core/providers/use_texts';
 import { appTexts } from '../app_texts';
-import { SHELL_TABS } from '../tabs';
+import { preloadOtherTabs, SHELL_TABS } from '../tabs';
 import { IslamicBottomNavBar, type IslamicNavItem } from '../../core/ui/islamic_bottom_nav_bar';
 
 /** The page frame inside the drawer: the tabs' navigators, and the bottom area floating over them. */
 export function MainContent() {
+  // Once the shell shows, the other tabs' code is fetched at idle, so a tab switch never waits.
+  useEffect(preloadOtherTabs, []);
   const navigator = useListenable(useAppNavigator());
   const quran = useWatch(QuranProvider);
   const { locale } = useWatch(LanguageProvider);
