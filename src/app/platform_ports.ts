@@ -1,5 +1,6 @@
 import { CapacitorAppInfo, type AppInfoSource } from '../platform/app_info';
 import { CapacitorAppLifecycle, type AppLifecycle } from '../platform/app_lifecycle';
+import { HtmlAudioPlayer, type AudioPlayer } from '../platform/audio_player';
 import { createBatteryOptimization, type BatteryOptimization } from '../platform/battery_optimization';
 import { NoopCloudCore, type CloudCore } from '../platform/cloud_core';
 import { createPositionSource, type PositionSource } from '../platform/geolocation';
@@ -30,6 +31,8 @@ export class PlatformPorts {
     readonly homeWidget: HomeWidgetBridge,
     readonly systemBack: SystemBack = new CapacitorSystemBack(),
     readonly systemBars: SystemBars = new CapacitorSystemBars(),
+    /** A new player of long audio; the app-wide one is made once. */
+    readonly createAudioPlayer: () => AudioPlayer = () => new HtmlAudioPlayer(),
   ) {}
 
   static real(): PlatformPorts {

@@ -1,6 +1,8 @@
 import { TabPlaceholderScreen, PlaceholderScreen } from '../ui/placeholder_screen';
 import { QuranTabPlaceholder } from '../ui/quran_tab_placeholder';
 import { HomeScreen } from '../../features/home/ui/home_screen';
+import { LecturesScreen } from '../../features/lectures';
+import { RuqyahScreen } from '../../features/ruqyah';
 import { OnboardingScreen } from '../../features/onboarding/ui/onboarding_screen';
 import { PrayerSettingsScreen } from '../../features/settings/ui/prayer_settings_screen';
 import { SettingsScreen } from '../../features/settings/ui/settings_screen';
@@ -60,8 +62,8 @@ export function appRoutes(): RouteObject[] {
     page('tracker', buildCustomTransitionPage('tracker', placeholder('Spiritual Tracker', 'المتابعة الروحية'))),
     page('sanctuary', buildCustomTransitionPage('sanctuary', placeholder('Live Sanctuary & Radios', 'البث المباشر والإذاعات'))),
     page('ramadan', buildCustomTransitionPage('ramadan', placeholder('Ramadan', 'رمضان المبارك'))),
-    page('lectures', buildCustomTransitionPage('lectures', placeholder('Lectures', 'الدروس'))),
-    page('ruqyah', buildCustomTransitionPage('ruqyah', placeholder('Ruqyah', 'الرقية الشرعية'))),
+    page('lectures', buildCustomTransitionPage('lectures', () => <LecturesScreen />)),
+    page('ruqyah', buildCustomTransitionPage('ruqyah', () => <RuqyahScreen />)),
     page('duas', buildCustomTransitionPage('duas', placeholder("Du'as", 'الأدعية'))),
     page('calendar', buildCustomTransitionPage('calendar', placeholder('Hijri Calendar', 'التقويم الهجري'))),
     page('learning', buildCustomTransitionPage('learning', placeholder('Learning', 'أكاديمية المعرفة'))),

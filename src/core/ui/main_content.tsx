@@ -9,6 +9,7 @@ import { useListenable } from '../providers/use_listenable';
 import { AtmosphereBackdrop } from '../widgets/atmosphere_backdrop';
 import { IslamicBottomNavBar, type IslamicNavItem } from './widgets/islamic_bottom_nav_bar';
 import { QuranMiniPlayer } from './widgets/quran_mini_player';
+import { GlobalAudioMiniPlayer } from './widgets/audio/global_audio_mini_player';
 
 const TABS = [
   { icon: 'home', en: 'Home', ar: 'الرئيسية' },
@@ -41,7 +42,7 @@ export function MainContent() {
       <AtmosphereBackdrop />
       <div className="main-content-body">{branches}</div>
       <div className="main-content-bottom">
-        {/* The app-wide audio mini player comes here, above the Quran player, with the long-audio player. */}
+        <GlobalAudioMiniPlayer />
         {quranActive && <QuranMiniPlayer quran={quran} language={locale} />}
         <div className="main-content-tab-bar">
           <IslamicBottomNavBar

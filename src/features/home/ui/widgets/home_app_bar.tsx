@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Icon } from '../../../../core/ui/icon';
+import { AppBarAudioPlayerBadge } from '../../../../core/ui/widgets/audio/app_bar_audio_player_badge';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
 import type { HomeTexts } from '../home_texts';
 import { HomeTestIds } from '../home_test_ids';
@@ -25,6 +26,7 @@ export function HomeAppBar({ texts, language, onMenu, onUseLocation, onLanguage 
       </div>
       <h1 className="home-title">{texts.title}</h1>
       <div className="home-app-bar-side is-end">
+        <AppBarAudioPlayerBadge />
         <button
           type="button"
           className="icon-button"

@@ -1,0 +1,1 @@
+export { LecturesScreen } from './ui/lectures_screen';

@@ -1,0 +1,1 @@
+export { RuqyahScreen } from './ui/ruqyah_screen';
