@@ -97,6 +97,18 @@ describe('HtmlAudioPlayer', () => {
     expect(states).toEqual(['playing']);
   });
 
+  it('a source that fails to load pauses the element: that is not a paused item', async () => {
+    const { player, audio, media, fire, states } = playerOver();
+    audio.play = vi.fn(async () => {
+      throw new DOMException('no supported source', 'NotSupportedError');
+    });
+    await expect(player.play('https://cdn.test/missing.mp3')).rejects.toThrow();
+    media.paused = true;
+    fire('error');
+    fire('pause');
+    expect(states).toEqual([]);
+  });
+
   it('stop drops the source, which closes a stream, and reports stopped once', async () => {
     const { player, audio, calls, fire, states } = playerOver();
     await player.play('https://radio.test/live');

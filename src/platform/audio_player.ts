@@ -60,7 +60,7 @@ const toMs = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? Mat
 
 /**
  * The player over one `<audio>` element. The Android WebView plays it too: no official Capacitor plugin plays
- * audio. The element sits hidden in the document, where it can be inspected.
+ * audio. The element sits hidden in the document, where the journeys read its state.
  */
 export class HtmlAudioPlayer implements AudioPlayer {
   readonly #audio: HTMLAudioElement;
@@ -81,8 +81,9 @@ export class HtmlAudioPlayer implements AudioPlayer {
     const handlers: Record<string, () => void> = {
       playing: () => this.#set('playing'),
       pause: () => {
-        // The end of an item pauses it first; 'ended' tells that. A pause queued before a new play() is stale.
-        if (!audio.ended && audio.paused && this.#hasSource) this.#set('paused');
+        // Only what plays can be paused. The end of an item pauses it first ('ended' tells that), a source that
+        // fails to load pauses the element too, and a pause queued before a new play() is stale.
+        if (this.#state === 'playing' && !audio.ended && audio.paused && this.#hasSource) this.#set('paused');
       },
       ended: () => {
         this.#set('completed');

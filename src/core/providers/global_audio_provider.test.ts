@@ -456,7 +456,7 @@ describe('sleep timer', () => {
     await vi.advanceTimersByTimeAsync(15 * 60_000 - 1);
     expect(provider.sourceType).toBe('lecture');
     await vi.advanceTimersByTimeAsync(1);
-    expect(provider).toMatchObject({ sourceType: 'none', sleepTimerDuration: null });
+    expect(provider).toMatchObject({ sourceType: 'none', sleepTimerDuration: null, sleepTimer: null });
   });
 
   it('counts from arming: pause, resume and a new item do not move it', async () => {

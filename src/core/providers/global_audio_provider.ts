@@ -127,6 +127,10 @@ export class GlobalAudioProvider extends ChangeNotifier {
   get isLoading(): boolean {
     return this.#isLoading;
   }
+  /** The armed sleep timer, or null. */
+  get sleepTimer(): ReturnType<typeof setTimeout> | null {
+    return this.#sleepTimer;
+  }
   get sleepTimerDuration(): number | null {
     return this.#sleepTimerDuration;
   }
