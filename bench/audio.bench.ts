@@ -152,12 +152,19 @@ async function measure(holdHome: boolean): Promise<Round[]> {
 }
 
 function report(label: string, rounds: Round[]): number {
-  const cost = median(rounds.map((r) => r.playing - r.idle));
+  const differences = rounds.map((r) => r.playing - r.idle);
+  const cost = median(differences);
   const list = (values: number[]) => values.map((v) => v.toFixed(1).padStart(6)).join(' ');
-  console.log(`${label}`);
+  const verdict = cost < GOAL_MS_PER_S ? 'met' : 'NOT MET';
+  console.log(label);
   console.log(`  while the lecture plays  ${list(rounds.map((r) => r.playing))}  ms/s`);
   console.log(`  idle                     ${list(rounds.map((r) => r.idle))}  ms/s`);
-  console.log(`  difference, median       ${cost.toFixed(1).padStart(6)}  ms/s`);
+  console.log(`  difference               ${list(differences)}  ms/s`);
+  console.log(`  long audio costs ${cost.toFixed(1)} ms/s (median) against a goal of under ${GOAL_MS_PER_S} ms/s: ${verdict}`);
+  if (median(rounds.map((r) => r.idle)) > 400) {
+    // Then every running animation of the page, the equalisers' too, is serviced on each of its frames.
+    console.log('  (the home tab alone keeps the slowed main thread this busy, painting every frame; the figure varies much)');
+  }
   return cost;
 }
 
@@ -165,15 +172,11 @@ build();
 const server = await serve();
 try {
   console.log(`main-thread time on the home tab, 4× CPU throttling, ${ROUNDS} rounds of ${WINDOW_MS / 1000} s each\n`);
-  const cost = report('the home tab as it is', await measure(false));
+  const asItIs = report('the home tab as it is', await measure(false));
   // The home tab's endless glows make the page paint every frame, and every running animation of the page is
   // serviced on each of those frames; with them held still, the audio views' own share shows.
-  report('\nthe same, with the home tab’s CSS animations held still', await measure(true));
-  console.log(
-    `\nlong audio on the home tab costs ${cost.toFixed(1)} ms/s of main-thread time, against a goal of under ${GOAL_MS_PER_S} ms/s: ` +
-      (cost < GOAL_MS_PER_S ? 'met' : 'NOT MET'),
-  );
-  if (cost >= GOAL_MS_PER_S) process.exitCode = 1;
+  const held = report('\nthe same, with the home tab’s CSS animations held still', await measure(true));
+  if (asItIs >= GOAL_MS_PER_S || held >= GOAL_MS_PER_S) process.exitCode = 1;
 } finally {
   stop(server);
   rmSync(outDir, { recursive: true, force: true });
