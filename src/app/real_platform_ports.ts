@@ -1,6 +1,7 @@
 import { CapacitorAppInfo } from '../platform/app_info';
 import { CapacitorAppLifecycle } from '../platform/app_lifecycle';
 import { createAppSettingsPage } from '../platform/app_settings_page';
+import { HtmlAudioPlayer } from '../platform/audio_player';
 import { createCompassSource } from '../platform/compass';
 import { createBatteryOptimization } from '../platform/battery_optimization';
 import { NoopCloudCore } from '../platform/cloud_core';
@@ -44,5 +45,6 @@ export function realPlatformPorts(): PlatformPorts {
     lazyInstance<SystemClipboard>(() => import('../platform/clipboard').then((m) => new m.CapacitorSystemClipboard())),
     createCompassSource(),
     lazyInstance<CameraPort>(() => import('../platform/camera').then((m) => m.createCameraPort())),
+    () => new HtmlAudioPlayer(),
   );
 }

@@ -2,6 +2,7 @@ import { AppConfig } from '../core/constants/app_config';
 import { AppSettings, PlacesSettings } from '../core/constants/app_settings';
 import { DioClient } from '../core/network/dio_client';
 import { DrawerProvider, ZoomDrawerController } from '../core/providers/drawer_provider';
+import { GlobalAudioProvider } from '../core/providers/global_audio_provider';
 import { LanguageProvider } from '../core/providers/language_provider';
 import { ProviderRegistry } from '../core/providers/provider_registry';
 import { ThemeProvider } from '../core/providers/theme_provider';
@@ -79,6 +80,7 @@ export function buildProviderScope(services: AppServices): ProviderRegistry {
     .lazy(QuranProvider, () => new QuranProvider())
     .lazy(OnboardingProvider, () => new OnboardingProvider(services.storage))
     .lazy(MosqueProvider, () => new MosqueProvider(services.mosques, services.location))
+    .lazy(GlobalAudioProvider, () => new GlobalAudioProvider(services.ports.createAudioPlayer))
     .value(StorageService, services.storage)
     .value(DioClient, services.dio)
     .value(NotificationService, services.notifications)

@@ -16,6 +16,9 @@ import { AppRouter } from '../app_router';
 import { AppNavigatorContext } from '../../core/router/navigation_context';
 import { StorageService } from '../../core/services/storage_service';
 import { setLogSink } from '../../core/utils/logger';
+import { FakeAudioPlayer } from '../../platform/testing/fake_audio_player';
+import { GlobalAudioProvider } from '../../core/providers/global_audio_provider';
+import { bringTo, lecture } from '../../core/providers/testing/audio_items';
 import { MainContent } from './main_content';
 
 beforeAll(() => setLogSink(null));
@@ -31,7 +34,7 @@ class PlayingQuran extends QuranProvider {
   }
 }
 
-async function shellWith(quran: QuranProvider, language: 'en' | 'ar' = 'en') {
+async function shellWith(quran: QuranProvider, language: 'en' | 'ar' = 'en', player = new FakeAudioPlayer()) {
   const prefs = await PreferenceStore.open(new FakePreferenceBackend({ has_seen_onboarding: 'true', selected_language: language }));
   const haptics = new FakeHaptics();
   const registry = new ProviderRegistry()
@@ -40,6 +43,7 @@ async function shellWith(quran: QuranProvider, language: 'en' | 'ar' = 'en') {
     .lazy(DrawerProvider, () => new DrawerProvider())
     .lazy(QuranProvider, () => quran)
     .lazy(OnboardingProvider, () => new OnboardingProvider(new StorageService(prefs)))
+    .lazy(GlobalAudioProvider, () => new GlobalAudioProvider(() => player))
     .value(PlatformPorts, { haptics } as unknown as PlatformPorts);
   registry.read(LanguageProvider);
   const navigator = AppRouter.create(registry, '/quran');
@@ -74,6 +78,20 @@ describe('the Quran mini player', () => {
   it('is absent while nothing plays', async () => {
     await shellWith(new QuranProvider());
     expect(screen.queryByTestId('quran-mini-player')).toBeNull();
+  });
+});
+
+describe('the app-wide mini player', () => {
+  it('comes first in the bottom area, above the Quran player and the tab bar', async () => {
+    const player = new FakeAudioPlayer();
+    const { registry } = await shellWith(new PlayingQuran(3), 'en', player);
+    await act(() => bringTo(registry.read(GlobalAudioProvider), player, lecture, 'playing'));
+    const bottom = screen.getByTestId('quran-mini-player').parentElement!;
+    expect([...bottom.children].map((c) => c.getAttribute('data-testid') ?? c.className)).toEqual([
+      'audio-mini-player',
+      'quran-mini-player',
+      'main-content-tab-bar',
+    ]);
   });
 });
 

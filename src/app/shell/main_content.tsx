@@ -11,6 +11,7 @@ import { useTexts } from '../../core/providers/use_texts';
 import { appTexts } from '../app_texts';
 import { preloadOtherTabs, SHELL_TABS } from '../tabs';
 import { IslamicBottomNavBar, type IslamicNavItem } from '../../core/ui/islamic_bottom_nav_bar';
+import { GlobalAudioMiniPlayer } from '../../core/ui/audio/global_audio_mini_player';
 
 /** The page frame inside the drawer: the tabs' navigators, and the bottom area floating over them. */
 export function MainContent() {
@@ -38,7 +39,7 @@ export function MainContent() {
       <AtmosphereBackdrop />
       <div className="main-content-body">{branches}</div>
       <div className="main-content-bottom">
-        {/* The app-wide audio mini player comes here, above the Quran player, with the long-audio player. */}
+        <GlobalAudioMiniPlayer />
         {quranActive && <QuranMiniPlayer quran={quran} language={locale} />}
         <div className="main-content-tab-bar">
           <IslamicBottomNavBar

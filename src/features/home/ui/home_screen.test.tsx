@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PlatformPorts } from '../../../platform/platform_ports';
 import { ServerFailure } from '../../../core/errors/failures';
 import { DioClient } from '../../../core/network/dio_client';
+import { GlobalAudioProvider } from '../../../core/providers/global_audio_provider';
 import { LanguageProvider } from '../../../core/providers/language_provider';
+import { FakeAudioPlayer } from '../../../platform/testing/fake_audio_player';
 import { ProviderRegistry } from '../../../core/providers/provider_registry';
 import { DrawerProvider } from '../../../core/providers/drawer_provider';
 import { QuranProvider } from '../../quran';
@@ -51,6 +53,7 @@ async function mount() {
     .lazy(DrawerProvider, () => new DrawerProvider())
     .lazy(HomeProvider, () => home)
     .lazy(QuranProvider, () => new QuranProvider())
+    .lazy(GlobalAudioProvider, () => new GlobalAudioProvider(() => new FakeAudioPlayer()))
     .value(PlatformPorts, ports)
     .value(NotificationService, new NotificationService(new FakeLocalNotifications(), new FakeBatteryOptimization(), new FakeTimeZoneSource()));
   const navigator = new FakeNavigator() as unknown as AppNavigator;
