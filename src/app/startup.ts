@@ -13,6 +13,7 @@ import { WidgetSyncService } from '../core/services/widget_sync_service';
 import { AdhanScheduler, HomeProvider, PrayerService, type AdhanScheduling } from '../features/home';
 import { OnboardingProvider } from '../features/onboarding';
 import { QuranBookmarkService, QuranProvider, QuranService } from '../features/quran';
+import { createFileStore } from '../platform/file_store';
 import { IntlHijriConverter } from '../platform/hijri';
 import { identifyingHeaders } from '../platform/http_identity';
 import { PreferenceStore } from '../platform/preferences';
@@ -67,7 +68,7 @@ export function buildProviderScope(services: AppServices): ProviderRegistry {
       HomeProvider,
       () => new HomeProvider(services.prayer, services.location, services.storage, services.adhanScheduling, services.widgets),
     )
-    .lazy(QuranProvider, () => new QuranProvider())
+    .lazy(QuranProvider, () => new QuranProvider(services.quran, services.quranBookmarks, services.storage, createFileStore()))
     .lazy(OnboardingProvider, () => new OnboardingProvider(services.storage))
     .value(StorageService, services.storage)
     .value(DioClient, services.dio)
