@@ -8,7 +8,7 @@ export { QuranService } from './services/quran_service';
 export { QuranBookmarkService } from './services/quran_bookmark_service';
 export { QuranMiniPlayer } from './ui/widgets/quran_mini_player';
 
-export const quranTab = () => import('./ui/quran_tab_placeholder').then((m) => m.QuranTabPlaceholder);
+export const quranTab = () => import('./ui/quran_screen').then((m) => m.QuranScreen);
 
 export const quranRoutes: readonly AppRoute[] = [
   pageRoute(AppPaths.mushaf, 'mushaf', () => import('./ui/mushaf_placeholder').then((m) => m.MushafPage)),

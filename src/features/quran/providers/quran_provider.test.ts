@@ -4,7 +4,7 @@ import { DioClient } from '../../../core/network/dio_client';
 import { left, right, type Either } from '../../../core/utils/either';
 import { FakeFileStore } from '../../../platform/testing/fake_file_store';
 import { FakePreferenceBackend } from '../../../platform/testing/fake_preference_backend';
-import { QuranBookmark } from '../models/quran_bookmark';
+import { isPageRecord, QuranBookmark } from '../models/quran_bookmark';
 import { Reciter } from '../models/reciter';
 import { Surah } from '../models/surah';
 import { SurahDetails } from '../models/surah_details';
@@ -13,7 +13,7 @@ import { QuranDownloadService } from '../services/quran_download_service';
 import { QuranService } from '../services/quran_service';
 import { fixtureFetch, quranFixture } from '../services/testing/quran_fixture_fetch';
 import { surahListBottomPadding } from '../utils/surah_list_padding';
-import { DEFAULT_RECITER, isPageRecord, mergeVerses, QuranProvider } from './quran_provider';
+import { DEFAULT_RECITER, mergeVerses, QuranProvider } from './quran_provider';
 import { idleQuranServices, quranTestBed } from './testing/quran_test_bed';
 
 const surahList = (quranFixture('surah.json') as unknown[]).map((entry, i) => Surah.fromJson(entry, i));

@@ -5,7 +5,7 @@ import type { StorageService } from '../../../core/services/storage_service';
 import { debugLog } from '../../../core/utils/logger';
 import type { FileStore } from '../../../platform/file_store';
 import { MushafMetadata } from '../data/mushaf_metadata';
-import { QuranBookmark } from '../models/quran_bookmark';
+import { isPageBookmark, QuranBookmark } from '../models/quran_bookmark';
 import type { QuranDownloadProgress } from '../models/quran_download_progress';
 import { Reciter } from '../models/reciter';
 import type { Surah } from '../models/surah';
@@ -50,14 +50,6 @@ export interface QuranProviderOptions {
 const messageOf = (failure: Failure, fallback?: string) =>
   fallback !== undefined && !(failure instanceof ServerFailure) ? fallback : failure.message;
 
-/** A record of the mushaf page bookmark kinds: a page in `verseNumber`, the surah number 0 or the kind named. */
-export const isPageBookmark = (entry: QuranBookmark, page: number) =>
-  entry.verseNumber === page && (entry.type === 'mushaf_bookmark' || (entry.surahNumber === 0 && entry.type === 'bookmark'));
-
-/** A mushaf record or a page bookmark: it names a page, not a verse. */
-export const isPageRecord = (entry: QuranBookmark) =>
-  entry.type === 'mushaf' || entry.type === 'mushaf_bookmark' || (entry.surahNumber === 0 && entry.type === 'bookmark');
-
 /**
  * The Quran's state: the surah list and its search, the surah being read, reciters, commentary, the
  * reading settings, bookmarks and the last place read, and the offline store. Recitation stays idle
@@ -86,7 +78,7 @@ export class QuranProvider extends ChangeNotifier {
   #query = '';
   #filteredSurahs: readonly Surah[] = [];
   #isLoadingSurahs = false;
-  #surahsError: string | null = null;
+  #surahsFailure: Failure | null = null;
 
   #details: SurahDetails | null = null;
   #isLoadingDetails = false;
@@ -162,8 +154,14 @@ export class QuranProvider extends ChangeNotifier {
     return this.#isLoadingSurahs;
   }
 
+  /** Message of the last failed list fetch. */
   get surahsError(): string | null {
-    return this.#surahsError;
+    return this.#surahsFailure?.message ?? null;
+  }
+
+  /** The last failed list fetch, for an error view that words its kind. */
+  get surahsFailure(): Failure | null {
+    return this.#surahsFailure;
   }
 
   /** A surah of the full list, whatever the search shows. */
@@ -182,12 +180,12 @@ export class QuranProvider extends ChangeNotifier {
     if (this.#allSurahs.length > 0) return;
     const ticket = ++this.#latest.surahs;
     this.#isLoadingSurahs = true;
-    this.#surahsError = null;
+    this.#surahsFailure = null;
     this.notifyListeners();
     const result = await this.#quran.getSurahs();
     if (ticket !== this.#latest.surahs) return;
     if (result.ok) this.#setSurahList(result.value);
-    else this.#surahsError = result.failure.message;
+    else this.#surahsFailure = result.failure;
     this.#isLoadingSurahs = false;
     this.notifyListeners();
   }

@@ -6,7 +6,7 @@ import { QuranProvider } from '../../providers/quran_provider';
 import { useRead } from '../../../../core/providers/provider_scope';
 import { useAppNavigator } from '../../../../core/router/navigation_context';
 import { Icon, type IconName } from '../../../../core/ui/icon';
-import { PlaceholderScreen } from '../../../../core/ui/placeholder_screen';
+import { SurahPlaceholder } from '../surah_placeholder';
 import './quran_mini_player.css';
 
 /** "Al-Fatiha • Verse 3" or "Al-Fatiha • Playing Surah"; the surah is "Quran" while no name is known. */
@@ -44,8 +44,7 @@ export function QuranMiniPlayer({ quran, language }: { quran: QuranProvider; lan
     // The full list, not a search result that happens to be showing.
     const surah = quran.surahByNumber(number);
     if (!surah) return;
-    const title = language === 'ar' ? surah.surahNameArabic : surah.surahName;
-    void navigator.pushPage(<PlaceholderScreen title={title} />, { navigator: 'root', screen: 'surah' });
+    void navigator.pushPage(<SurahPlaceholder surah={surah} />, { navigator: 'root', screen: 'surah' });
   };
 
   return (

@@ -1,0 +1,24 @@
+import type { QuranBookmark } from '../../models/quran_bookmark';
+import { recordPlace, recordPlaceLabel } from '../../utils/record_place';
+import { Icon } from '../../../../core/ui/icon';
+import { QuranTestIds } from '../quran_test_ids';
+import type { QuranTexts } from '../quran_texts';
+
+/** The last place read: a verse of a surah, or a page of the mushaf. */
+export function LastReadCard({ record, texts, onOpen }: { record: QuranBookmark; texts: QuranTexts; onOpen: () => void }) {
+  return (
+    <button type="button" className="last-read-card" onClick={onOpen} data-testid={QuranTestIds.lastReadCard}>
+      <span className="last-read-icon">
+        <Icon name="book" size={22} />
+      </span>
+      <span className="last-read-text">
+        <span className="last-read-label">{texts.lastRead}</span>
+        <span className="last-read-name">
+          <bdi>{record.surahName}</bdi>
+        </span>
+        <span className="last-read-place">{recordPlaceLabel(recordPlace(record), texts)}</span>
+      </span>
+      <Icon name="arrow_forward_ios" size={16} className="last-read-arrow" />
+    </button>
+  );
+}

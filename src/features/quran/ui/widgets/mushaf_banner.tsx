@@ -1,0 +1,25 @@
+import { Icon } from '../../../../core/ui/icon';
+import { QuranTestIds } from '../quran_test_ids';
+import type { QuranTexts } from '../quran_texts';
+
+/** Opens the page-by-page mushaf at its first page. */
+export function MushafBanner({ texts, onOpen }: { texts: QuranTexts; onOpen: () => void }) {
+  return (
+    <button type="button" className="mushaf-banner" onClick={onOpen} data-testid={QuranTestIds.mushafBanner}>
+      <span className="mushaf-banner-icon">
+        <Icon name="auto_stories" size={28} />
+      </span>
+      <span className="mushaf-banner-text">
+        <span className="mushaf-banner-title-row">
+          <span className="mushaf-banner-title">{texts.mushafBanner}</span>
+          {/* English in both languages: isolated, so that "604 Pages" keeps its order in the Arabic layout. */}
+          <bdi className="mushaf-banner-chip">{texts.mushafPages}</bdi>
+        </span>
+        <span className="mushaf-banner-line">
+          <bdi>{texts.mushafBannerLine}</bdi>
+        </span>
+      </span>
+      <Icon name="arrow_forward_ios" size={16} className="mushaf-banner-arrow" />
+    </button>
+  );
+}
