@@ -123,8 +123,8 @@ test('the surah list: its first card, the end of the list, and a search that nar
   await expect.poll(() => quran.cardNumbers()).toEqual([48, 97]);
   await expect(quran.card(48)).toContainText('Al-Fath');
   await expect(quran.card(97)).toContainText('Al-Qadr');
-  await expect(quran.banner).toHaveCount(0);
-  await expect(quran.lastRead).toHaveCount(0);
+  await expect(quran.banner).toBeHidden();
+  await expect(quran.lastRead).toBeHidden();
   await quran.screenshot('quran_search_en');
 
   await quran.search.fill('2');

@@ -1,6 +1,6 @@
 import { QuranMiniPlayer, QuranProvider } from '../../features/quran';
 import { LanguageProvider } from '../../core/providers/language_provider';
-import { useWatch } from '../../core/providers/provider_scope';
+import { useSelect, useWatch } from '../../core/providers/provider_scope';
 import { ModalLayer } from '../../core/router/modal_layer';
 import { useAppNavigator } from '../../core/router/navigation_context';
 import { PageStack } from '../../core/router/navigator_view';
@@ -14,12 +14,12 @@ import { IslamicBottomNavBar, type IslamicNavItem } from '../../core/ui/islamic_
 /** The page frame inside the drawer: the tabs' navigators, and the bottom area floating over them. */
 export function MainContent() {
   const navigator = useListenable(useAppNavigator());
-  const quran = useWatch(QuranProvider);
+  // Rebuilt when a recitation starts or ends only; the mini player follows the rest itself.
+  const quranActive = useSelect(QuranProvider, (q) => q.isRecitationActive);
   const { locale } = useWatch(LanguageProvider);
   const texts = useTexts(appTexts);
   const current = navigator.currentBranch;
   const items: IslamicNavItem[] = SHELL_TABS.map((tab) => ({ icon: tab.icon, label: texts[tab.label] }));
-  const quranActive = quran.currentVerseNumber !== null || quran.isSurahPlaying;
 
   // Each branch is built on its first visit and kept, hidden, with its pages and scroll positions.
   const branches = [...navigator.branchRoots.entries()].map(([index, root]) => (
@@ -36,7 +36,7 @@ export function MainContent() {
       <div className="main-content-body">{branches}</div>
       <div className="main-content-bottom">
         {/* The app-wide audio mini player comes here, above the Quran player, with the long-audio player. */}
-        {quranActive && <QuranMiniPlayer quran={quran} language={locale} />}
+        {quranActive && <QuranMiniPlayer language={locale} />}
         <div className="main-content-tab-bar">
           <IslamicBottomNavBar
             currentIndex={current}

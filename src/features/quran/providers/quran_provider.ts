@@ -33,11 +33,13 @@ export const DEFAULT_RECITER = new Reciter('1', QuranSettings.defaultReciterName
 /** A surah with its names lower-cased once, so a keystroke only compares. */
 interface SearchRow {
   readonly surah: Surah;
-  readonly name: string;
-  readonly translation: string;
-  readonly arabic: string;
+  /** The transliterated name, the meaning and the Arabic name, apart by a character no query holds. */
+  readonly names: string;
   readonly number: string;
 }
+
+// The search field is one line: its text never holds a line break, so no match spans two names.
+const NAME_BREAK = '\n';
 
 type FetchKind = 'surahs' | 'details' | 'reciters' | 'tafsir' | 'surahTafsir' | 'bookmarks' | 'lastRead';
 
@@ -209,9 +211,7 @@ export class QuranProvider extends ChangeNotifier {
     this.#allSurahs = list;
     this.#searchRows = list.map((surah) => ({
       surah,
-      name: surah.surahName.toLowerCase(),
-      translation: surah.surahNameTranslation.toLowerCase(),
-      arabic: surah.surahNameArabic,
+      names: [surah.surahName.toLowerCase(), surah.surahNameTranslation.toLowerCase(), surah.surahNameArabic].join(NAME_BREAK),
       number: String(surah.number),
     }));
     // A search typed while the list was loading applies to it now.
@@ -220,10 +220,9 @@ export class QuranProvider extends ChangeNotifier {
 
   #match(query: string): Surah[] {
     const q = query.toLowerCase();
+    if (q.includes(NAME_BREAK)) return []; // pasted text with a line break: no name and no number
     const found: Surah[] = [];
-    for (const row of this.#searchRows) {
-      if (row.name.includes(q) || row.translation.includes(q) || row.arabic.includes(q) || row.number === q) found.push(row.surah);
-    }
+    for (const row of this.#searchRows) if (row.names.includes(q) || row.number === q) found.push(row.surah);
     return found;
   }
 

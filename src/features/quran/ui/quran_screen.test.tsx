@@ -87,6 +87,6 @@ describe('QuranScreen', () => {
     await act(async () => fireEvent.change(screen.getByTestId(QuranTestIds.searchField), { target: { value: 'fat' } }));
     expect(screen.getAllByTestId(QuranTestIds.surahCard).map((c) => c.getAttribute('data-surah'))).toEqual(['48', '97']);
     expect(reads).toBe(2);
-    expect(screen.queryByTestId(QuranTestIds.mushafBanner)).toBeNull();
+    expect(screen.getByTestId(QuranTestIds.mushafBanner).hidden).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useTexts } from '../../../core/providers/use_texts';
 import { useNavigation } from '../../../core/router/navigation_context';
@@ -7,7 +7,9 @@ import { ErrorView } from '../../../core/ui/error_view';
 import { LoadingView } from '../../../core/ui/loading_view';
 import { openModal } from '../../../core/ui/open_modal';
 import { Screen } from '../../../core/ui/screen';
+import type { Haptics } from '../../../platform/haptics';
 import { PlatformPorts } from '../../../platform/platform_ports';
+import type { AppNavigator } from '../../../core/router/app_navigator';
 import type { QuranBookmark } from '../models/quran_bookmark';
 import type { Surah } from '../models/surah';
 import { QuranProvider } from '../providers/quran_provider';
@@ -40,83 +42,88 @@ export function QuranScreen() {
     void quran.loadBookmarks();
   }, [quran]);
 
-  // The same function for the screen's life, so the memoised cards never redraw for a new one.
-  const push = useRef(pushPage);
-  push.current = pushPage;
-  const openSurah = useCallback(
-    (surah: Surah) => {
-      void haptics.impact('light');
-      void push.current(<SurahPlaceholder surah={surah} />, { screen: 'surah' });
-    },
-    [haptics],
-  );
-  const openMushaf = (page: number) => void push.current(<MushafPlaceholder initialPage={page} />, { screen: 'mushaf' });
-  // A record leads to its page of the mushaf, or to its surah, looked up in the full list.
-  const openRecord = async (entry: QuranBookmark) => {
-    const place = recordPlace(entry);
-    if (place.kind === 'page') return openMushaf(place.page);
-    const surah = await quran.findSurah(place.surahNumber);
-    if (surah) void push.current(<SurahPlaceholder surah={surah} />, { screen: 'surah' });
-  };
-  const showBookmarks = () => {
-    void haptics.impact('light');
-    void openModal(
-      navigator,
-      (close) => (
-        <BookmarksSheet
-          onOpen={(entry) => {
-            close();
-            void openRecord(entry);
-          }}
-        />
-      ),
-      { navigator: 'root', scrollControlled: true },
-    );
-  };
+  // The screen's handlers, made once: the memoised cards and header parts never redraw for a new one.
+  const latest = useRef({ quran, haptics, navigator, pushPage });
+  latest.current = { quran, haptics, navigator, pushPage };
+  const handlers = useMemo(() => screenHandlers(() => latest.current), []);
 
   const isSearching = quran.searchQuery !== '';
+  const appBarActions = useMemo(
+    () => (
+      <>
+        {/* The app-wide audio badge (AppBarAudioPlayerBadge) takes its place here, before the bookmarks. */}
+        <IconButton icon="bookmarks" label={texts.bookmarks} onClick={handlers.showBookmarks} data-testid={QuranTestIds.bookmarksButton} />
+      </>
+    ),
+    [texts, handlers],
+  );
   return (
-    <Screen
-      title={texts.quran}
-      titleFace="display"
-      isTab
-      leading="menu"
-      onMenu={() => void haptics.impact('light')}
-      bodyClassName="quran-body"
-      actions={
-        <>
-          {/* The app-wide audio badge (AppBarAudioPlayerBadge) takes its place here, before the bookmarks. */}
-          <IconButton icon="bookmarks" label={texts.bookmarks} onClick={showBookmarks} data-testid={QuranTestIds.bookmarksButton} />
-        </>
-      }
-    >
+    <Screen title={texts.quran} titleFace="display" isTab leading="menu" onMenu={handlers.menuTapped} bodyClassName="quran-body" actions={appBarActions}>
       <div className="quran-screen" data-testid={QuranTestIds.screen}>
-        <SurahSearchField value={quran.searchQuery} texts={texts} onChange={(text) => quran.searchSurahs(text)} />
-        {!isSearching && (
-          <MushafBanner
-            texts={texts}
-            onOpen={() => {
-              void haptics.impact('light');
-              openMushaf(1);
-            }}
-          />
-        )}
-        {!isSearching && quran.lastRead && (
-          <LastReadCard
-            record={quran.lastRead}
-            texts={texts}
-            onOpen={() => {
-              void haptics.impact('light');
-              void openRecord(quran.lastRead!);
-            }}
-          />
-        )}
+        <SurahSearchField value={quran.searchQuery} texts={texts} onChange={handlers.search} />
+        {/* Hidden, not removed, while a search is typed: the keystroke that starts or clears a search then
+            builds nothing, and the entrance animation plays again each time they show. */}
+        <MushafBanner texts={texts} hidden={isSearching} onOpen={handlers.openMushafStart} />
+        {quran.lastRead && <LastReadCard record={quran.lastRead} texts={texts} hidden={isSearching} onOpen={handlers.openLastRead} />}
         <div className="quran-list-area">
-          <QuranBody quran={quran} onOpen={openSurah} />
+          <QuranBody quran={quran} onOpen={handlers.openSurah} />
         </div>
       </div>
     </Screen>
   );
+}
+
+interface ScreenContext {
+  quran: QuranProvider;
+  haptics: Haptics;
+  navigator: AppNavigator;
+  pushPage: ReturnType<typeof useNavigation>['pushPage'];
+}
+
+/** What the screen's taps do, reading the screen's current context when they run. */
+function screenHandlers(context: () => ScreenContext) {
+  const openSurah = (surah: Surah) => void context().pushPage(<SurahPlaceholder surah={surah} />, { screen: 'surah' });
+  const openMushaf = (page: number) => void context().pushPage(<MushafPlaceholder initialPage={page} />, { screen: 'mushaf' });
+  // A record leads to its page of the mushaf, or to its surah, looked up in the full list.
+  const openRecord = async (entry: QuranBookmark) => {
+    const place = recordPlace(entry);
+    if (place.kind === 'page') return openMushaf(place.page);
+    const surah = await context().quran.findSurah(place.surahNumber);
+    if (surah) openSurah(surah);
+  };
+  const tap = () => void context().haptics.impact('light');
+  return {
+    menuTapped: tap,
+    search: (text: string) => context().quran.searchSurahs(text),
+    openSurah: (surah: Surah) => {
+      tap();
+      openSurah(surah);
+    },
+    openMushafStart: () => {
+      tap();
+      openMushaf(1);
+    },
+    openLastRead: () => {
+      const record = context().quran.lastRead;
+      tap();
+      if (record) void openRecord(record);
+    },
+    showBookmarks: () => {
+      tap();
+      void openModal(
+        context().navigator,
+        (close) => (
+          <BookmarksSheet
+            onOpen={(entry) => {
+              close();
+              void openRecord(entry);
+            }}
+          />
+        ),
+        { navigator: 'root', scrollControlled: true },
+      );
+    },
+  };
 }
 
 function QuranBody({ quran, onOpen }: { quran: QuranProvider; onOpen: (surah: Surah) => void }) {

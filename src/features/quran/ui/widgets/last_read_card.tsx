@@ -1,13 +1,21 @@
+import { memo } from 'react';
 import type { QuranBookmark } from '../../models/quran_bookmark';
 import { recordPlace, recordPlaceLabel } from '../../utils/record_place';
 import { Icon } from '../../../../core/ui/icon';
 import { QuranTestIds } from '../quran_test_ids';
 import type { QuranTexts } from '../quran_texts';
 
+interface LastReadCardProps {
+  record: QuranBookmark;
+  texts: QuranTexts;
+  hidden: boolean;
+  onOpen: () => void;
+}
+
 /** The last place read: a verse of a surah, or a page of the mushaf. */
-export function LastReadCard({ record, texts, onOpen }: { record: QuranBookmark; texts: QuranTexts; onOpen: () => void }) {
+export const LastReadCard = memo(function LastReadCard({ record, texts, hidden, onOpen }: LastReadCardProps) {
   return (
-    <button type="button" className="last-read-card" onClick={onOpen} data-testid={QuranTestIds.lastReadCard}>
+    <button type="button" className="last-read-card" hidden={hidden} onClick={onOpen} data-testid={QuranTestIds.lastReadCard}>
       <span className="last-read-icon">
         <Icon name="book" size={22} />
       </span>
@@ -21,4 +29,4 @@ export function LastReadCard({ record, texts, onOpen }: { record: QuranBookmark;
       <Icon name="arrow_forward_ios" size={16} className="last-read-arrow" />
     </button>
   );
-}
+});

@@ -1,11 +1,12 @@
+import { memo } from 'react';
 import { Icon } from '../../../../core/ui/icon';
 import { QuranTestIds } from '../quran_test_ids';
 import type { QuranTexts } from '../quran_texts';
 
 /** Opens the page-by-page mushaf at its first page. */
-export function MushafBanner({ texts, onOpen }: { texts: QuranTexts; onOpen: () => void }) {
+export const MushafBanner = memo(function MushafBanner({ texts, hidden, onOpen }: { texts: QuranTexts; hidden: boolean; onOpen: () => void }) {
   return (
-    <button type="button" className="mushaf-banner" onClick={onOpen} data-testid={QuranTestIds.mushafBanner}>
+    <button type="button" className="mushaf-banner" hidden={hidden} onClick={onOpen} data-testid={QuranTestIds.mushafBanner}>
       <span className="mushaf-banner-icon">
         <Icon name="auto_stories" size={28} />
       </span>
@@ -22,4 +23,4 @@ export function MushafBanner({ texts, onOpen }: { texts: QuranTexts; onOpen: () 
       <Icon name="arrow_forward_ios" size={16} className="mushaf-banner-arrow" />
     </button>
   );
-}
+});

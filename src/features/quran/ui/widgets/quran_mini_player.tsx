@@ -3,7 +3,7 @@ import type { LanguageCode } from '../../../../l10n/app_localizations';
 import { textsIn } from '../../../../l10n/texts';
 import { quranTexts } from '../quran_texts';
 import { QuranProvider } from '../../providers/quran_provider';
-import { useRead } from '../../../../core/providers/provider_scope';
+import { useRead, useWatch } from '../../../../core/providers/provider_scope';
 import { useAppNavigator } from '../../../../core/router/navigation_context';
 import { Icon, type IconName } from '../../../../core/ui/icon';
 import { SurahPlaceholder } from '../surah_placeholder';
@@ -17,7 +17,9 @@ export function quranMiniPlayerTitle(quran: Pick<QuranProvider, 'currentSurahNam
 }
 
 /** The recitation bar above the tab bar, while a verse or a whole surah plays. */
-export function QuranMiniPlayer({ quran, language }: { quran: QuranProvider; language: LanguageCode }) {
+export function QuranMiniPlayer({ language }: { language: LanguageCode }) {
+  // Watched here, not by the shell: a verse change redraws the bar alone.
+  const quran = useWatch(QuranProvider);
   const { haptics } = useRead(PlatformPorts);
   const navigator = useAppNavigator();
   const singleVerse = !quran.isSurahPlaying && quran.currentVerseNumber !== null;

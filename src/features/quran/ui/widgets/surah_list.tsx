@@ -7,7 +7,7 @@ import { SurahCard } from './surah_card';
 /** A card and the gap under it; every card has the same height, so nothing is measured. */
 export const SURAH_ROW_HEIGHT = 84;
 // Cards drawn beyond each end of the visible part, so a fling does not show empty space.
-const OVERSCAN = 4;
+const OVERSCAN = 2;
 
 interface SurahListProps {
   surahs: readonly Surah[];
@@ -26,7 +26,6 @@ export function SurahList({ surahs, bottomPadding, query, versesWord, onOpen }: 
     count: surahs.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => SURAH_ROW_HEIGHT,
-    getItemKey: (index) => surahs[index].number,
     overscan: OVERSCAN,
     paddingStart: 4,
     paddingEnd: bottomPadding,
@@ -36,8 +35,8 @@ export function SurahList({ surahs, bottomPadding, query, versesWord, onOpen }: 
   useLayoutEffect(() => {
     if (lastQuery.current === query) return;
     lastQuery.current = query;
-    if (scroller.current) scroller.current.scrollTop = 0;
-  }, [query]);
+    if (scroller.current && rows.scrollOffset) scroller.current.scrollTop = 0;
+  }, [query, rows]);
 
   return (
     <div ref={scroller} className="surah-list" data-scroll-area data-testid={QuranTestIds.surahList}>

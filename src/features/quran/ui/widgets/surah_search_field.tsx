@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { GlassContainer } from '../../../../core/ui/glass_container';
 import { Icon } from '../../../../core/ui/icon';
 import { QuranTestIds } from '../quran_test_ids';
@@ -10,7 +11,7 @@ interface SurahSearchFieldProps {
 }
 
 /** One line of search, with a clear button while it holds text. */
-export function SurahSearchField({ value, texts, onChange }: SurahSearchFieldProps) {
+export const SurahSearchField = memo(function SurahSearchField({ value, texts, onChange }: SurahSearchFieldProps) {
   return (
     <GlassContainer className="surah-search" borderRadius={16}>
       <label className="surah-search-row">
@@ -43,4 +44,4 @@ export function SurahSearchField({ value, texts, onChange }: SurahSearchFieldPro
       </label>
     </GlassContainer>
   );
-}
+});
