@@ -81,6 +81,8 @@ type PageOutcome = 'stored' | 'failed' | 'cancelled';
  * Copies of the mushaf pages and of whole-surah recitations in the app's storage, for reading and
  * listening without a network. Page runs go one page at a time and publish their progress; what is
  * stored is known from one listing per process, kept up to date by this store's own writes.
+ * In a browser a host that sends no CORS headers cannot be read, so every page from it fails: the run's
+ * `failedCount` then says so. The Android app fetches natively and is not bound by CORS.
  */
 export class QuranDownloadService {
   readonly #store: FileStore;
