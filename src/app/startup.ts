@@ -16,6 +16,7 @@ import { AdhanScheduler, HomeProvider, PrayerService, type AdhanScheduling } fro
 import { OnboardingProvider } from '../features/onboarding';
 import { createQuranService, QuranBookmarkService, QuranProvider, type QuranService } from '../features/quran';
 import { createMosqueService, MosqueProvider, type MosqueService } from '../features/mosques';
+import { createFileStore } from '../platform/file_store';
 import { IntlHijriConverter } from '../platform/hijri';
 import { identifyingHeaders } from '../platform/http_identity';
 import { PreferenceStore } from '../platform/preferences';
@@ -77,7 +78,7 @@ export function buildProviderScope(services: AppServices): ProviderRegistry {
       HomeProvider,
       () => new HomeProvider(services.prayer, services.location, services.storage, services.adhanScheduling, services.widgets),
     )
-    .lazy(QuranProvider, () => new QuranProvider())
+    .lazy(QuranProvider, () => new QuranProvider(services.quran, services.quranBookmarks, services.storage, createFileStore()))
     .lazy(OnboardingProvider, () => new OnboardingProvider(services.storage))
     .lazy(MosqueProvider, () => new MosqueProvider(services.mosques, services.location))
     .lazy(GlobalAudioProvider, () => new GlobalAudioProvider(services.ports.createAudioPlayer))

@@ -3,7 +3,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PlatformPorts } from '../../platform/platform_ports';
 import { OnboardingProvider } from '../../features/onboarding';
-import { QuranProvider, Surah } from '../../features/quran';
+import { createQuranService, QuranBookmarkService, QuranProvider, Surah } from '../../features/quran';
+import { DioClient } from '../../core/network/dio_client';
+import { DatabaseService } from '../../core/services/database_service';
+import { loadNodeSqlEngine } from '../../core/services/testing/node_sql_engine';
+import { FakeFileStore } from '../../platform/testing/fake_file_store';
 import { PreferenceStore } from '../../platform/preferences';
 import { FakePreferenceBackend } from '../../platform/testing/fake_preference_backend';
 import { FakeHaptics } from '../../platform/testing/fakes';
@@ -21,16 +25,36 @@ import { GlobalAudioProvider } from '../../core/providers/global_audio_provider'
 import { bringTo, lecture } from '../../core/providers/testing/audio_items';
 import { MainContent } from './main_content';
 
-beforeAll(() => setLogSink(null));
+let storage: StorageService;
+beforeAll(async () => {
+  setLogSink(null);
+  storage = new StorageService(await PreferenceStore.open(new FakePreferenceBackend()));
+});
 afterEach(cleanup);
+
+// The Quran tab behind the shell finds no network and an empty database.
+const offline: typeof fetch = () => Promise.reject(new TypeError('Failed to fetch'));
+const quranServices = () =>
+  [
+    createQuranService(new DioClient({ fetch: offline })),
+    new QuranBookmarkService(new DatabaseService({ files: new FakeFileStore(), loadEngine: loadNodeSqlEngine })),
+    storage,
+    new FakeFileStore(),
+  ] as const;
 
 const fatiha = Surah.fromJson({ surahName: 'Al-Fatiha', surahNameArabic: 'الفاتحة' }, 0);
 
 class PlayingQuran extends QuranProvider {
+  readonly #verse: number | null;
   constructor(verse: number | null) {
-    super();
+    super(...quranServices());
+    this.#verse = verse;
     this.playing = { surahNumber: 1, surahName: 'Al-Fatiha', verseNumber: verse, isSurahPlaying: verse === null, state: 'playing' };
-    this.allSurahs = [fatiha];
+    this.setSurahList([fatiha]);
+  }
+  playAgain() {
+    this.playing = { surahNumber: 1, surahName: 'Al-Fatiha', verseNumber: this.#verse, isSurahPlaying: this.#verse === null, state: 'playing' };
+    this.notifyListeners();
   }
 }
 
@@ -76,7 +100,7 @@ describe('the Quran mini player', () => {
   });
 
   it('is absent while nothing plays', async () => {
-    await shellWith(new QuranProvider());
+    await shellWith(new QuranProvider(...quranServices()));
     expect(screen.queryByTestId('quran-mini-player')).toBeNull();
   });
 });
@@ -85,7 +109,11 @@ describe('the app-wide mini player', () => {
   it('comes first in the bottom area, above the Quran player and the tab bar', async () => {
     const player = new FakeAudioPlayer();
     const { registry } = await shellWith(new PlayingQuran(3), 'en', player);
+    const quran = registry.read(QuranProvider) as PlayingQuran;
     await act(() => bringTo(registry.read(GlobalAudioProvider), player, lecture, 'playing'));
+    // Starting long audio stops the recitation; were both shown, this is their order.
+    expect(screen.queryByTestId('quran-mini-player')).toBeNull();
+    act(() => quran.playAgain());
     const bottom = screen.getByTestId('quran-mini-player').parentElement!;
     expect([...bottom.children].map((c) => c.getAttribute('data-testid') ?? c.className)).toEqual([
       'audio-mini-player',
@@ -97,7 +125,7 @@ describe('the app-wide mini player', () => {
 
 describe('the tab bar', () => {
   it('moves the pill from the start side, and a tap switches the branch with a light haptic', async () => {
-    const { navigator, haptics } = await shellWith(new QuranProvider(), 'ar');
+    const { navigator, haptics } = await shellWith(new QuranProvider(...quranServices()), 'ar');
     const pill = screen.getByTestId('islamic-nav-pill');
     expect(pill.style.insetInlineStart).toBe('calc(20% + 5px)') // index × item width + 5;
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['الرئيسية', 'القرآن', 'القبلة', 'الأذكار', 'الأسماء']);

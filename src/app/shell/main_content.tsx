@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { QuranMiniPlayer, QuranProvider } from '../../features/quran';
 import { LanguageProvider } from '../../core/providers/language_provider';
-import { useWatch } from '../../core/providers/provider_scope';
+import { useSelect, useWatch } from '../../core/providers/provider_scope';
 import { ModalLayer } from '../../core/router/modal_layer';
 import { useAppNavigator } from '../../core/router/navigation_context';
 import { PageStack } from '../../core/router/navigator_view';
@@ -18,12 +18,12 @@ export function MainContent() {
   // Once the shell shows, the other tabs' code is fetched at idle, so a tab switch never waits.
   useEffect(preloadOtherTabs, []);
   const navigator = useListenable(useAppNavigator());
-  const quran = useWatch(QuranProvider);
+  // Rebuilt when a recitation starts or ends only; the mini player follows the rest itself.
+  const quranActive = useSelect(QuranProvider, (q) => q.isRecitationActive);
   const { locale } = useWatch(LanguageProvider);
   const texts = useTexts(appTexts);
   const current = navigator.currentBranch;
   const items: IslamicNavItem[] = SHELL_TABS.map((tab) => ({ icon: tab.icon, label: texts[tab.label] }));
-  const quranActive = quran.currentVerseNumber !== null || quran.isSurahPlaying;
 
   // Each branch is built on its first visit and kept, hidden, with its pages and scroll positions.
   const branches = [...navigator.branchRoots.entries()].map(([index, root]) => (
@@ -40,7 +40,7 @@ export function MainContent() {
       <div className="main-content-body">{branches}</div>
       <div className="main-content-bottom">
         <GlobalAudioMiniPlayer />
-        {quranActive && <QuranMiniPlayer quran={quran} language={locale} />}
+        {quranActive && <QuranMiniPlayer language={locale} />}
         <div className="main-content-tab-bar">
           <IslamicBottomNavBar
             currentIndex={current}

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { NavigatorIdContext, useAppNavigator } from './navigation_context';
+import { ModalCloseContext, NavigatorIdContext, useAppNavigator } from './navigation_context';
 import type { ModalEntry, NavigatorId } from './route_types';
 import { useListenable } from '../providers/use_listenable';
 import { usePresence } from './use_presence';
@@ -55,7 +55,7 @@ function ModalHost({ entry, exiting, onExited, onClose }: ModalHostProps) {
     <div className={`modal-host modal-${entry.kind}`} inert={exiting} role="dialog" aria-modal>
       <div ref={barrier} className="modal-barrier" onClick={entry.dismissible ? () => onClose() : undefined} />
       <div ref={panel} className={`modal-panel${entry.scrollControlled ? ' modal-full' : ''}`}>
-        {entry.element}
+        <ModalCloseContext.Provider value={onClose}>{entry.element}</ModalCloseContext.Provider>
       </div>
     </div>
   );

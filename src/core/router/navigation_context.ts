@@ -10,6 +10,9 @@ export const AppNavigatorContext = createContext<AppNavigator | null>(null);
 /** The navigator a view sits in: the root, or a branch of the shell. */
 export const NavigatorIdContext = createContext<NavigatorId>('root');
 
+/** Inside a sheet or dialog: closes it with a result. */
+export const ModalCloseContext = createContext<((result?: unknown) => void) | null>(null);
+
 
 /** The part of the navigator that the back rule uses. */
 export interface BackNavigator {
@@ -55,3 +58,10 @@ export function useNavigation() {
   };
 }
 
+
+/** Closes the sheet or dialog this view is in. */
+export function useCloseModal(): (result?: unknown) => void {
+  const close = useContext(ModalCloseContext);
+  if (!close) throw new Error('Not inside a sheet or dialog');
+  return close;
+}

@@ -12,7 +12,7 @@ export { QuranBookmarkService } from './services/quran_bookmark_service';
 export { QuranMiniPlayer } from './ui/widgets/quran_mini_player';
 export { SurahDetailScreen } from './ui/surah_detail_screen';
 
-export const quranTab = () => import('./ui/quran_tab_placeholder').then((m) => m.QuranTabPlaceholder);
+export const quranTab = () => import('./ui/quran_screen').then((m) => m.QuranScreen);
 
 export const quranRoutes: readonly AppRoute[] = [
   pageRoute(AppPaths.mushaf, 'mushaf', () => import('./ui/mushaf_placeholder').then((m) => m.MushafPage)),

@@ -9,7 +9,10 @@ import { LanguageProvider } from '../../../core/providers/language_provider';
 import { FakeAudioPlayer } from '../../../platform/testing/fake_audio_player';
 import { ProviderRegistry } from '../../../core/providers/provider_registry';
 import { DrawerProvider } from '../../../core/providers/drawer_provider';
-import { QuranProvider } from '../../quran';
+import { createQuranService, QuranBookmarkService, QuranProvider } from '../../quran';
+import { DatabaseService } from '../../../core/services/database_service';
+import { loadNodeSqlEngine } from '../../../core/services/testing/node_sql_engine';
+import { FakeFileStore } from '../../../platform/testing/fake_file_store';
 import { ProviderScope } from '../../../core/providers/provider_scope';
 import { LocationService } from '../../../core/services/location_service';
 import { StorageService } from '../../../core/services/storage_service';
@@ -52,7 +55,16 @@ async function mount() {
     .lazy(LanguageProvider, () => new LanguageProvider(prefs))
     .lazy(DrawerProvider, () => new DrawerProvider())
     .lazy(HomeProvider, () => home)
-    .lazy(QuranProvider, () => new QuranProvider())
+    .lazy(
+      QuranProvider,
+      () =>
+        new QuranProvider(
+          createQuranService(new DioClient({ fetch: geocoderDown })),
+          new QuranBookmarkService(new DatabaseService({ files: new FakeFileStore(), loadEngine: loadNodeSqlEngine })),
+          new StorageService(prefs),
+          new FakeFileStore(),
+        ),
+    )
     .lazy(GlobalAudioProvider, () => new GlobalAudioProvider(() => new FakeAudioPlayer()))
     .value(PlatformPorts, ports)
     .value(NotificationService, new NotificationService(new FakeLocalNotifications(), new FakeBatteryOptimization(), new FakeTimeZoneSource()));
