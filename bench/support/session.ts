@@ -38,6 +38,8 @@ export interface PhonePageOptions {
   readonly cpu?: number;
   /** The fixed wall-clock time the page sees (Date), or none to let it run. */
   readonly fixedTime?: Date | string;
+  /** A clock that starts at this time and then runs on in real time (page.clock.install). */
+  readonly runningFrom?: Date | string;
   readonly timezoneId?: string;
   readonly locale?: string;
   /** Preference values stored before the app starts (see app_state.ts). */
@@ -57,13 +59,14 @@ export interface PhonePage {
 
 /** A page in a fresh context (a cold start: empty cache and storage), not yet navigated. */
 export async function openPhonePage(session: BenchSession, options: PhonePageOptions = {}): Promise<PhonePage> {
-  const { cpu = 1, fixedTime, timezoneId = 'Europe/London', locale = 'en-GB', preferences, watches, geocoder = true } = options;
+  const { cpu = 1, fixedTime, runningFrom, timezoneId = 'Europe/London', locale = 'en-GB', preferences, watches, geocoder = true } = options;
   const context = await phoneContext(session.browser, session.origin, { timezoneId, locale });
   // Probes first: they must take the real clock before page.clock replaces it.
   await installProbes(context, watches);
   if (preferences) await seedPreferences(context, preferences);
   if (geocoder) await answerGeocoder(context);
   if (fixedTime !== undefined) await context.clock.setFixedTime(fixedTime);
+  else if (runningFrom !== undefined) await context.clock.install({ time: runningFrom });
   const page = await context.newPage();
   const cdp = await cdpOf(page);
   await enableMetrics(cdp);
