@@ -52,7 +52,7 @@ async function sampleSeconds(cdp: CDPSession, seconds: number): Promise<Run> {
 }
 
 async function oneRun(session: BenchSession, time: string): Promise<Run> {
-  const phone = await openPhonePage(session, { cpu: CPU, runningFrom: time, preferences: returningUser() });
+  const phone = await openPhonePage(session, { cpu: CPU, runningFrom: time, preferences: returningUser(), frameProbe: false });
   try {
     const { page, cdp } = phone;
     await page.goto(`${session.origin}/`);

@@ -2,6 +2,7 @@ import { Icon } from '../../../../core/ui/icon';
 import { useTexts } from '../../../../core/providers/use_texts';
 import { homeTexts } from '../home_texts';
 import { HomeTestIds } from '../home_test_ids';
+import { chipDotPulse } from './hero_pulses';
 
 interface LocationChipProps {
   address: string | null;
@@ -19,7 +20,7 @@ export function LocationChip({ address, onTap }: LocationChipProps) {
       onClick={onTap}
       data-testid={HomeTestIds.locationChip}
     >
-      <span className="location-chip-dot" />
+      <span ref={chipDotPulse} className="location-chip-dot" />
       <Icon name={hasAddress ? 'location_on' : 'add_location_alt'} size={15} className="location-chip-pin" />
       {/* A Latin place name in the Arabic interface keeps its start and loses its end. */}
       <span className="location-chip-text" dir="auto">{hasAddress ? address : texts.tapToSetLocation}</span>
