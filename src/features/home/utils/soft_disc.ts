@@ -4,7 +4,7 @@
 /** The Gaussian's sigma of a box shadow's blur radius, by the toolkit's rule. */
 export const sigmaOfBlur = (blurRadius: number) => blurRadius * 0.57735 + 0.5;
 
-export interface SoftDiscSpec {
+export interface SoftDiscShape {
   /** Radius of the disc before blurring (a shadow's spread included), in px. */
   readonly radius: number;
   readonly sigma: number;
@@ -48,7 +48,7 @@ export interface SoftDisc {
 
 const SAMPLES = 24;
 
-export function softDisc({ radius, sigma, alpha, fill }: SoftDiscSpec): SoftDisc {
+export function softDisc({ radius, sigma, alpha, fill }: SoftDiscShape): SoftDisc {
   const extent = Math.ceil(radius + 3 * sigma);
   const at = new Set<number>();
   for (let i = 0; i <= SAMPLES; i++) at.add(Math.round(((extent * i) / SAMPLES) * 10) / 10);
