@@ -14,17 +14,21 @@ import { NextPrayerClock } from './next_prayer_clock';
 import { useExactAlarmCheck } from './use_exact_alarm_check';
 import { DailyVerseCard } from './widgets/daily_verse_card';
 import { EndSpace } from './widgets/end_space';
+import { Entrance } from './widgets/entrance';
 import { HomeAppBar } from './widgets/home_app_bar';
+import { NameOfTheDayCard } from './widgets/name_of_the_day_card';
+import { QuickActionsBar } from './widgets/quick_actions_bar';
 import { ErrorView } from '../../../core/ui/error_view';
 import { LoadingView } from '../../../core/ui/loading_view';
 import { LocationFailure, type Failure } from '../../../core/errors/failures';
-import { LocationChip } from './widgets/location_chip';
-import { NextPrayerCard } from './widgets/next_prayer_card';
 import { PrayerList } from './widgets/prayer_list';
 import { PrayerTimesHeader } from './widgets/prayer_times_header';
 import './home_screen.css';
 
-/** The home tab: the next prayer with its countdown, and the selected day's six times. */
+/**
+ * The home tab: the next prayer under the day's sky with its countdown, the quick actions, the daily
+ * cards, and the selected day's six times.
+ */
 export function HomeScreen() {
   const home = useWatch(HomeProvider);
   const language = useWatch(LanguageProvider);
@@ -102,6 +106,9 @@ export function HomeScreen() {
     <div className="home-screen" data-testid={HomeTestIds.screen}>
       <HomeAppBar
         language={locale}
+        address={home.address}
+        today={home.prayerTimes}
+        clock={clock}
         onMenu={() => {
           void haptics.impact('light');
           drawer.toggle();
@@ -112,28 +119,37 @@ export function HomeScreen() {
           void language.setLocale(next);
         }}
       />
-      <div className="home-hero">
-        <LocationChip address={home.address} onTap={useCurrentLocation} />
-        <NextPrayerCard clock={clock} today={home.prayerTimes} language={locale} />
-      </div>
-      <div className="home-hero-edge" />
       {home.statusMessage !== null && <div className="home-progress" role="progressbar" data-testid={HomeTestIds.progress} />}
       {inlineError && <div className="home-section">{errorView(inlineError, () => setDismissedError(inlineError))}</div>}
-      <PrayerTimesHeader
-        selectedDate={home.selectedDate}
-        onSelect={(day) => {
-          void haptics.selectionClick();
-          void home.selectCalendarDate(day);
-        }}
-        onToday={() => {
-          void haptics.impact('light');
-          void home.selectCalendarDate(new Date());
-        }}
-        language={locale}
-        today={home.today}
-      />
+      <Entrance delayMs={100}>
+        <QuickActionsBar />
+      </Entrance>
+      {/* The prayer tracker card enters here at 180 ms, when it exists. */}
+      <div className="home-cards">
+        <Entrance delayMs={260}>
+          <DailyVerseCard />
+        </Entrance>
+        <Entrance delayMs={300}>
+          <NameOfTheDayCard />
+        </Entrance>
+      </div>
+      {/* Then the Ramadan card (320 ms) and the last-read card (340 ms), when they exist. */}
+      <Entrance delayMs={400} rises={false}>
+        <PrayerTimesHeader
+          selectedDate={home.selectedDate}
+          onSelect={(day) => {
+            void haptics.selectionClick();
+            void home.selectCalendarDate(day);
+          }}
+          onToday={() => {
+            void haptics.impact('light');
+            void home.selectCalendarDate(new Date());
+          }}
+          language={locale}
+          today={home.today}
+        />
+      </Entrance>
       <PrayerList clock={clock} language={locale} />
-      <DailyVerseCard />
       <EndSpace />
       <div className="home-notice">
         <SnackNotice notice={notice} onDone={clearNotice} />
