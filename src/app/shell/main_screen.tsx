@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { PlatformPorts } from '../../platform/platform_ports';
 import { HomeProvider } from '../../features/home';
 import { DrawerProvider } from '../../core/providers/drawer_provider';
@@ -8,9 +8,12 @@ import { useRead, useWatch } from '../../core/providers/provider_scope';
 import { AtmosphereBackdrop } from '../../core/ui/atmosphere_backdrop';
 import { TavenlyUpgradeAlert } from '../../core/ui/upgrade_alert';
 import { MainContent } from './main_content';
-import { MenuScreen } from './menu_screen';
+
 import { ZoomDrawer } from '../../core/ui/zoom_drawer';
 import './shell.css';
+
+// Hidden until the drawer opens: its code arrives just after the first frame.
+const MenuScreen = lazy(() => import('./menu_screen').then((m) => ({ default: m.MenuScreen })));
 
 /** The shell: the day-period background behind everything, and the zoom drawer with the menu and the tabs. */
 export function MainScreen() {
@@ -29,7 +32,11 @@ export function MainScreen() {
     <TavenlyUpgradeAlert>
       <div className="main-screen" data-testid="main-screen">
         <AtmosphereBackdrop />
-        <ZoomDrawer controller={drawer.controller} isRtl={language.isArabic} menu={<MenuScreen />} content={<MainContent />} />
+        <ZoomDrawer controller={drawer.controller} isRtl={language.isArabic} menu={
+            <Suspense fallback={null}>
+              <MenuScreen />
+            </Suspense>
+          } content={<MainContent />} />
       </div>
     </TavenlyUpgradeAlert>
   );

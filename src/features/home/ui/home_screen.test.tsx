@@ -162,6 +162,8 @@ describe('HomeScreen dashboard', () => {
     const { view } = await mount();
     view();
     await settle();
+    // The cards' code arrives after the first frame.
+    await screen.findByTestId('daily-verse-card', undefined, { timeout: 5000 });
     const order = [
       screen.getByTestId('home-app-bar'),
       screen.getByTestId('quick-actions'),
