@@ -35,10 +35,7 @@ export const TAB_PATHS = SHELL_TABS.map((tab) => tab.path);
 // The home tab is the first screen: its code is in the first load, so it shows without a loading frame.
 void preloadPage(homeTab);
 
-/** Fetches the other tabs' code while the browser is idle, so a tab switch never waits. */
+/** Fetches the other tabs' code, so a tab switch never waits (called once the first screen is shown). */
 export function preloadOtherTabs(): void {
-  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  idle(() => {
-    for (const tab of SHELL_TABS.slice(1)) void preloadPage(tab.page);
-  });
+  for (const tab of SHELL_TABS.slice(1)) void preloadPage(tab.page);
 }

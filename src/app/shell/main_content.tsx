@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { QuranMiniPlayer, QuranProvider } from '../../features/quran';
 import { LanguageProvider } from '../../core/providers/language_provider';
 import { useSelect, useWatch } from '../../core/providers/provider_scope';
@@ -9,14 +8,12 @@ import { useListenable } from '../../core/providers/use_listenable';
 import { AtmosphereBackdrop } from '../../core/ui/atmosphere_backdrop';
 import { useTexts } from '../../core/providers/use_texts';
 import { appTexts } from '../app_texts';
-import { preloadOtherTabs, SHELL_TABS } from '../tabs';
+import { SHELL_TABS } from '../tabs';
 import { IslamicBottomNavBar, type IslamicNavItem } from '../../core/ui/islamic_bottom_nav_bar';
 import { GlobalAudioMiniPlayer } from '../../core/ui/audio/global_audio_mini_player';
 
 /** The page frame inside the drawer: the tabs' navigators, and the bottom area floating over them. */
 export function MainContent() {
-  // Once the shell shows, the other tabs' code is fetched at idle, so a tab switch never waits.
-  useEffect(preloadOtherTabs, []);
   const navigator = useListenable(useAppNavigator());
   // Rebuilt when a recitation starts or ends only; the mini player follows the rest itself.
   const quranActive = useSelect(QuranProvider, (q) => q.isRecitationActive);

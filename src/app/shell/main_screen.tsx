@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { PlatformPorts } from '../../platform/platform_ports';
 import { HomeProvider } from '../../features/home';
 import { DrawerProvider } from '../../core/providers/drawer_provider';
@@ -7,12 +7,13 @@ import { LanguageProvider } from '../../core/providers/language_provider';
 import { useRead, useWatch } from '../../core/providers/provider_scope';
 import { AtmosphereBackdrop } from '../../core/ui/atmosphere_backdrop';
 import { TavenlyUpgradeAlert } from '../../core/ui/upgrade_alert';
+import { afterFirstScreen } from '../after_first_screen';
+import { preloadOtherTabs } from '../tabs';
 import { MainContent } from './main_content';
-
 import { ZoomDrawer } from '../../core/ui/zoom_drawer';
 import './shell.css';
 
-// Hidden until the drawer opens: its code arrives just after the first frame.
+// Hidden until the drawer opens: its code arrives once the first screen is shown, or when the drawer moves.
 const MenuScreen = lazy(() => import('./menu_screen').then((m) => ({ default: m.MenuScreen })));
 
 /** The shell: the day-period background behind everything, and the zoom drawer with the menu and the tabs. */
@@ -23,6 +24,20 @@ export function MainScreen() {
   const theme = useRead(ThemeProvider);
   const { systemBars } = useRead(PlatformPorts);
   useEffect(() => void systemBars.useTransparentLight(), [systemBars]);
+  const [isMenuWanted, setMenuWanted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    // Once the home tab shows its times: the menu, and the other tabs' code, so a tab switch never waits.
+    void afterFirstScreen(home).then(() => {
+      preloadOtherTabs();
+      if (live) setMenuWanted(true);
+    });
+    const stop = drawer.controller.onStateChange(() => setMenuWanted(true));
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [home, drawer]);
   // The day-period background follows today's prayer times, including a new day's.
   useEffect(() => {
     theme.updatePrayerTimes(home.prayerTimes?.timings ?? null);
@@ -32,11 +47,12 @@ export function MainScreen() {
     <TavenlyUpgradeAlert>
       <div className="main-screen" data-testid="main-screen">
         <AtmosphereBackdrop />
-        <ZoomDrawer controller={drawer.controller} isRtl={language.isArabic} menu={
-            <Suspense fallback={null}>
-              <MenuScreen />
-            </Suspense>
-          } content={<MainContent />} />
+        <ZoomDrawer
+          controller={drawer.controller}
+          isRtl={language.isArabic}
+          menu={<Suspense fallback={null}>{isMenuWanted && <MenuScreen />}</Suspense>}
+          content={<MainContent />}
+        />
       </div>
     </TavenlyUpgradeAlert>
   );
