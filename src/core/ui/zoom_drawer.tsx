@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import type { DrawerState, ZoomDrawerController } from '../providers/drawer_provider';
 import { drawerLayout, easeOutCubic, easeOutQuart, ZoomDrawerSettings } from './zoom_drawer_motion';
 import { useDrawerDrag } from './use_drawer_drag';
+import { prefersReducedMotion } from './reduced_motion';
 
 interface ZoomDrawerProps {
   controller: ZoomDrawerController;
@@ -20,6 +21,8 @@ export function ZoomDrawer({ controller, menu, content, isRtl }: ZoomDrawerProps
   const stateRef = useRef<DrawerState>('closed');
   const [state, setState] = useState<DrawerState>('closed');
   const rtl = useRef(isRtl);
+  // Where the keyboard's focus was in the content when the drawer began to open, to go back to on closing.
+  const returnFocus = useRef<HTMLElement | null>(null);
 
   const paint = (p: number) => {
     progress.current = p;
@@ -30,6 +33,10 @@ export function ZoomDrawer({ controller, menu, content, isRtl }: ZoomDrawerProps
 
   const changeState = (next: DrawerState) => {
     if (stateRef.current === next) return;
+    if (stateRef.current === 'closed') {
+      const active = document.activeElement;
+      returnFocus.current = active instanceof HTMLElement && contentRef.current?.contains(active) ? active : null;
+    }
     stateRef.current = next;
     setState(next);
     controller.stateChanged(next);
@@ -40,6 +47,10 @@ export function ZoomDrawer({ controller, menu, content, isRtl }: ZoomDrawerProps
     const from = progress.current;
     const span = Math.abs(target - from);
     if (span === 0) return changeState(target === 1 ? 'open' : 'closed');
+    if (prefersReducedMotion()) {
+      paint(target);
+      return changeState(target === 1 ? 'open' : 'closed');
+    }
     changeState(target === 1 ? 'opening' : 'closing');
     const curve = target === 1 ? easeOutQuart : easeOutCubic;
     const duration = ZoomDrawerSettings.durationMs * span;
@@ -89,6 +100,22 @@ export function ZoomDrawer({ controller, menu, content, isRtl }: ZoomDrawerProps
       if (frame.current !== null) cancelAnimationFrame(frame.current);
     };
   }, [controller]);
+
+  // Open, the focus goes into the menu (the content is inert); closed, it comes back where it was.
+  useEffect(() => {
+    const menuElement = menuRef.current;
+    const active = document.activeElement;
+    if (state === 'open' && menuElement && !menuElement.contains(active)) {
+      menuElement.querySelector<HTMLElement>('button, a[href]')?.focus({ preventScroll: true });
+    } else if (state === 'closed') {
+      const back = returnFocus.current;
+      returnFocus.current = null;
+      const focusIsLost = active === null || active === document.body || menuElement?.contains(active) === true;
+      if (back?.isConnected && focusIsLost && !back.closest('[inert]') && back.checkVisibility?.({ visibilityProperty: true }) !== false) {
+        back.focus({ preventScroll: true });
+      }
+    }
+  }, [state]);
 
   const drag = useDrawerDrag({
     root,
