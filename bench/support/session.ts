@@ -13,10 +13,13 @@ export interface BenchSession {
   close(): Promise<void>;
 }
 
-/** Builds when dist/ is stale, serves it on a free port, and launches the system Chromium. */
-export async function openSession(): Promise<BenchSession> {
-  ensureBuild();
-  const server = await serveStatic(DIST);
+/**
+ * Builds when dist/ is stale, serves it on a free port, and launches the system Chromium. Given `dist`,
+ * serves that build instead (see `buildRevision`).
+ */
+export async function openSession({ dist }: { dist?: string } = {}): Promise<BenchSession> {
+  if (!dist) ensureBuild();
+  const server = await serveStatic(dist ?? DIST);
   try {
     const browser = await launchChromium();
     return {

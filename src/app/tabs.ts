@@ -35,10 +35,30 @@ export const TAB_PATHS = SHELL_TABS.map((tab) => tab.path);
 // The home tab is the first screen: its code is in the first load, so it shows without a loading frame.
 void preloadPage(homeTab);
 
-/** Fetches the other tabs' code while the browser is idle, so a tab switch never waits. */
-export function preloadOtherTabs(): void {
+const PRELOAD_AFTER_MS = 1500;
+
+/**
+ * Fetches the other tabs' code while the browser is idle, one tab per idle period, so a tab switch never
+ * waits and no single idle task runs long. Returns the function that stops what has not started yet.
+ */
+export function preloadOtherTabs(): () => void {
   const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  idle(() => {
-    for (const tab of SHELL_TABS.slice(1)) void preloadPage(tab.page);
-  });
+  const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
+  const waiting = SHELL_TABS.slice(1);
+  let handle: number | ReturnType<typeof setTimeout> = 0;
+  let stopped = false;
+  const next = () => {
+    const tab = waiting.shift();
+    if (!tab || stopped) return;
+    void preloadPage(tab.page).then(() => {
+      if (!stopped) handle = idle(next);
+    });
+  };
+  // Not before the first screen has had its own start: its data and first frames come first.
+  const start = setTimeout(() => (handle = idle(next)), PRELOAD_AFTER_MS);
+  return () => {
+    clearTimeout(start);
+    stopped = true;
+    cancel(handle as number);
+  };
 }

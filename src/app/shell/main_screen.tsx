@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { PlatformPorts } from '../../platform/platform_ports';
 import { HomeProvider } from '../../features/home';
 import { DrawerProvider } from '../../core/providers/drawer_provider';
@@ -10,6 +10,7 @@ import { TavenlyUpgradeAlert } from '../../core/ui/upgrade_alert';
 import { MainContent } from './main_content';
 import { MenuScreen } from './menu_screen';
 import { ZoomDrawer } from '../../core/ui/zoom_drawer';
+import { preloadOtherTabs } from '../tabs';
 import './shell.css';
 
 /** The shell: the day-period background behind everything, and the zoom drawer with the menu and the tabs. */
@@ -20,6 +21,13 @@ export function MainScreen() {
   const theme = useRead(ThemeProvider);
   const { systemBars } = useRead(PlatformPorts);
   useEffect(() => void systemBars.useTransparentLight(), [systemBars]);
+  // The other tabs' code, fetched and run while the browser is idle after the first frame, so a first
+  // visit of a tab only builds it.
+  useEffect(() => preloadOtherTabs(), []);
+  // The same elements at every build: the menu and the tabs follow their own state holders, and a
+  // toggle of the drawer must not build them again.
+  const menu = useMemo(() => <MenuScreen />, []);
+  const content = useMemo(() => <MainContent />, []);
   // The day-period background follows today's prayer times, including a new day's.
   useEffect(() => {
     theme.updatePrayerTimes(home.prayerTimes?.timings ?? null);
@@ -29,7 +37,7 @@ export function MainScreen() {
     <TavenlyUpgradeAlert>
       <div className="main-screen" data-testid="main-screen">
         <AtmosphereBackdrop />
-        <ZoomDrawer controller={drawer.controller} isRtl={language.isArabic} menu={<MenuScreen />} content={<MainContent />} />
+        <ZoomDrawer controller={drawer.controller} isRtl={language.isArabic} menu={menu} content={content} />
       </div>
     </TavenlyUpgradeAlert>
   );
