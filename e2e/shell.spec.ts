@@ -4,6 +4,9 @@ test.use({ timezoneId: 'Asia/Riyadh' });
 
 /** Starts past onboarding, optionally in Arabic. */
 async function openApp(page: Page, path = '/', language?: 'ar') {
+  // Nothing leaves the machine: the tabs' services find no network.
+  const own = new URL(test.info().project.use.baseURL!).origin;
+  await page.route((url) => url.origin !== own, (route) => route.abort());
   await page.addInitScript((lang) => {
     localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
     if (lang) localStorage.setItem('CapacitorStorage.selected_language', lang);

@@ -1,10 +1,8 @@
 import { CapacitorAppInfo } from '../platform/app_info';
 import { CapacitorAppLifecycle } from '../platform/app_lifecycle';
 import { createAppSettingsPage } from '../platform/app_settings_page';
-import { createCameraPort } from '../platform/camera';
+import { HtmlAudioPlayer } from '../platform/audio_player';
 import { createCompassSource } from '../platform/compass';
-import { CapacitorSystemClipboard } from '../platform/clipboard';
-import { createShareSheet } from '../platform/share_sheet';
 import { createBatteryOptimization } from '../platform/battery_optimization';
 import { NoopCloudCore } from '../platform/cloud_core';
 import { createPositionSource } from '../platform/geolocation';
@@ -18,6 +16,10 @@ import { CapacitorSystemBack } from '../platform/system_back';
 import { CapacitorSystemBars } from '../platform/system_bars';
 import { IntlTimeZoneSource } from '../platform/time_zone';
 import { CapacitorUrlLauncher } from '../platform/url_launcher';
+import { lazyInstance } from '../core/utils/lazy_instance';
+import type { CameraPort } from '../platform/camera';
+import type { SystemClipboard } from '../platform/clipboard';
+import type { ShareSheet } from '../platform/share_sheet';
 
 /** The platform facilities of the running app, built once at start; tests build PlatformPorts from fakes. */
 export function realPlatformPorts(): PlatformPorts {
@@ -38,9 +40,11 @@ export function realPlatformPorts(): PlatformPorts {
     new CapacitorSystemBack(),
     new CapacitorSystemBars(),
     createAppSettingsPage(),
-    createShareSheet(),
-    new CapacitorSystemClipboard(),
+    // Fetched with their plugins when first used: the first screen needs none of them.
+    lazyInstance<ShareSheet>(() => import('../platform/share_sheet').then((m) => m.createShareSheet())),
+    lazyInstance<SystemClipboard>(() => import('../platform/clipboard').then((m) => new m.CapacitorSystemClipboard())),
     createCompassSource(),
-    createCameraPort(),
+    lazyInstance<CameraPort>(() => import('../platform/camera').then((m) => m.createCameraPort())),
+    () => new HtmlAudioPlayer(),
   );
 }

@@ -2,7 +2,9 @@ import { AppPaths } from '../core/router/app_paths';
 import { pageRoute, branchRoute, type AppRoute } from '../core/router/route_table';
 import { NotFoundPage } from '../core/router/not_found_page';
 import { homeRoutes } from '../features/home';
+import { lecturesRoutes } from '../features/lectures';
 import { mosquesRoutes } from '../features/mosques';
+import { ruqyahRoutes } from '../features/ruqyah';
 import { aboutRoutes } from '../features/about';
 import { onboardingRoutes } from '../features/onboarding';
 import { quranRoutes } from '../features/quran';
@@ -30,8 +32,8 @@ export function appRoutes(): AppRoute[] {
     placeholderRoute(AppPaths.tracker, 'tracker', 'tracker'),
     placeholderRoute(AppPaths.sanctuary, 'sanctuary', 'sanctuary'),
     placeholderRoute(AppPaths.ramadan, 'ramadan', 'ramadan'),
-    placeholderRoute(AppPaths.lectures, 'lectures', 'lectures'),
-    placeholderRoute(AppPaths.ruqyah, 'ruqyah', 'ruqyah'),
+    ...lecturesRoutes,
+    ...ruqyahRoutes,
     placeholderRoute(AppPaths.duas, 'duas', 'duas'),
     placeholderRoute(AppPaths.calendar, 'calendar', 'calendar'),
     placeholderRoute(AppPaths.learning, 'learning', 'learning'),

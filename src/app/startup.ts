@@ -2,18 +2,21 @@ import { AppConfig } from '../core/constants/app_config';
 import { AppSettings, PlacesSettings } from '../core/constants/app_settings';
 import { DioClient } from '../core/network/dio_client';
 import { DrawerProvider, ZoomDrawerController } from '../core/providers/drawer_provider';
+import { GlobalAudioProvider } from '../core/providers/global_audio_provider';
 import { LanguageProvider } from '../core/providers/language_provider';
 import { ProviderRegistry } from '../core/providers/provider_registry';
 import { ThemeProvider } from '../core/providers/theme_provider';
-import { DatabaseService } from '../core/services/database_service';
+import type { DatabaseService } from '../core/services/database_service';
+import { lazyInstance } from '../core/utils/lazy_instance';
 import { NotificationService } from '../core/services/notification_service';
 import { LocationService } from '../core/services/location_service';
 import { StorageService } from '../core/services/storage_service';
 import { WidgetSyncService } from '../core/services/widget_sync_service';
 import { AdhanScheduler, HomeProvider, PrayerService, type AdhanScheduling } from '../features/home';
 import { OnboardingProvider } from '../features/onboarding';
-import { QuranBookmarkService, QuranProvider, QuranService } from '../features/quran';
-import { MosqueProvider, MosqueService } from '../features/mosques';
+import { createQuranService, QuranBookmarkService, QuranProvider, type QuranService } from '../features/quran';
+import { createMosqueService, MosqueProvider, type MosqueService } from '../features/mosques';
+import { createFileStore } from '../platform/file_store';
 import { IntlHijriConverter } from '../platform/hijri';
 import { identifyingHeaders } from '../platform/http_identity';
 import { PreferenceStore } from '../platform/preferences';
@@ -52,10 +55,15 @@ export async function startServices(ports: PlatformPorts): Promise<AppServices> 
   const prayer = new PrayerService(new IntlHijriConverter());
   const location = new LocationService(dio, ports.positions, { geocoderHeaders: identifyingHeaders() });
   const adhanScheduling: AdhanScheduling = new AdhanScheduler(notifications, prayer);
-  const quran = new QuranService(dio);
+  // These three load their code with their first request: the first screen needs none of it.
+  const quran = createQuranService(dio);
   // Opens nothing: "tavenly.db" opens on the first query.
-  const quranBookmarks = new QuranBookmarkService(DatabaseService.instance);
-  const mosques = new MosqueService({ headers: identifyingHeaders({ site: PlacesSettings.contactSite, email: PlacesSettings.contactEmail }) });
+  const quranBookmarks = new QuranBookmarkService(
+    lazyInstance<DatabaseService>(() => import('../core/services/database_service').then((m) => m.DatabaseService.instance), {
+      promiseGetters: ['database'],
+    }),
+  );
+  const mosques = createMosqueService({ headers: identifyingHeaders({ site: PlacesSettings.contactSite, email: PlacesSettings.contactEmail }) });
   return { ports, prefs, storage, notifications, dio, widgets, prayer, location, adhanScheduling, quran, quranBookmarks, mosques };
 }
 
@@ -70,9 +78,10 @@ export function buildProviderScope(services: AppServices): ProviderRegistry {
       HomeProvider,
       () => new HomeProvider(services.prayer, services.location, services.storage, services.adhanScheduling, services.widgets),
     )
-    .lazy(QuranProvider, () => new QuranProvider())
+    .lazy(QuranProvider, () => new QuranProvider(services.quran, services.quranBookmarks, services.storage, createFileStore()))
     .lazy(OnboardingProvider, () => new OnboardingProvider(services.storage))
     .lazy(MosqueProvider, () => new MosqueProvider(services.mosques, services.location))
+    .lazy(GlobalAudioProvider, () => new GlobalAudioProvider(services.ports.createAudioPlayer))
     .value(StorageService, services.storage)
     .value(DioClient, services.dio)
     .value(NotificationService, services.notifications)

@@ -1,6 +1,6 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
-import { base64ToBytes, bytesToBase64, checkFileName, IndexedDbFileStore } from './file_store';
+import { base64ToBytes, bytesToBase64, checkFileName, checkFilePath, IndexedDbFileStore } from './file_store';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 
@@ -41,10 +41,21 @@ describe('IndexedDbFileStore', () => {
     expect(await store.read('tavenly.db')).toEqual(bytes(1, 1, 1));
   });
 
-  it.each(['../tavenly.db', 'a/b.db', '', '.hidden', 'x\\y', 'a..b'])('refuses the name %j', async (name) => {
+  it.each(['../tavenly.db', '', '.hidden', 'x\\y', 'a..b', '/a.db', 'a//b.db', 'a/', 'a/../b.db', 'a/b/c/d/e/f/g.db'])(
+    'refuses the name %j',
+    async (name) => {
+      const store = new IndexedDbFileStore(new IDBFactory());
+      await expect(store.write(name, bytes(1))).rejects.toThrow(/plain file name/);
+      expect(() => checkFileName(name)).toThrow();
+    },
+  );
+
+  it('takes paths of plain names, but a single file name is still only a name', async () => {
     const store = new IndexedDbFileStore(new IDBFactory());
-    await expect(store.write(name, bytes(1))).rejects.toThrow(/plain file name/);
-    expect(() => checkFileName(name)).toThrow();
+    await store.write('a/b.db', bytes(1));
+    expect(await store.read('a/b.db')).toEqual(bytes(1));
+    expect(checkFilePath('tavenly_quran/mushaf_pages/page_007.png')).toBe('tavenly_quran/mushaf_pages/page_007.png');
+    expect(() => checkFileName('a/b.db')).toThrow();
   });
 });
 

@@ -3,7 +3,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { PlatformPorts } from '../../platform/platform_ports';
 import { OnboardingProvider } from '../../features/onboarding';
-import { QuranProvider, Surah } from '../../features/quran';
+import { createQuranService, QuranBookmarkService, QuranProvider, Surah } from '../../features/quran';
+import { DioClient } from '../../core/network/dio_client';
+import { DatabaseService } from '../../core/services/database_service';
+import { loadNodeSqlEngine } from '../../core/services/testing/node_sql_engine';
+import { FakeFileStore } from '../../platform/testing/fake_file_store';
 import { PreferenceStore } from '../../platform/preferences';
 import { FakePreferenceBackend } from '../../platform/testing/fake_preference_backend';
 import { FakeHaptics } from '../../platform/testing/fakes';
@@ -16,22 +20,45 @@ import { AppRouter } from '../app_router';
 import { AppNavigatorContext } from '../../core/router/navigation_context';
 import { StorageService } from '../../core/services/storage_service';
 import { setLogSink } from '../../core/utils/logger';
+import { FakeAudioPlayer } from '../../platform/testing/fake_audio_player';
+import { GlobalAudioProvider } from '../../core/providers/global_audio_provider';
+import { bringTo, lecture } from '../../core/providers/testing/audio_items';
 import { MainContent } from './main_content';
 
-beforeAll(() => setLogSink(null));
+let storage: StorageService;
+beforeAll(async () => {
+  setLogSink(null);
+  storage = new StorageService(await PreferenceStore.open(new FakePreferenceBackend()));
+});
 afterEach(cleanup);
+
+// The Quran tab behind the shell finds no network and an empty database.
+const offline: typeof fetch = () => Promise.reject(new TypeError('Failed to fetch'));
+const quranServices = () =>
+  [
+    createQuranService(new DioClient({ fetch: offline })),
+    new QuranBookmarkService(new DatabaseService({ files: new FakeFileStore(), loadEngine: loadNodeSqlEngine })),
+    storage,
+    new FakeFileStore(),
+  ] as const;
 
 const fatiha = Surah.fromJson({ surahName: 'Al-Fatiha', surahNameArabic: 'الفاتحة' }, 0);
 
 class PlayingQuran extends QuranProvider {
+  readonly #verse: number | null;
   constructor(verse: number | null) {
-    super();
+    super(...quranServices());
+    this.#verse = verse;
     this.playing = { surahNumber: 1, surahName: 'Al-Fatiha', verseNumber: verse, isSurahPlaying: verse === null, state: 'playing' };
-    this.allSurahs = [fatiha];
+    this.setSurahList([fatiha]);
+  }
+  playAgain() {
+    this.playing = { surahNumber: 1, surahName: 'Al-Fatiha', verseNumber: this.#verse, isSurahPlaying: this.#verse === null, state: 'playing' };
+    this.notifyListeners();
   }
 }
 
-async function shellWith(quran: QuranProvider, language: 'en' | 'ar' = 'en') {
+async function shellWith(quran: QuranProvider, language: 'en' | 'ar' = 'en', player = new FakeAudioPlayer()) {
   const prefs = await PreferenceStore.open(new FakePreferenceBackend({ has_seen_onboarding: 'true', selected_language: language }));
   const haptics = new FakeHaptics();
   const registry = new ProviderRegistry()
@@ -40,6 +67,7 @@ async function shellWith(quran: QuranProvider, language: 'en' | 'ar' = 'en') {
     .lazy(DrawerProvider, () => new DrawerProvider())
     .lazy(QuranProvider, () => quran)
     .lazy(OnboardingProvider, () => new OnboardingProvider(new StorageService(prefs)))
+    .lazy(GlobalAudioProvider, () => new GlobalAudioProvider(() => player))
     .value(PlatformPorts, { haptics } as unknown as PlatformPorts);
   registry.read(LanguageProvider);
   const navigator = AppRouter.create(registry, '/quran');
@@ -72,14 +100,32 @@ describe('the Quran mini player', () => {
   });
 
   it('is absent while nothing plays', async () => {
-    await shellWith(new QuranProvider());
+    await shellWith(new QuranProvider(...quranServices()));
     expect(screen.queryByTestId('quran-mini-player')).toBeNull();
+  });
+});
+
+describe('the app-wide mini player', () => {
+  it('comes first in the bottom area, above the Quran player and the tab bar', async () => {
+    const player = new FakeAudioPlayer();
+    const { registry } = await shellWith(new PlayingQuran(3), 'en', player);
+    const quran = registry.read(QuranProvider) as PlayingQuran;
+    await act(() => bringTo(registry.read(GlobalAudioProvider), player, lecture, 'playing'));
+    // Starting long audio stops the recitation; were both shown, this is their order.
+    expect(screen.queryByTestId('quran-mini-player')).toBeNull();
+    act(() => quran.playAgain());
+    const bottom = screen.getByTestId('quran-mini-player').parentElement!;
+    expect([...bottom.children].map((c) => c.getAttribute('data-testid') ?? c.className)).toEqual([
+      'audio-mini-player',
+      'quran-mini-player',
+      'main-content-tab-bar',
+    ]);
   });
 });
 
 describe('the tab bar', () => {
   it('moves the pill from the start side, and a tap switches the branch with a light haptic', async () => {
-    const { navigator, haptics } = await shellWith(new QuranProvider(), 'ar');
+    const { navigator, haptics } = await shellWith(new QuranProvider(...quranServices()), 'ar');
     const pill = screen.getByTestId('islamic-nav-pill');
     expect(pill.style.insetInlineStart).toBe('calc(20% + 5px)') // index × item width + 5;
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['الرئيسية', 'القرآن', 'القبلة', 'الأذكار', 'الأسماء']);

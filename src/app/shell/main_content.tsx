@@ -1,6 +1,7 @@
+import { useEffect } from 'react';
 import { QuranMiniPlayer, QuranProvider } from '../../features/quran';
 import { LanguageProvider } from '../../core/providers/language_provider';
-import { useWatch } from '../../core/providers/provider_scope';
+import { useSelect, useWatch } from '../../core/providers/provider_scope';
 import { ModalLayer } from '../../core/router/modal_layer';
 import { useAppNavigator } from '../../core/router/navigation_context';
 import { PageStack } from '../../core/router/navigator_view';
@@ -8,18 +9,21 @@ import { useListenable } from '../../core/providers/use_listenable';
 import { AtmosphereBackdrop } from '../../core/ui/atmosphere_backdrop';
 import { useTexts } from '../../core/providers/use_texts';
 import { appTexts } from '../app_texts';
-import { SHELL_TABS } from '../tabs';
+import { preloadOtherTabs, SHELL_TABS } from '../tabs';
 import { IslamicBottomNavBar, type IslamicNavItem } from '../../core/ui/islamic_bottom_nav_bar';
+import { GlobalAudioMiniPlayer } from '../../core/ui/audio/global_audio_mini_player';
 
 /** The page frame inside the drawer: the tabs' navigators, and the bottom area floating over them. */
 export function MainContent() {
+  // Once the shell shows, the other tabs' code is fetched at idle, so a tab switch never waits.
+  useEffect(preloadOtherTabs, []);
   const navigator = useListenable(useAppNavigator());
-  const quran = useWatch(QuranProvider);
+  // Rebuilt when a recitation starts or ends only; the mini player follows the rest itself.
+  const quranActive = useSelect(QuranProvider, (q) => q.isRecitationActive);
   const { locale } = useWatch(LanguageProvider);
   const texts = useTexts(appTexts);
   const current = navigator.currentBranch;
   const items: IslamicNavItem[] = SHELL_TABS.map((tab) => ({ icon: tab.icon, label: texts[tab.label] }));
-  const quranActive = quran.currentVerseNumber !== null || quran.isSurahPlaying;
 
   // Each branch is built on its first visit and kept, hidden, with its pages and scroll positions.
   const branches = [...navigator.branchRoots.entries()].map(([index, root]) => (
@@ -35,8 +39,8 @@ export function MainContent() {
       <AtmosphereBackdrop />
       <div className="main-content-body">{branches}</div>
       <div className="main-content-bottom">
-        {/* The app-wide audio mini player comes here, above the Quran player, with the long-audio player. */}
-        {quranActive && <QuranMiniPlayer quran={quran} language={locale} />}
+        <GlobalAudioMiniPlayer />
+        {quranActive && <QuranMiniPlayer language={locale} />}
         <div className="main-content-tab-bar">
           <IslamicBottomNavBar
             currentIndex={current}

@@ -36,7 +36,3 @@ export class LocationFailure extends Failure {
     super(message);
   }
 }
-
-/** A failure the views tell apart: a location failure, else a server one by kind. */
-export const isLocationFailure = (failure: Failure | null | undefined): failure is LocationFailure =>
-  failure instanceof LocationFailure;

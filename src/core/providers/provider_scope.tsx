@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 import type { ProviderRegistry, Token } from './provider_registry';
 import { useListenable } from './use_listenable';
@@ -23,4 +23,20 @@ export function useRead<T>(token: Token<T>): T {
 /** Reads a state holder and rebuilds the view whenever it notifies. */
 export function useWatch<T extends ChangeNotifier>(token: Token<T>): T {
   return useListenable(useRegistry().read(token));
+}
+
+/**
+ * One value read from a state holder: the view rebuilds only when that value changes, not on every
+ * notification (a busy holder, such as one that reports a download's every step, then costs nothing).
+ * `select` must return a primitive or a value that is kept between notifications.
+ */
+export function useSelect<T extends ChangeNotifier, V>(token: Token<T>, select: (holder: T) => V): V {
+  const holder = useRegistry().read(token);
+  return useSyncExternalStore(
+    (onChange) => {
+      holder.addListener(onChange);
+      return () => holder.removeListener(onChange);
+    },
+    () => select(holder),
+  );
 }

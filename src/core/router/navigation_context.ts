@@ -13,6 +13,7 @@ export const NavigatorIdContext = createContext<NavigatorId>('root');
 /** Inside a sheet or dialog: closes it with a result. */
 export const ModalCloseContext = createContext<((result?: unknown) => void) | null>(null);
 
+
 /** The part of the navigator that the back rule uses. */
 export interface BackNavigator {
   canPop(): boolean;
@@ -56,6 +57,7 @@ export function useNavigation() {
       navigator.showModal<T>(element, { navigator: navigatorId, ...options }),
   };
 }
+
 
 /** Closes the sheet or dialog this view is in. */
 export function useCloseModal(): (result?: unknown) => void {

@@ -1,3 +1,4 @@
+import { isHttpsAddress } from '../utils/https_address';
 import type { AppInfoSource } from '../../platform/app_info';
 import type { UrlLauncher } from '../../platform/url_launcher';
 import { AppSettings } from '../constants/app_settings';
@@ -12,15 +13,6 @@ const NO_CACHE_HEADERS: Readonly<Record<string, string>> = {
   Pragma: 'no-cache',
   Expires: '0',
 };
-
-/** Only an https address may come from the downloaded file to the launcher, or be fetched as the file. */
-export function isHttpsAddress(address: string): boolean {
-  try {
-    return new URL(address).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /** A decimal integer, else 0 (a build number may be written with a sign; anything else is no number). */
 function buildNumberOf(text: string): number {

@@ -42,6 +42,32 @@ export const palette = {
   blue: '#1E88E5',
   orange: '#FF7043',
   linkedInBlue: '#0077B5',
+  // Plain notices of the diagnostic screens, and the deep teal of the dialogs and audio views.
+  noticeGreen: '#4CAF50',
+  noticeOrange: '#FF9800',
+  noticeRed: '#F44336',
+  noticeError: '#C62828',
+  tealDeep: '#00241E',
+  // The daily cards.
+  verseCardTop: '#1B2C2E',
+  verseCardBottom: '#121F21',
+  playingStart: '#FFA000',
+  playingEnd: '#EF6C00',
+  // The Qibla screens: Material's green and red accents, and the aligned card's green.
+  greenAccent: '#69F0AE',
+  redAccent: '#FF5252',
+  alignedSurface: '#00382B',
+  // The places guide's categories and map.
+  placeRestaurant: '#FF7043',
+  placeMarket: '#FFD54F',
+  placeCenter: '#81D4FA',
+  placePinFill: '#0F1B1E',
+  placeUser: '#2196F3',
+  placeCuisine: '#FF9800',
+  placeDirections: '#00695C',
+  mapEmpty: '#E0E0E0',
+  nameCard: '#0F2E29',
+  nameCardDeep: '#0A221E',
 } as const;
 
 export type PaletteColor = keyof typeof palette;
@@ -84,6 +110,21 @@ export function themeVariables(): Record<string, string> {
   }
   for (const [name, value] of Object.entries(radii)) vars[`--radius-${kebab(name)}`] = `${value}px`;
   for (const [name, value] of Object.entries(fonts)) vars[`--font-${kebab(name)}`] = value;
+  // Composed values that several stylesheets share.
+  vars['--color-name-card-top'] = rgbaOf(palette.nameCard, 95);
+  vars['--color-name-card-bottom'] = rgbaOf(palette.nameCardDeep, 95);
+  vars['--place-mosque'] = 'var(--color-tertiary)';
+  vars['--place-all'] = 'var(--color-gold)';
+  vars['--place-restaurant'] = palette.placeRestaurant;
+  vars['--place-market'] = palette.placeMarket;
+  vars['--place-center'] = palette.placeCenter;
+  vars['--place-pin-fill'] = palette.placePinFill;
+  vars['--place-user'] = palette.placeUser;
+  vars['--place-cuisine'] = palette.placeCuisine;
+  vars['--place-directions'] = palette.placeDirections;
+  vars['--place-banner'] = rgbaOf(palette.black, 75);
+  vars['--map-empty'] = palette.mapEmpty;
+  vars['--audio-surface'] = 'linear-gradient(135deg, var(--color-primary-container), var(--color-teal-deep))';
   // Names the stylesheets have always used.
   vars['--color-scaffold'] = palette.scaffoldBackground;
   vars['--glass-border'] = rgbaOf(palette.white, 15);

@@ -15,6 +15,8 @@ interface ScreenProps {
   title: ReactNode;
   /** A pushed page goes back; a tab opens the drawer. */
   leading?: 'back' | 'menu' | 'none';
+  /** Runs before the menu button opens or closes the drawer (a tab's tap feedback). */
+  onMenu?: () => void;
   actions?: ReactNode;
   /** The large Amiri title of the settings pages, or the interface face. */
   titleFace?: 'interface' | 'display';
@@ -27,13 +29,13 @@ interface ScreenProps {
 }
 
 /** The frame of a page: its app bar, then a scrolling body; pushed pages on the patterned background. */
-export function Screen({ title, leading = 'back', actions, titleFace = 'interface', isTab = false, overlay, bodyClassName, children }: ScreenProps) {
+export function Screen({ title, leading = 'back', onMenu, actions, titleFace = 'interface', isTab = false, overlay, bodyClassName, children }: ScreenProps) {
   const frame = (
     <div className={`screen${isTab ? ' is-tab' : ''}`}>
       <AppBar
         className={`screen-app-bar is-${titleFace}`}
         title={title}
-        leading={leading === 'back' ? <BackButton /> : leading === 'menu' ? <MenuButton /> : null}
+        leading={leading === 'back' ? <BackButton /> : leading === 'menu' ? <MenuButton onMenu={onMenu} /> : null}
         actions={actions}
       />
       <div className={['screen-body', bodyClassName ?? ''].filter(Boolean).join(' ')} data-scroll-area>
@@ -49,8 +51,12 @@ function BackButton() {
   return NavigationUtils.buildUniversalBackButton(useNavigationContext());
 }
 
-function MenuButton() {
+function MenuButton({ onMenu }: { onMenu?: () => void }) {
   const drawer = useRead(DrawerProvider);
   const texts = useTexts(commonTexts);
-  return <IconButton icon={menuIcon} label={texts.menu} onClick={() => drawer.toggle()} />;
+  const toggle = () => {
+    onMenu?.();
+    drawer.toggle();
+  };
+  return <IconButton icon={menuIcon} label={texts.menu} onClick={toggle} />;
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PlatformPorts } from '../../platform/platform_ports';
 import { PreferenceStore } from '../../platform/preferences';
 import { FakePreferenceBackend } from '../../platform/testing/fake_preference_backend';
@@ -75,6 +75,8 @@ async function open({ language = 'en', installedBuild = '14', host = new FakeMan
 const dialog = () => screen.queryByTestId(UpgradeAlertTestIds.dialog);
 const noteLines = () => [...document.querySelectorAll('.upgrade-notes-line')].map((p) => p.textContent);
 
+// The dialog's code loads on first use; fetch it once so a test waits only for the render.
+beforeAll(() => import('./upgrade_dialog'));
 beforeEach(() => setLogSink(null));
 afterEach(() => cleanup());
 

@@ -1,16 +1,23 @@
 // The Quran feature's public face: its state holder, its tab, its routes and what the shell shows of it.
 import { AppPaths } from '../../core/router/app_paths';
 import { pageRoute, type AppRoute } from '../../core/router/route_table';
+import type { DioClient } from '../../core/network/dio_client';
+import { lazyInstance } from '../../core/utils/lazy_instance';
+import type { QuranService } from './services/quran_service';
 
 export { QuranProvider } from './providers/quran_provider';
 export { Surah } from './models/surah';
-export { QuranService } from './services/quran_service';
+export type { QuranService } from './services/quran_service';
 export { QuranBookmarkService } from './services/quran_bookmark_service';
 export { QuranMiniPlayer } from './ui/widgets/quran_mini_player';
 export { SurahDetailScreen } from './ui/surah_detail_screen';
 
-export const quranTab = () => import('./ui/quran_tab_placeholder').then((m) => m.QuranTabPlaceholder);
+export const quranTab = () => import('./ui/quran_screen').then((m) => m.QuranScreen);
 
 export const quranRoutes: readonly AppRoute[] = [
   pageRoute(AppPaths.mushaf, 'mushaf', () => import('./ui/mushaf_placeholder').then((m) => m.MushafPage)),
 ];
+
+/** The Quran web client, its code (with the records it reads) fetched with its first request. */
+export const createQuranService = (dio: DioClient): QuranService =>
+  lazyInstance(() => import('./services/quran_service').then((m) => new m.QuranService(dio)));

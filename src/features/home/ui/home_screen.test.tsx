@@ -4,10 +4,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PlatformPorts } from '../../../platform/platform_ports';
 import { ServerFailure } from '../../../core/errors/failures';
 import { DioClient } from '../../../core/network/dio_client';
+import { GlobalAudioProvider } from '../../../core/providers/global_audio_provider';
 import { LanguageProvider } from '../../../core/providers/language_provider';
+import { FakeAudioPlayer } from '../../../platform/testing/fake_audio_player';
 import { ProviderRegistry } from '../../../core/providers/provider_registry';
 import { DrawerProvider } from '../../../core/providers/drawer_provider';
-import { QuranProvider } from '../../quran';
+import { createQuranService, QuranBookmarkService, QuranProvider } from '../../quran';
+import { DatabaseService } from '../../../core/services/database_service';
+import { loadNodeSqlEngine } from '../../../core/services/testing/node_sql_engine';
+import { FakeFileStore } from '../../../platform/testing/fake_file_store';
 import { ProviderScope } from '../../../core/providers/provider_scope';
 import { LocationService } from '../../../core/services/location_service';
 import { StorageService } from '../../../core/services/storage_service';
@@ -50,7 +55,17 @@ async function mount() {
     .lazy(LanguageProvider, () => new LanguageProvider(prefs))
     .lazy(DrawerProvider, () => new DrawerProvider())
     .lazy(HomeProvider, () => home)
-    .lazy(QuranProvider, () => new QuranProvider())
+    .lazy(
+      QuranProvider,
+      () =>
+        new QuranProvider(
+          createQuranService(new DioClient({ fetch: geocoderDown })),
+          new QuranBookmarkService(new DatabaseService({ files: new FakeFileStore(), loadEngine: loadNodeSqlEngine })),
+          new StorageService(prefs),
+          new FakeFileStore(),
+        ),
+    )
+    .lazy(GlobalAudioProvider, () => new GlobalAudioProvider(() => new FakeAudioPlayer()))
     .value(PlatformPorts, ports)
     .value(NotificationService, new NotificationService(new FakeLocalNotifications(), new FakeBatteryOptimization(), new FakeTimeZoneSource()));
   const navigator = new FakeNavigator() as unknown as AppNavigator;

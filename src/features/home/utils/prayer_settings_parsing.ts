@@ -1,8 +1,6 @@
 // Stored prayer settings are read tolerantly: a value of the wrong type is ignored and the default stays.
-import { byPrayerField, byPrayerName, PRAYERS, type PrayerField } from '../../../core/models/prayers';
+import { byPrayerField, byPrayerName } from '../../../core/models/prayers';
 import { clampPrayerOffset } from '../../../core/utils/prayer_offset_bounds';
-
-export const PRAYER_KEYS_LOWER: readonly PrayerField[] = PRAYERS.map((p) => p.field);
 
 export const DEFAULT_NOTIFICATION_SETTINGS: Readonly<Record<string, boolean>> = byPrayerName((p) => p.notifiedByDefault);
 
@@ -34,6 +32,5 @@ export function parsePrayerOffsets(stored: unknown): Record<string, number> {
   return offsets;
 }
 
-export const textOr = (stored: unknown, fallback: string): string => (typeof stored === 'string' ? stored : fallback);
 export const booleanOr = (stored: unknown, fallback: boolean): boolean =>
   typeof stored === 'boolean' ? stored : fallback;

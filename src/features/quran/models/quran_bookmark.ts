@@ -47,3 +47,11 @@ export class QuranBookmark {
     };
   }
 }
+
+/** The bookmark of mushaf page `page`: the page in `verseNumber`, with surah number 0 or the kind "mushaf_bookmark". */
+export const isPageBookmark = (entry: QuranBookmark, page: number) =>
+  entry.verseNumber === page && (entry.type === 'mushaf_bookmark' || (entry.surahNumber === 0 && entry.type === 'bookmark'));
+
+/** A mushaf record or a page bookmark: it names a page, not a verse. */
+export const isPageRecord = (entry: QuranBookmark) =>
+  entry.type === 'mushaf' || entry.type === 'mushaf_bookmark' || (entry.surahNumber === 0 && entry.type === 'bookmark');

@@ -1,23 +1,73 @@
 import { QuranSettings } from '../../../core/constants/app_settings';
+import { ServerFailure, type Failure } from '../../../core/errors/failures';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import { GlobalAudioProvider } from '../../../core/providers/global_audio_provider';
+import type { StorageService } from '../../../core/services/storage_service';
+import { debugLog } from '../../../core/utils/logger';
+import type { FileStore } from '../../../platform/file_store';
+import { MushafMetadata } from '../data/mushaf_metadata';
+import { isPageBookmark, QuranBookmark } from '../models/quran_bookmark';
+import type { QuranDownloadProgress } from '../models/quran_download_progress';
+import { Reciter } from '../models/reciter';
 import type { Surah } from '../models/surah';
+import type { SurahDetails } from '../models/surah_details';
+import type { SurahTafsir, Tafsir } from '../models/tafsir';
+import type { Verse } from '../models/verse';
+import type { QuranBookmarkService } from '../services/quran_bookmark_service';
+import { QuranDownloadService } from '../services/quran_download_service';
+import type { QuranService } from '../services/quran_service';
 
 export type { Surah };
 
 export type QuranPlayerState = 'stopped' | 'playing' | 'paused' | 'completed';
 
-export interface Reciter {
-  readonly key: string;
-  readonly name: string;
+/** How the surah reading screen shows its verses. */
+export type QuranViewMode = 'standard' | 'wordByWord' | 'tajweed';
+
+export const ARABIC_FONT_SIZE_KEY = 'quran_arabic_font_size';
+export const TRANSLATION_FONT_SIZE_KEY = 'quran_translation_font_size';
+export const DEFAULT_ARABIC_FONT_SIZE = 26;
+export const DEFAULT_TRANSLATION_FONT_SIZE = 14;
+
+export const DEFAULT_RECITER = new Reciter('1', QuranSettings.defaultReciterName);
+
+/** A surah with its names lower-cased once, so a keystroke only compares. */
+interface SearchRow {
+  readonly surah: Surah;
+  /** The transliterated name, the meaning and the Arabic name, apart by a character no query holds. */
+  readonly names: string;
+  readonly number: string;
 }
 
-export const DEFAULT_RECITER: Reciter = { key: '1', name: QuranSettings.defaultReciterName };
+// The search field is one line: its text never holds a line break, so no match spans two names.
+const NAME_BREAK = '\n';
+
+type FetchKind = 'surahs' | 'details' | 'reciters' | 'tafsir' | 'surahTafsir' | 'bookmarks' | 'lastRead';
+
+export interface QuranProviderOptions {
+  /** The offline store; by default one over the file store. */
+  downloadService?: QuranDownloadService;
+  now?: () => Date;
+}
+
+const messageOf = (failure: Failure, fallback?: string) =>
+  fallback !== undefined && !(failure instanceof ServerFailure) ? fallback : failure.message;
 
 /**
- * The Quran state holder, so far with only what the shell's mini player reads: it stays idle until the
- * Quran reader brings the recitation players and the surah list.
+ * The Quran's state: the surah list and its search, the surah being read, reciters, commentary, the
+ * reading settings, bookmarks and the last place read, and the offline store. Recitation stays idle
+ * until the players arrive; what the shell's mini player reads is here already.
  */
 export class QuranProvider extends ChangeNotifier {
+  readonly #quran: QuranService;
+  readonly #bookmarkStore: QuranBookmarkService;
+  readonly #storage: StorageService;
+  readonly #now: () => Date;
+  readonly downloadService: QuranDownloadService;
+  readonly #stopListeningToDownloads: () => void;
+  // Only the newest request of a kind writes its result and clears its loading flag.
+  readonly #latest: Record<FetchKind, number> = { surahs: 0, details: 0, reciters: 0, tafsir: 0, surahTafsir: 0, bookmarks: 0, lastRead: 0 };
+
   protected playing: {
     surahNumber: number | null;
     surahName: string | null;
@@ -25,9 +75,513 @@ export class QuranProvider extends ChangeNotifier {
     isSurahPlaying: boolean;
     state: QuranPlayerState;
   } = { surahNumber: null, surahName: null, verseNumber: null, isSurahPlaying: false, state: 'stopped' };
-  protected allSurahs: readonly Surah[] = [];
-  protected searchResults: readonly Surah[] = [];
-  protected reciter: Reciter = DEFAULT_RECITER;
+
+  #allSurahs: readonly Surah[] = [];
+  #searchRows: readonly SearchRow[] = [];
+  #query = '';
+  #filteredSurahs: readonly Surah[] = [];
+  #isLoadingSurahs = false;
+  #surahsFailure: Failure | null = null;
+
+  #details: SurahDetails | null = null;
+  #isLoadingDetails = false;
+  #detailsError: string | null = null;
+  #chapterAudioUrls: Readonly<Record<string, string>> = {};
+
+  #reciters: readonly Reciter[] = [];
+  #selectedReciter: Reciter = DEFAULT_RECITER;
+  #isLoadingReciters = false;
+  #recitersError: string | null = null;
+
+  #tafsir: Tafsir | null = null;
+  #isLoadingTafsir = false;
+  #tafsirError: string | null = null;
+  #surahTafsir: SurahTafsir | null = null;
+  #isLoadingSurahTafsir = false;
+  #surahTafsirError: string | null = null;
+
+  #viewMode: QuranViewMode = 'standard';
+  #arabicFontSize = DEFAULT_ARABIC_FONT_SIZE;
+  #translationFontSize = DEFAULT_TRANSLATION_FONT_SIZE;
+
+  #bookmarks: readonly QuranBookmark[] = [];
+  #firstBookmarkLoad: Promise<boolean> | null = null;
+  // Bookmark changes run one after another, so two quick taps never read the same stale list.
+  #bookmarkWork: Promise<unknown> = Promise.resolve();
+  #lastRead: QuranBookmark | null = null;
+
+  constructor(
+    quran: QuranService,
+    bookmarks: QuranBookmarkService,
+    storage: StorageService,
+    files: FileStore,
+    options: QuranProviderOptions = {},
+  ) {
+    super();
+    this.#quran = quran;
+    this.#bookmarkStore = bookmarks;
+    this.#storage = storage;
+    this.#now = options.now ?? (() => new Date());
+    this.downloadService = options.downloadService ?? new QuranDownloadService(files);
+    // Long audio that starts (a lecture, the radio) stops a recitation first.
+    GlobalAudioProvider.registerExternalAudioStopper(this.stopAudioCallback);
+    this.#arabicFontSize = this.#storedSize(ARABIC_FONT_SIZE_KEY, DEFAULT_ARABIC_FONT_SIZE);
+    this.#translationFontSize = this.#storedSize(TRANSLATION_FONT_SIZE_KEY, DEFAULT_TRANSLATION_FONT_SIZE);
+    // The download sheet redraws on every step of a run.
+    this.#stopListeningToDownloads = this.downloadService.onProgress(() => this.notifyListeners());
+  }
+
+  /** Stops the recitation when another player starts: one function for the holder's life, so it can be registered and removed. */
+  readonly stopAudioCallback = (): void => void this.stopAudio();
+
+  // ---- surah list -------------------------------------------------------------------------------
+
+  get allSurahs(): readonly Surah[] {
+    return this.#allSurahs;
+  }
+
+  /** The matches of the search while the field holds text. */
+  get filteredSurahs(): readonly Surah[] {
+    return this.#filteredSurahs;
+  }
+
+  get searchQuery(): string {
+    return this.#query;
+  }
+
+  /** The search result while a search is typed, even when nothing matches; else the full list. */
+  get surahs(): readonly Surah[] {
+    return this.#query !== '' ? this.#filteredSurahs : this.#allSurahs;
+  }
+
+  get isLoadingSurahs(): boolean {
+    return this.#isLoadingSurahs;
+  }
+
+  /** Message of the last failed list fetch. */
+  get surahsError(): string | null {
+    return this.#surahsFailure?.message ?? null;
+  }
+
+  /** The last failed list fetch, for an error view that words its kind. */
+  get surahsFailure(): Failure | null {
+    return this.#surahsFailure;
+  }
+
+  /** A surah of the full list, whatever the search shows. */
+  surahByNumber(number: number): Surah | undefined {
+    return this.#allSurahs[number - 1]?.number === number ? this.#allSurahs[number - 1] : this.#allSurahs.find((s) => s.number === number);
+  }
+
+  /** A surah of the full list, loading the list first when it is not there yet. */
+  async findSurah(number: number): Promise<Surah | undefined> {
+    if (this.#allSurahs.length === 0) await this.fetchSurahs();
+    return this.surahByNumber(number);
+  }
+
+  /** Loads the list once per process; a failed load may be tried again. */
+  async fetchSurahs(): Promise<void> {
+    if (this.#allSurahs.length > 0) return;
+    const ticket = ++this.#latest.surahs;
+    this.#isLoadingSurahs = true;
+    this.#surahsFailure = null;
+    this.notifyListeners();
+    const result = await this.#quran.getSurahs();
+    if (ticket !== this.#latest.surahs) return;
+    if (result.ok) this.#setSurahList(result.value);
+    else this.#surahsFailure = result.failure;
+    this.#isLoadingSurahs = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * Matches, in list order, surahs whose transliterated or translated name (any case) or Arabic name
+   * contains the text, or whose number is the text exactly ("2" finds surah 2, not 12).
+   */
+  searchSurahs(query: string): void {
+    this.#query = query;
+    this.#filteredSurahs = query === '' ? [] : this.#match(query);
+    this.notifyListeners();
+  }
+
+  /** For the views of tests that start with a list in place. */
+  protected setSurahList(list: readonly Surah[]): void {
+    this.#setSurahList(list);
+  }
+
+  #setSurahList(list: readonly Surah[]): void {
+    this.#allSurahs = list;
+    this.#searchRows = list.map((surah) => ({
+      surah,
+      names: [surah.surahName.toLowerCase(), surah.surahNameTranslation.toLowerCase(), surah.surahNameArabic].join(NAME_BREAK),
+      number: String(surah.number),
+    }));
+    // A search typed while the list was loading applies to it now.
+    if (this.#query !== '') this.#filteredSurahs = this.#match(this.#query);
+  }
+
+  #match(query: string): Surah[] {
+    const q = query.toLowerCase();
+    if (q.includes(NAME_BREAK)) return []; // pasted text with a line break: no name and no number
+    const found: Surah[] = [];
+    for (const row of this.#searchRows) if (row.names.includes(q) || row.number === q) found.push(row.surah);
+    return found;
+  }
+
+  // ---- surah details, reciters, commentary, view ----------------------------------------------
+
+  get currentSurahDetails(): SurahDetails | null {
+    return this.#details;
+  }
+
+  get isLoadingDetails(): boolean {
+    return this.#isLoadingDetails;
+  }
+
+  get detailsError(): string | null {
+    return this.#detailsError;
+  }
+
+  /** Reciter key → whole-surah audio address, for the loaded surah. */
+  get chapterAudioUrls(): Readonly<Record<string, string>> {
+    return this.#chapterAudioUrls;
+  }
+
+  /** The surah's verses from the surah-details service, with the words, tajweed text and keys of the verses service. */
+  async fetchSurahDetails(surahNumber: number, lang = 'en'): Promise<void> {
+    const ticket = ++this.#latest.details;
+    this.#isLoadingDetails = true;
+    this.#detailsError = null;
+    this.notifyListeners();
+    void this.#ensureBookmarks();
+    if (this.#reciters.length === 0) await this.fetchReciters();
+    const [details, audio, verses] = await Promise.all([
+      this.#quran.getSurahDetails(surahNumber),
+      this.#quran.getChapterAudioUrls(surahNumber),
+      this.#quran.getSurahVersesV4(surahNumber, lang),
+    ]);
+    if (ticket !== this.#latest.details) return;
+    if (!details.ok) {
+      this.#detailsError = messageOf(details.failure, 'Unexpected Error');
+      this.#isLoadingDetails = false;
+      this.notifyListeners();
+      return;
+    }
+    this.#details = verses.ok && verses.value.length > 0 ? mergeVerses(details.value, verses.value) : details.value;
+    this.#chapterAudioUrls = audio.ok ? audio.value : {};
+    this.#isLoadingDetails = false;
+    this.notifyListeners();
+  }
+
+  get reciters(): readonly Reciter[] {
+    return this.#reciters;
+  }
+
+  get selectedReciter(): Reciter {
+    return this.#selectedReciter;
+  }
+
+  get isLoadingReciters(): boolean {
+    return this.#isLoadingReciters;
+  }
+
+  get recitersError(): string | null {
+    return this.#recitersError;
+  }
+
+  async fetchReciters(): Promise<void> {
+    if (this.#reciters.length > 0) return;
+    const ticket = ++this.#latest.reciters;
+    this.#isLoadingReciters = true;
+    this.#recitersError = null;
+    this.notifyListeners();
+    const result = await this.#quran.getReciters();
+    if (ticket !== this.#latest.reciters) return;
+    if (result.ok) {
+      this.#reciters = result.value;
+      // Matched by key only: while the list holds the chosen key, the chosen record stays as it is.
+      const key = this.#selectedReciter.key;
+      if (result.value.length > 0 && !result.value.some((r) => r.key === key)) this.#selectedReciter = result.value[0];
+    } else {
+      this.#recitersError = result.failure.message;
+    }
+    this.#isLoadingReciters = false;
+    this.notifyListeners();
+  }
+
+  /** The next verse or surah started uses this reciter; what plays now goes on. */
+  changeReciter(reciter: Reciter): void {
+    this.#selectedReciter = reciter;
+    this.notifyListeners();
+  }
+
+  get currentTafsir(): Tafsir | null {
+    return this.#tafsir;
+  }
+
+  get isLoadingTafsir(): boolean {
+    return this.#isLoadingTafsir;
+  }
+
+  get tafsirError(): string | null {
+    return this.#tafsirError;
+  }
+
+  get surahTafsir(): SurahTafsir | null {
+    return this.#surahTafsir;
+  }
+
+  get isLoadingSurahTafsir(): boolean {
+    return this.#isLoadingSurahTafsir;
+  }
+
+  get surahTafsirError(): string | null {
+    return this.#surahTafsirError;
+  }
+
+  async fetchTafsir(surahNumber: number, verseNumber: number): Promise<void> {
+    const ticket = ++this.#latest.tafsir;
+    this.#isLoadingTafsir = true;
+    this.#tafsirError = null;
+    this.#tafsir = null;
+    this.notifyListeners();
+    const result = await this.#quran.getTafsir(surahNumber, verseNumber);
+    if (ticket !== this.#latest.tafsir) return;
+    if (result.ok) this.#tafsir = result.value;
+    else this.#tafsirError = messageOf(result.failure, 'Unexpected Error');
+    this.#isLoadingTafsir = false;
+    this.notifyListeners();
+  }
+
+  async fetchSurahTafsir(surahNumber: number): Promise<void> {
+    const ticket = ++this.#latest.surahTafsir;
+    this.#isLoadingSurahTafsir = true;
+    this.#surahTafsirError = null;
+    this.#surahTafsir = null;
+    this.notifyListeners();
+    const result = await this.#quran.getSurahTafsir(surahNumber);
+    if (ticket !== this.#latest.surahTafsir) return;
+    if (result.ok) this.#surahTafsir = result.value;
+    else this.#surahTafsirError = result.failure.message;
+    this.#isLoadingSurahTafsir = false;
+    this.notifyListeners();
+  }
+
+  get viewMode(): QuranViewMode {
+    return this.#viewMode;
+  }
+
+  setViewMode(mode: QuranViewMode): void {
+    if (mode === this.#viewMode) return;
+    this.#viewMode = mode;
+    this.notifyListeners();
+  }
+
+  // ---- font sizes ------------------------------------------------------------------------------
+
+  get arabicFontSize(): number {
+    return this.#arabicFontSize;
+  }
+
+  get translationFontSize(): number {
+    return this.#translationFontSize;
+  }
+
+  /** No bound here: the font sheet keeps the sizes within its own ranges. */
+  async setArabicFontSize(size: number): Promise<void> {
+    this.#arabicFontSize = size;
+    this.notifyListeners();
+    await this.#storeSize(ARABIC_FONT_SIZE_KEY, size);
+  }
+
+  async setTranslationFontSize(size: number): Promise<void> {
+    this.#translationFontSize = size;
+    this.notifyListeners();
+    await this.#storeSize(TRANSLATION_FONT_SIZE_KEY, size);
+  }
+
+  async resetFontSizes(): Promise<void> {
+    this.#arabicFontSize = DEFAULT_ARABIC_FONT_SIZE;
+    this.#translationFontSize = DEFAULT_TRANSLATION_FONT_SIZE;
+    this.notifyListeners();
+    await Promise.all([
+      this.#storeSize(ARABIC_FONT_SIZE_KEY, DEFAULT_ARABIC_FONT_SIZE),
+      this.#storeSize(TRANSLATION_FONT_SIZE_KEY, DEFAULT_TRANSLATION_FONT_SIZE),
+    ]);
+  }
+
+  /** A stored number replaces the default; anything else (absent, text, unreadable) leaves it. */
+  #storedSize(key: string, fallback: number): number {
+    try {
+      const value = this.#storage.getCachedData(key);
+      return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+    } catch {
+      return fallback;
+    }
+  }
+
+  async #storeSize(key: string, size: number): Promise<void> {
+    try {
+      await this.#storage.cacheData(key, size);
+    } catch (error) {
+      debugLog(`[QuranProvider] ⚠️ Could not store ${key}: ${String(error)}`);
+    }
+  }
+
+  // ---- bookmarks -------------------------------------------------------------------------------
+
+  /** Every stored bookmark, newest first. */
+  get bookmarks(): readonly QuranBookmark[] {
+    return this.#bookmarks;
+  }
+
+  /** Reads the bookmarks again; a database error keeps the list as it was. */
+  loadBookmarks(): Promise<void> {
+    const load = this.#readBookmarks();
+    this.#firstBookmarkLoad ??= load;
+    return load.then(() => undefined);
+  }
+
+  isBookmarked(surahNumber: number, verseNumber: number): boolean {
+    return this.#bookmarks.some((b) => isVerseBookmark(b, surahNumber, verseNumber));
+  }
+
+  isMushafPageBookmarked(page: number): boolean {
+    return this.#bookmarks.some((b) => isPageBookmark(b, page));
+  }
+
+  /** Removes the newest bookmark of the verse, or stores one; waits for the first load, so no duplicate is made. */
+  toggleBookmark(surahNumber: number, surahName: string, verseNumber: number): Promise<void> {
+    return this.#serially(async () => {
+      await this.#ensureBookmarks();
+      const entry = this.#bookmarks.find((b) => isVerseBookmark(b, surahNumber, verseNumber));
+      if (!entry) await this.#save(surahNumber, surahName, verseNumber);
+      else if (entry.id !== null) await this.#remove(entry.id);
+    });
+  }
+
+  /** A page bookmark is stored with surah number 0 and the page as its verse. */
+  toggleMushafBookmark(page: number, surahName: string): Promise<void> {
+    return this.#serially(async () => {
+      await this.#ensureBookmarks();
+      const entry = this.#bookmarks.find((b) => isPageBookmark(b, page));
+      if (!entry) await this.#save(0, surahName, page);
+      else if (entry.id !== null) await this.#remove(entry.id);
+    });
+  }
+
+  saveBookmark(surahNumber: number, surahName: string, verseNumber: number): Promise<void> {
+    return this.#serially(() => this.#save(surahNumber, surahName, verseNumber));
+  }
+
+  removeBookmark(id: number): Promise<void> {
+    return this.#serially(() => this.#remove(id));
+  }
+
+  async #save(surahNumber: number, surahName: string, verseNumber: number): Promise<void> {
+    try {
+      await this.#bookmarkStore.addBookmark(QuranBookmark.create({ surahNumber, surahName, verseNumber, type: 'bookmark' }, this.#now()));
+    } catch (error) {
+      debugLog(`[QuranProvider] ❌ Could not save the bookmark: ${String(error)}`);
+    }
+    // Read back in either case: the list shows what is stored.
+    await this.loadBookmarks();
+  }
+
+  async #remove(id: number): Promise<void> {
+    try {
+      await this.#bookmarkStore.removeBookmark(id);
+    } catch (error) {
+      debugLog(`[QuranProvider] ❌ Could not remove the bookmark: ${String(error)}`);
+    }
+    await this.loadBookmarks();
+  }
+
+  async #readBookmarks(): Promise<boolean> {
+    const ticket = ++this.#latest.bookmarks;
+    try {
+      const list = await this.#bookmarkStore.getBookmarks();
+      if (ticket === this.#latest.bookmarks) {
+        this.#bookmarks = list;
+        this.notifyListeners();
+      }
+      return true;
+    } catch (error) {
+      debugLog(`[QuranProvider] ❌ Could not read the bookmarks: ${String(error)}`);
+      return false;
+    }
+  }
+
+  /** The first load of the bookmarks, started on first use; a failed one is tried again next time. */
+  async #ensureBookmarks(): Promise<void> {
+    this.#firstBookmarkLoad ??= this.#readBookmarks();
+    if (!(await this.#firstBookmarkLoad)) this.#firstBookmarkLoad = null;
+  }
+
+  #serially(work: () => Promise<void>): Promise<void> {
+    const run = this.#bookmarkWork.then(work, work);
+    this.#bookmarkWork = run.catch(() => undefined);
+    return run;
+  }
+
+  // ---- last read -------------------------------------------------------------------------------
+
+  /** The place shown by the Quran screen's last-read card and the home screen. */
+  get lastRead(): QuranBookmark | null {
+    return this.#lastRead;
+  }
+
+  /** The newer of the surah screen's and the mushaf's records; both stay stored. */
+  async loadLastReadAndPlayed(): Promise<void> {
+    const ticket = ++this.#latest.lastRead;
+    try {
+      const read = await this.#bookmarkStore.getLastRead('read');
+      const mushaf = await this.#bookmarkStore.getLastRead('mushaf');
+      if (ticket !== this.#latest.lastRead) return;
+      this.#lastRead = newerOf(read, mushaf);
+      this.notifyListeners();
+    } catch (error) {
+      debugLog(`[QuranProvider] ❌ Could not read the last-read records: ${String(error)}`);
+    }
+  }
+
+  saveLastRead(surahNumber: number, surahName: string, verseNumber: number): Promise<void> {
+    return this.#saveLastRecord(QuranBookmark.create({ surahNumber, surahName, verseNumber, type: 'read' }, this.#now()));
+  }
+
+  /** The page's own surah, from the page tables, whether or not the surah list has loaded. */
+  saveLastReadMushafPage(page: number): Promise<void> {
+    const meta = MushafMetadata.getPageMetadata(page);
+    return this.#saveLastRecord(
+      QuranBookmark.create(
+        { surahNumber: meta.surahNumber, surahName: meta.surahNameArabic, verseNumber: page, pageNumber: page, type: 'mushaf' },
+        this.#now(),
+      ),
+    );
+  }
+
+  async #saveLastRecord(record: QuranBookmark): Promise<void> {
+    const ticket = ++this.#latest.lastRead;
+    try {
+      await this.#bookmarkStore.saveLastRead(record);
+    } catch (error) {
+      debugLog(`[QuranProvider] ❌ Could not save the last-read record: ${String(error)}`);
+      // Show what is stored, not what was meant.
+      if (ticket === this.#latest.lastRead) await this.loadLastReadAndPlayed();
+      return;
+    }
+    if (ticket !== this.#latest.lastRead) return;
+    this.#lastRead = record;
+    this.notifyListeners();
+  }
+
+  // ---- offline store ---------------------------------------------------------------------------
+
+  get mushafDownloadProgress(): QuranDownloadProgress {
+    return this.downloadService.currentProgress;
+  }
+
+  // ---- playback (what the shell's mini player reads; idle until the recitation players arrive) ---
 
   get currentSurahNumber(): number | null {
     return this.playing.surahNumber;
@@ -49,23 +603,9 @@ export class QuranProvider extends ChangeNotifier {
     return this.playing.state;
   }
 
-  get selectedReciter(): Reciter {
-    return this.reciter;
-  }
-
-  /** The current search result when it is not empty, otherwise the full list. */
-  get surahs(): readonly Surah[] {
-    return this.searchResults.length > 0 ? this.searchResults : this.allSurahs;
-  }
-
-  /** A surah of the full list, whatever the search shows. */
-  surahByNumber(number: number): Surah | undefined {
-    return this.allSurahs.find((s) => s.number === number);
-  }
-
-  /** Loads the full surah list; the Quran reader brings the request, until then the list stays as it is. */
-  async fetchSurahs(): Promise<void> {
-    /* no surah list yet */
+  /** A verse or a whole surah is being recited (playing or paused): the mini player shows. */
+  get isRecitationActive(): boolean {
+    return this.playing.verseNumber !== null || this.playing.isSurahPlaying;
   }
 
   async stopAudio(): Promise<void> {
@@ -87,4 +627,40 @@ export class QuranProvider extends ChangeNotifier {
   async playPreviousVerse(): Promise<void> {
     /* no recitation yet */
   }
+
+  override dispose(): void {
+    GlobalAudioProvider.unregisterExternalAudioStopper(this.stopAudioCallback);
+    this.#stopListeningToDownloads();
+    this.downloadService.dispose();
+    super.dispose();
+  }
+}
+
+const isVerseBookmark = (entry: QuranBookmark, surahNumber: number, verseNumber: number) =>
+  entry.surahNumber === surahNumber && entry.verseNumber === verseNumber && entry.type === 'bookmark';
+
+/** The later of two records; the surah screen's on a tie. */
+function newerOf(read: QuranBookmark | null, mushaf: QuranBookmark | null): QuranBookmark | null {
+  if (!read || !mushaf) return read ?? mushaf;
+  return mushaf.timestamp.getTime() > read.timestamp.getTime() ? mushaf : read;
+}
+
+/**
+ * The surah-details verses, each given the words, tajweed text and key of the verses-service verse of
+ * the same number (when that one has words). Text, translation, reading and audio stay the details' own.
+ */
+export function mergeVerses(details: SurahDetails, verses: readonly Verse[]): SurahDetails {
+  const byNumber = new Map<number, Verse>();
+  for (const verse of verses) byNumber.set(verse.verseNumber ?? verse.id, verse);
+  return details.copyWith({
+    verses: details.verses.map((verse) => {
+      const entry = byNumber.get(verse.id);
+      if (!entry || entry.words === null) return verse;
+      return verse.copyWith({
+        textUthmaniTajweed: entry.textUthmaniTajweed ?? verse.textUthmaniTajweed,
+        verseKey: entry.verseKey ?? verse.verseKey,
+        words: entry.words,
+      });
+    }),
+  });
 }

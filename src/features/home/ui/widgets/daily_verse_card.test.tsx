@@ -5,7 +5,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { setLogSink } from '../../../../core/utils/logger';
 import { studioHarness } from '../../../../core/ui/story_card/testing/studio_harness';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
-import { QuranProvider, Surah } from '../../../quran';
+import { QuranBookmarkService, QuranProvider, Surah, type QuranService } from '../../../quran';
+import { StorageService } from '../../../../core/services/storage_service';
+import { right } from '../../../../core/utils/either';
+import { PreferenceStore } from '../../../../platform/preferences';
+import { FakePreferenceBackend } from '../../../../platform/testing/fake_preference_backend';
+import { FakeFileStore } from '../../../../platform/testing/fake_file_store';
 import { DailyVersesData } from '../../data/daily_verses_data';
 import { HomeTestIds as Ids } from '../home_test_ids';
 import { DailyVerseCard } from './daily_verse_card';
@@ -16,28 +21,40 @@ beforeAll(() => import('../../../../core/ui/story_card/story_card_studio'), 30_0
 const SHARH = Surah.fromJson({ surahName: 'Ash-Sharh', surahNameArabic: 'الشرح' }, 93);
 const FATIHA = Surah.fromJson({ surahName: 'Al-Fatihah', surahNameArabic: 'الفاتحة' }, 0);
 
-/** The stand-in list, with a search and a load the test controls. */
-class TestQuranProvider extends QuranProvider {
+/** A Quran state holder over a web client the test controls: how often the list was asked, and what it answers. */
+class TestQuran {
   fetches = 0;
   onFetch: () => Promise<readonly Surah[]> = async () => [];
-  constructor(all: readonly Surah[] = [], search: readonly Surah[] = []) {
-    super();
-    this.allSurahs = all;
-    this.searchResults = search;
+  provider!: QuranProvider;
+
+  static async create(): Promise<TestQuran> {
+    const quran = new TestQuran();
+    const service = { getSurahs: async () => (quran.fetches++, right([...(await quran.onFetch())])) } as unknown as QuranService;
+    const storage = new StorageService(await PreferenceStore.open(new FakePreferenceBackend()));
+    // Nothing here touches bookmarks.
+    quran.provider = new QuranProvider(service, new QuranBookmarkService({} as never), storage, new FakeFileStore());
+    return quran;
   }
-  override async fetchSurahs() {
-    this.fetches++;
-    this.allSurahs = await this.onFetch();
+
+  /** The full list loaded and a search showing `search` (by the name's start), the load not counted. */
+  static async withList(all: readonly Surah[], search: string) {
+    const quran = await TestQuran.create();
+    quran.onFetch = async () => all;
+    await quran.provider.fetchSurahs();
+    quran.provider.searchSurahs(search);
+    quran.fetches = 0;
+    return quran;
   }
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const ROW0 = DailyVersesData.verses[0];
 
-async function mountCard({ day = new Date(2025, 0, 1, 10), language = 'en' as LanguageCode, quran = new TestQuranProvider() } = {}) {
+async function mountCard({ day = new Date(2025, 0, 1, 10), language = 'en' as LanguageCode, quran: given = undefined as TestQuran | undefined } = {}) {
+  const quran = given ?? (await TestQuran.create());
   vi.setSystemTime(day);
   const h = await studioHarness(language);
-  h.registry.lazy(QuranProvider, () => quran);
+  h.registry.lazy(QuranProvider, () => quran.provider);
   const view = render(h.wrap(<DailyVerseCard />));
   await settle();
   return { ...h, quran, view };
@@ -118,7 +135,7 @@ describe('DailyVerseCard reference chip', () => {
   const openedSurahs = (pages: unknown[]) => pages.map((p) => (p as ReactElement<{ surah: Surah }>).props.surah.number);
 
   it('opens the surah from the full list even while a Quran search shows other surahs', async () => {
-    const { navigator, quran } = await mountCard({ quran: new TestQuranProvider([FATIHA, SHARH], [FATIHA]) });
+    const { navigator, quran } = await mountCard({ quran: await TestQuran.withList([FATIHA, SHARH], 'Al-Fat') });
     fireEvent.click(screen.getByTestId(Ids.verseReference));
     await settle();
     expect(openedSurahs(navigator.pages)).toEqual([94]);
@@ -126,7 +143,7 @@ describe('DailyVerseCard reference chip', () => {
   });
 
   it('loads the list first when it is empty', async () => {
-    const quran = new TestQuranProvider();
+    const quran = await TestQuran.create();
     quran.onFetch = async () => [FATIHA, SHARH];
     const { navigator } = await mountCard({ quran });
     fireEvent.click(screen.getByTestId(Ids.verseReference));
@@ -145,7 +162,7 @@ describe('DailyVerseCard reference chip', () => {
   });
 
   it('opens nothing once the card is gone', async () => {
-    const quran = new TestQuranProvider();
+    const quran = await TestQuran.create();
     let load!: (list: readonly Surah[]) => void;
     quran.onFetch = () => new Promise((resolve) => (load = resolve));
     const { navigator, view } = await mountCard({ quran });

@@ -1,4 +1,5 @@
 import { commonTexts } from '../../../../l10n/common_texts';
+import { AppBarAudioPlayerBadge } from '../../../../core/ui/audio/app_bar_audio_player_badge';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
 import { useTexts } from '../../../../core/providers/use_texts';
 import { IconButton } from '../../../../core/ui/button';
@@ -27,6 +28,7 @@ export function HomeAppBar({ language, onMenu, onUseLocation, onLanguage }: Home
       </div>
       <h1 className="home-title">{texts.title}</h1>
       <div className="home-app-bar-side is-end">
+        <AppBarAudioPlayerBadge />
         <IconButton
           icon={myLocationIcon}
           iconSize={22}

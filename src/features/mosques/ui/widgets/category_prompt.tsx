@@ -9,6 +9,7 @@ import arrowBackIcon from '../../../../core/ui/icons/arrow_back';
 import arrowForwardIcon from '../../../../core/ui/icons/arrow_forward';
 import locationOnIcon from '../../../../core/ui/icons/location_on';
 import travelExploreIcon from '../../../../core/ui/icons/travel_explore';
+import { AppBarAudioPlayerBadge } from '../../../../core/ui/audio/app_bar_audio_player_badge';
 
 const CARDS: ReadonlyArray<{ category: MuslimPlaceCategory; title: keyof MosquesTexts; subtitle: keyof MosquesTexts }> = [
   { category: 'mosque', title: 'cardMosqueTitle', subtitle: 'cardMosqueSubtitle' },
@@ -33,7 +34,7 @@ export function CategoryPrompt({ texts, isArabic, backButton, address, onPick }:
       <div className="places-title-row">
         {backButton}
         <h1 className="places-title">{texts.title}</h1>
-        {/* AppBarAudioPlayerBadge: the app-wide audio issue adds the badge here. */}
+        <AppBarAudioPlayerBadge />
       </div>
       <GlassContainer className="places-intro" padding={20} borderRadius={20}>
         <Icon icon={travelExploreIcon} size={40} className="places-intro-icon" />

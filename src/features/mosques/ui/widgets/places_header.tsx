@@ -9,6 +9,7 @@ import listIcon from '../../../../core/ui/icons/list';
 import mapIcon from '../../../../core/ui/icons/map';
 import searchIcon from '../../../../core/ui/icons/search';
 import tuneIcon from '../../../../core/ui/icons/tune';
+import { AppBarAudioPlayerBadge } from '../../../../core/ui/audio/app_bar_audio_player_badge';
 
 interface PlacesHeaderProps {
   texts: MosquesTexts;
@@ -31,7 +32,7 @@ export function PlacesHeader({ texts, backButton, showList, searchQuery, selecte
       <div className="places-title-row">
         {backButton}
         <h1 className="places-title">{texts.title}</h1>
-        {/* AppBarAudioPlayerBadge: the app-wide audio issue adds the badge here. */}
+        <AppBarAudioPlayerBadge />
         <button
           type="button"
           className="app-icon-button places-tune"

@@ -1,10 +1,13 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { URL as NodeURL, fileURLToPath } from 'node:url';
 
-const FIXTURES = new URL('../../../../../e2e/fixtures/quran/', import.meta.url);
+// Node's URL: under jsdom the global one resolves against its own page, not this file.
+const FIXTURES = fileURLToPath(new NodeURL('../../../../../e2e/fixtures/quran/', import.meta.url));
 
 /** A fixture file of e2e/fixtures/quran/, decoded. */
 export function quranFixture(name: string): unknown {
-  return JSON.parse(readFileSync(new URL(name, FIXTURES), 'utf8'));
+  return JSON.parse(readFileSync(join(FIXTURES, name), 'utf8'));
 }
 
 /** What a route answers: a fixture file, a status with an optional body, or a refused connection. */
@@ -37,7 +40,7 @@ export function fixtureFetch(overrides: Record<string, Route> = {}) {
     const route = routes[url.host + url.pathname];
     const answer = typeof route === 'function' ? route(url) : (route ?? { status: 404, body: { message: 'not found' } });
     if (answer === 'refuse') throw new TypeError('fetch failed');
-    if ('file' in answer) return new Response(readFileSync(new URL(answer.file, FIXTURES)), { status: 200 });
+    if ('file' in answer) return new Response(readFileSync(join(FIXTURES, answer.file)), { status: 200 });
     const body = answer.body === undefined ? null : JSON.stringify(answer.body);
     return new Response(body, { status: answer.status });
   };

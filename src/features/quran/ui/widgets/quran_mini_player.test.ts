@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { Surah } from '../../models/surah';
 import { QuranProvider } from '../../providers/quran_provider';
+import { idleQuranServices } from '../../providers/testing/quran_test_bed';
 import { quranMiniPlayerTitle } from './quran_mini_player';
 
 const fatiha = Surah.fromJson({ surahName: 'Al-Fatiha', surahNameArabic: 'الفاتحة' }, 0);
 
 class PlayingQuran extends QuranProvider {
   constructor(verse: number | null) {
-    super();
+    super(...idleQuranServices());
     this.playing = { surahNumber: 1, surahName: 'Al-Fatiha', verseNumber: verse, isSurahPlaying: verse === null, state: 'playing' };
-    this.allSurahs = [fatiha];
+    this.setSurahList([fatiha]);
   }
 }
 

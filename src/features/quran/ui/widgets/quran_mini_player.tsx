@@ -3,10 +3,10 @@ import type { LanguageCode } from '../../../../l10n/app_localizations';
 import { textsIn } from '../../../../l10n/texts';
 import { quranTexts } from '../quran_texts';
 import { QuranProvider } from '../../providers/quran_provider';
-import { useRead } from '../../../../core/providers/provider_scope';
+import { useRead, useWatch } from '../../../../core/providers/provider_scope';
 import { useAppNavigator } from '../../../../core/router/navigation_context';
 import { Icon, type IconData } from '../../../../core/ui/icon';
-import { PlaceholderScreen } from '../../../../core/ui/placeholder_screen';
+import { SurahPlaceholder } from '../surah_placeholder';
 import './quran_mini_player.css';
 import closeIcon from '../../../../core/ui/icons/close';
 import pauseIcon from '../../../../core/ui/icons/pause';
@@ -23,7 +23,9 @@ export function quranMiniPlayerTitle(quran: Pick<QuranProvider, 'currentSurahNam
 }
 
 /** The recitation bar above the tab bar, while a verse or a whole surah plays. */
-export function QuranMiniPlayer({ quran, language }: { quran: QuranProvider; language: LanguageCode }) {
+export function QuranMiniPlayer({ language }: { language: LanguageCode }) {
+  // Watched here, not by the shell: a verse change redraws the bar alone.
+  const quran = useWatch(QuranProvider);
   const { haptics } = useRead(PlatformPorts);
   const navigator = useAppNavigator();
   const singleVerse = !quran.isSurahPlaying && quran.currentVerseNumber !== null;
@@ -50,8 +52,7 @@ export function QuranMiniPlayer({ quran, language }: { quran: QuranProvider; lan
     // The full list, not a search result that happens to be showing.
     const surah = quran.surahByNumber(number);
     if (!surah) return;
-    const title = language === 'ar' ? surah.surahNameArabic : surah.surahName;
-    void navigator.pushPage(<PlaceholderScreen title={title} />, { navigator: 'root', screen: 'surah' });
+    void navigator.pushPage(<SurahPlaceholder surah={surah} />, { navigator: 'root', screen: 'surah' });
   };
 
   return (

@@ -1,0 +1,197 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Journeys of the app-wide long-audio player, on the stand-in clips of the lectures and ruqyah screens.
+// Nothing leaves the machine: every request to another origin is refused, and the test says so at the end.
+
+test.use({ viewport: { width: 360, height: 800 }, timezoneId: 'Asia/Riyadh' });
+
+const ids = {
+  badge: 'audio-badge',
+  sheet: 'audio-quick-sheet',
+  mini: 'audio-mini-player',
+  floating: 'audio-floating-player',
+  equalizer: 'audio-equalizer',
+  speed: 'audio-speed',
+  lectureItem: 'lectures-stand-in-item',
+  ruqyahItem: 'ruqyah-stand-in-item',
+} as const;
+
+/** Opens the app past onboarding at `path`; returns the addresses of other origins it tried. */
+async function openApp(page: Page, baseURL: string, path: string, language: 'en' | 'ar' = 'en') {
+  const origin = new URL(baseURL).origin;
+  const outside: string[] = [];
+  await page.route(
+    (url) => url.origin !== origin,
+    (route) => {
+      // The journeys' build asks its update check's test address; anything else is a stray request.
+      if (!route.request().url().includes('/tavenly/version.csv')) outside.push(route.request().url());
+      return route.abort();
+    },
+  );
+  // The home tab names its place: from a recorded reply.
+  await page.route('**/reverse?**', (route) => route.fulfill({ path: 'e2e/fixtures/reverse_london.json' }));
+  await page.addInitScript((lang) => {
+    localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
+    localStorage.setItem('CapacitorStorage.selected_language', lang);
+  }, language);
+  await page.goto(path);
+  await expect(page.locator('#splash')).toHaveCount(0);
+  return outside;
+}
+
+const element = (page: Page) =>
+  page.locator('audio[data-app-audio="long"]').evaluate((a: HTMLAudioElement) => ({
+    currentTime: a.currentTime,
+    playbackRate: a.playbackRate,
+    paused: a.paused,
+    src: a.getAttribute('src'),
+  }));
+
+/**
+ * Pushes an address on the app's own navigator, as the home tab's quick actions will: no control leads to the
+ * ruqyah screen yet. The navigator is the value of the React context that every view reads it from.
+ */
+async function pushInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    type Fiber = { return: Fiber | null; memoizedProps?: { value?: { push?: (l: string) => void; pushPage?: unknown } } };
+    const view = document.querySelector('#root *')!;
+    const key = Object.keys(view).find((k) => k.startsWith('__reactFiber$'))!;
+    // Up from a view to the context provider that holds the navigator.
+    for (let fiber: Fiber | null = (view as unknown as Record<string, Fiber>)[key]; fiber; fiber = fiber.return) {
+      const value = fiber.memoizedProps?.value;
+      if (value && typeof value.push === 'function' && value.pushPage) return void value.push(to);
+    }
+    throw new Error('no navigator found');
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+/** The app's own back button of a pushed page. */
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
+
+async function playLecture(page: Page) {
+  await page.getByTestId(ids.lectureItem).click();
+  await expect(page.getByTestId(ids.floating)).toBeVisible();
+  await expect.poll(async () => (await element(page)).currentTime).toBeGreaterThan(0.2);
+}
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(500); // entrance animations
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const texts = {
+    en: { title: 'Sample lecture', sheet: 'Audio Player', stop: 'Stop' },
+    ar: { title: 'درس تجريبي', sheet: 'المشغل الصوتي', stop: 'إيقاف' },
+  }[language];
+
+  test(`${language}: a lecture plays on from the home tab; the bar leads back; the badge's sheet stops it`, async ({ page, baseURL }) => {
+    const outside = await openApp(page, baseURL!, '/lectures', language);
+    await playLecture(page);
+    await shot(page, `audio_floating_${language}`);
+
+    await back(page);
+    await expect(page).toHaveURL(/\/$/);
+    const mini = page.getByTestId(ids.mini);
+    const badge = page.getByTestId(ids.badge);
+    await expect(mini).toContainText(texts.title);
+    await expect(badge.getByTestId(ids.equalizer)).toBeVisible();
+    await expect(mini.getByTestId(ids.equalizer)).toBeVisible();
+    await shot(page, `audio_home_${language}`);
+
+    // A tap on the bar opens the screen that started the item, and back returns home.
+    await mini.click({ position: { x: 120, y: 20 } });
+    await expect(page).toHaveURL(/\/lectures$/);
+    await expect(page.getByTestId(ids.floating)).toBeVisible();
+    await back(page);
+    await expect(page).toHaveURL(/\/$/);
+
+    await badge.click();
+    const sheet = page.getByTestId(ids.sheet);
+    await expect(page.getByRole('heading', { name: texts.sheet })).toBeVisible();
+    await expect(sheet).toContainText(texts.title);
+    await shot(page, `audio_sheet_${language}`);
+    await sheet.getByRole('button', { name: texts.stop, exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(badge).toHaveCount(0);
+    await expect(mini).toHaveCount(0);
+    // Both views take no space: the bottom area is the tab bar alone.
+    const heights = await page.locator('.main-content-bottom').evaluate((bottom) => ({
+      area: bottom.getBoundingClientRect().height,
+      bar: bottom.querySelector('.main-content-tab-bar')!.getBoundingClientRect().height,
+    }));
+    expect(heights.area).toBe(heights.bar);
+    expect((await element(page)).src).toBeNull();
+    expect(outside).toEqual([]);
+  });
+}
+
+test('a ruqyah start takes over from the lecture: only its own screen shows a floating player; seek and speed reach the element', async ({ page, baseURL }) => {
+  const outside = await openApp(page, baseURL!, '/lectures');
+  await playLecture(page);
+
+  await back(page);
+  await expect(page.getByTestId(ids.mini)).toContainText('Sample lecture');
+
+  // While the lecture plays, the ruqyah screen keeps its card hidden.
+  await pushInApp(page, '/ruqyah');
+  await expect(page.getByTestId(ids.ruqyahItem)).toBeVisible();
+  await expect(page.getByTestId(ids.floating)).toHaveCount(0);
+  expect((await element(page)).src).toContain('lecture_sample.ogg');
+
+  await page.getByTestId(ids.ruqyahItem).click();
+  const card = page.getByTestId(ids.floating);
+  await expect(card).toHaveAttribute('data-source', 'ruqyah');
+  await expect.poll(async () => (await element(page)).src).toContain('ruqyah_sample.ogg');
+  await shot(page, 'audio_floating_ruqyah_en');
+
+  // Paused, so that the position stands still while the buttons move it.
+  await expect.poll(async () => (await element(page)).currentTime).toBeGreaterThan(0.5);
+  await card.getByRole('button', { name: 'Pause', exact: true }).click();
+  await expect.poll(async () => (await element(page)).paused).toBe(true);
+  const start = (await element(page)).currentTime;
+  await card.getByRole('button', { name: 'Forward 10s', exact: true }).click();
+  await expect.poll(async () => (await element(page)).currentTime).toBeCloseTo(start + 10, 0);
+  await card.getByRole('button', { name: 'Rewind 10s', exact: true }).click();
+  await expect.poll(async () => (await element(page)).currentTime).toBeCloseTo(start, 0);
+  await card.getByRole('button', { name: 'Forward 10s', exact: true }).click();
+  await card.getByRole('button', { name: 'Forward 10s', exact: true }).click();
+  await card.getByRole('button', { name: 'Forward 10s', exact: true }).click();
+  // Past the end of the 30-second clip, forward stops at its end.
+  await expect.poll(async () => (await element(page)).currentTime).toBeCloseTo(30, 0);
+
+  await card.getByRole('button', { name: 'Play', exact: true }).click(); // it starts again from the beginning
+  await expect.poll(async () => (await element(page)).paused).toBe(false);
+  const chip = card.getByTestId(ids.speed);
+  await expect(chip).toHaveText('1.0x');
+  const rates: number[] = [];
+  for (const label of ['1.25x', '1.5x', '0.75x', '1.0x']) {
+    await chip.click();
+    await expect(chip).toHaveText(label);
+    rates.push((await element(page)).playbackRate);
+  }
+  expect(rates).toEqual([1.25, 1.5, 0.75, 1]);
+
+  // Home shows the recitation now; the lectures screen keeps its card hidden while it plays.
+  await back(page);
+  await expect(page.getByTestId(ids.mini)).toContainText('Ruqyah Shariah');
+  await pushInApp(page, '/lectures');
+  await expect(page.getByTestId(ids.lectureItem)).toBeVisible();
+  await expect(page.getByTestId(ids.floating)).toHaveCount(0);
+  expect(outside).toEqual([]);
+});
+
+test('a missing clip (404): no audio view appears anywhere', async ({ page, baseURL }) => {
+  await page.route('**/sounds/lecture_sample.ogg', (route) => route.fulfill({ status: 404, body: 'missing' }));
+  await openApp(page, baseURL!, '/lectures');
+  const answered = page.waitForResponse('**/sounds/lecture_sample.ogg');
+  await page.getByTestId(ids.lectureItem).click();
+  expect((await answered).status()).toBe(404);
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId(ids.floating)).toHaveCount(0);
+  await back(page);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId(ids.mini)).toHaveCount(0);
+  await expect(page.getByTestId(ids.badge)).toHaveCount(0);
+});

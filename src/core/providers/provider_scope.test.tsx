@@ -1,0 +1,45 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ChangeNotifier } from './change_notifier';
+import { ProviderRegistry } from './provider_registry';
+import { ProviderScope, useSelect } from './provider_scope';
+
+afterEach(cleanup);
+
+class Counter extends ChangeNotifier {
+  steps = 0;
+  isPlaying = false;
+  step() {
+    this.steps++;
+    this.notifyListeners();
+  }
+  play(on: boolean) {
+    this.isPlaying = on;
+    this.notifyListeners();
+  }
+}
+
+describe('useSelect', () => {
+  it('rebuilds a view when its one value changes, not on every notification', () => {
+    const counter = new Counter();
+    let renders = 0;
+    function Badge() {
+      renders++;
+      return <span data-testid="badge">{useSelect(Counter, (c) => c.isPlaying) ? 'on' : 'off'}</span>;
+    }
+    render(
+      <ProviderScope registry={new ProviderRegistry().value(Counter, counter)}>
+        <Badge />
+      </ProviderScope>,
+    );
+    const first = renders;
+    act(() => {
+      for (let i = 0; i < 10; i++) counter.step();
+    });
+    expect(renders).toBe(first);
+    act(() => counter.play(true));
+    expect(screen.getByTestId('badge').textContent).toBe('on');
+    expect(renders).toBe(first + 1);
+  });
+});

@@ -1,0 +1,5 @@
+/** Test ids of the lectures screen. */
+export const LecturesTestIds = {
+  screen: 'lectures-screen',
+  standInItem: 'lectures-stand-in-item',
+} as const;
