@@ -136,7 +136,7 @@ describe('the tab bar', () => {
   });
 
   it('is a tab list of its tab buttons; one stop of the Tab key, the arrows move the focus along the bar', async () => {
-    const { navigator } = await shellWith(new QuranProvider(), 'ar');
+    const { navigator } = await shellWith(new QuranProvider(...quranServices()), 'ar');
     document.documentElement.dir = 'rtl';
     onTestFinished(() => void document.documentElement.removeAttribute('dir'));
     const list = screen.getByRole('tablist');

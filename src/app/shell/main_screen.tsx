@@ -10,7 +10,6 @@ import { TavenlyUpgradeAlert } from '../../core/ui/upgrade_alert';
 import { MainContent } from './main_content';
 import { MenuScreen } from './menu_screen';
 import { ZoomDrawer } from '../../core/ui/zoom_drawer';
-import { preloadOtherTabs } from '../tabs';
 import './shell.css';
 
 /** The shell: the day-period background behind everything, and the zoom drawer with the menu and the tabs. */
@@ -21,9 +20,6 @@ export function MainScreen() {
   const theme = useRead(ThemeProvider);
   const { systemBars } = useRead(PlatformPorts);
   useEffect(() => void systemBars.useTransparentLight(), [systemBars]);
-  // The other tabs' code, fetched and run while the browser is idle after the first frame, so a first
-  // visit of a tab only builds it.
-  useEffect(() => preloadOtherTabs(), []);
   // The same elements at every build: the menu and the tabs follow their own state holders, and a
   // toggle of the drawer must not build them again.
   const menu = useMemo(() => <MenuScreen />, []);
