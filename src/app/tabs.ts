@@ -2,6 +2,8 @@ import { homeTab } from '../features/home';
 import { qiblaTab } from '../features/qibla';
 import { quranTab } from '../features/quran';
 import { preloadPage, type PageLoader } from '../core/router/lazy_page';
+import { warmUpSqlEngine } from '../core/services/sql_engine';
+import { debugLog } from '../core/utils/logger';
 import { AppPaths } from '../core/router/app_paths';
 import { placeholderTab } from './placeholders';
 import type { IconData } from '../core/ui/icon';
@@ -38,19 +40,23 @@ void preloadPage(homeTab);
 const PRELOAD_AFTER_MS = 1500;
 
 /**
- * Fetches the other tabs' code while the browser is idle, one tab per idle period, so a tab switch never
- * waits and no single idle task runs long. Returns the function that stops what has not started yet.
+ * Fetches the other tabs' code while the browser is idle, one tab per idle period, then warms up the
+ * database engine that the Quran tab's bookmarks open: a first visit of a tab then only builds it, and no
+ * single idle task does all of it. Returns the function that stops what has not started yet.
  */
 export function preloadOtherTabs(): () => void {
   const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
   const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
-  const waiting = SHELL_TABS.slice(1);
+  const jobs: Array<() => Promise<void>> = [
+    ...SHELL_TABS.slice(1).map((tab) => () => preloadPage(tab.page)),
+    () => warmUpSqlEngine().catch((error: unknown) => debugLog(`⚠️ The database engine could not be warmed up: ${String(error)}`)),
+  ];
   let handle: number | ReturnType<typeof setTimeout> = 0;
   let stopped = false;
   const next = () => {
-    const tab = waiting.shift();
-    if (!tab || stopped) return;
-    void preloadPage(tab.page).then(() => {
+    const job = jobs.shift();
+    if (!job || stopped) return;
+    void job().then(() => {
       if (!stopped) handle = idle(next);
     });
   };
