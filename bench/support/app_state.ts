@@ -73,3 +73,21 @@ export class Shell {
     return (await tab.getAttribute('aria-selected')) === 'true' || (await tab.getAttribute('aria-current')) === 'page';
   }
 }
+
+/** Every page of the context sees the wall clock start at `time` (ms since the epoch) and run on from there. */
+export async function shiftClock(context: BrowserContext, time: number): Promise<void> {
+  await context.addInitScript((target) => {
+    const RealDate = Date;
+    const offset = target - RealDate.now();
+    class ShiftedDate extends RealDate {
+      constructor(...args: unknown[]) {
+        if (args.length === 0) super(RealDate.now() + offset);
+        else super(...(args as [number])); // whatever the page passed, unchanged
+      }
+      static override now() {
+        return RealDate.now() + offset;
+      }
+    }
+    globalThis.Date = ShiftedDate as DateConstructor;
+  }, time);
+}

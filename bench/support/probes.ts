@@ -39,7 +39,7 @@ declare global {
   }
 }
 
-function install(watches: readonly Watch[]): void {
+function install({ watches, frames }: { watches: readonly Watch[]; frames: boolean }): void {
   if (window.__benchProbes) return;
   const now = performance.now.bind(performance);
   const frame = window.requestAnimationFrame.bind(window);
@@ -61,7 +61,7 @@ function install(watches: readonly Watch[]): void {
     if (state.frames.length < MAX_FRAMES) state.frames.push(time);
     frame(onFrame);
   };
-  frame(onFrame);
+  if (frames) frame(onFrame);
 
   const pending = new Map(watches.map((w) => [w.name, { ...w, matched: false }]));
   const check = () => {
@@ -88,10 +88,11 @@ function install(watches: readonly Watch[]): void {
 
 /**
  * Installs the probes in every page of the context. Call before `page.clock`, so that they keep the real
- * clock: the context's scripts run in the order they were added.
+ * clock: the context's scripts run in the order they were added. The frame probe asks for every animation
+ * frame, which makes the page run its whole rendering pipeline each frame: a bench of idle cost turns it off.
  */
-export async function installProbes(context: BrowserContext, watches: readonly Watch[] = []): Promise<void> {
-  await context.addInitScript(install, watches);
+export async function installProbes(context: BrowserContext, watches: readonly Watch[] = [], { frames = true } = {}): Promise<void> {
+  await context.addInitScript(install, { watches, frames });
 }
 
 /** The page's high-resolution time (milliseconds since its navigation started). */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { PlatformPorts } from '../../platform/platform_ports';
 import { HomeProvider } from '../../features/home';
 import { DrawerProvider } from '../../core/providers/drawer_provider';
@@ -8,9 +8,12 @@ import { useRead, useWatch } from '../../core/providers/provider_scope';
 import { AtmosphereBackdrop } from '../../core/ui/atmosphere_backdrop';
 import { TavenlyUpgradeAlert } from '../../core/ui/upgrade_alert';
 import { MainContent } from './main_content';
-import { MenuScreen } from './menu_screen';
+
 import { ZoomDrawer } from '../../core/ui/zoom_drawer';
 import './shell.css';
+
+// Hidden until the drawer opens: its code arrives just after the first frame.
+const MenuScreen = lazy(() => import('./menu_screen').then((m) => ({ default: m.MenuScreen })));
 
 /** The shell: the day-period background behind everything, and the zoom drawer with the menu and the tabs. */
 export function MainScreen() {
@@ -22,7 +25,14 @@ export function MainScreen() {
   useEffect(() => void systemBars.useTransparentLight(), [systemBars]);
   // The same elements at every build: the menu and the tabs follow their own state holders, and a
   // toggle of the drawer must not build them again.
-  const menu = useMemo(() => <MenuScreen />, []);
+  const menu = useMemo(
+    () => (
+      <Suspense fallback={null}>
+        <MenuScreen />
+      </Suspense>
+    ),
+    [],
+  );
   const content = useMemo(() => <MainContent />, []);
   // The day-period background follows today's prayer times, including a new day's.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { AppSettings } from '../constants/app_settings';
 import { ServerFailure, type ServerFailureKind } from '../errors/failures';
 import { left, right, type Either } from '../utils/either';
-import { debugLog, maskHeaders, maskJson, maskUrl } from '../utils/logger';
+import { debugLog, isDebugLogging, maskHeaders, maskJson, maskUrl } from '../utils/logger';
 import { HttpError, type HttpErrorKind } from './http_error';
 
 export type QueryValue = string | number | boolean | null | undefined | ReadonlyArray<string | number | boolean>;
@@ -68,46 +68,13 @@ export class DioClient {
     const receiveTimeoutMs = options?.receiveTimeoutMs ?? this.receiveTimeoutMs;
     debugLog(`*** Request *** GET ${maskUrl(address)}`);
     debugLog(`responseType: ${responseType}, followRedirects: true, persistentConnection: true`);
-    debugLog(`connectTimeout: ${this.connectTimeoutMs} ms, receiveTimeout: ${receiveTimeoutMs} ms`);
-    for (const [name, value] of Object.entries(maskHeaders(headers))) debugLog(`header ${name}: ${value}`);
-
-    const controller = new AbortController();
-    let timedOut: HttpError | null = null;
-    const arm = (ms: number, error: HttpError) =>
-      setTimeout(() => {
-        timedOut = error;
-        controller.abort();
-      }, ms);
-
-    let timer = arm(this.connectTimeoutMs, new HttpError('connectTimeout', `Connection timed out after ${this.connectTimeoutMs} ms`));
-    try {
-      let reply: Response;
-      try {
-        reply = await this.#fetch(address, { method: 'GET', headers, signal: controller.signal });
-      } catch (error) {
-        throw timedOut ?? new HttpError('connection', `Connection failed: ${errorText(error)}`);
-      }
-      clearTimeout(timer);
-      timer = arm(receiveTimeoutMs, new HttpError('receiveTimeout', `Receive timed out after ${receiveTimeoutMs} ms`));
-      let text: string;
-      try {
-        text = await reply.text();
-      } catch (error) {
-        throw timedOut ?? new HttpError('connection', `Reading the reply failed: ${errorText(error)}`);
-      }
-      debugLog(`*** Response *** ${reply.status} ${maskUrl(reply.url || address)}`);
-      const data = responseType === 'json' ? decodeJson(text) : text;
-      debugLog(`reply: ${responseType === 'json' ? JSON.stringify(maskJson(data)) : text}`.slice(0, 2000));
-      if (reply.status < 200 || reply.status > 299) {
-        throw new HttpError('badResponse', `The request returned an invalid status code of ${reply.status}`, reply.status, data);
-      }
-      return { statusCode: reply.status, data: data as T, url: reply.url || address };
-    } catch (error) {
-      debugLog(`*** DioException *** ${maskUrl(address)}: ${errorText(error)}`);
-      throw error;
-    } finally {
-      clearTimeout(timer);
-    }
+    this.#logTimeoutsAndHeaders(receiveTimeoutMs, headers);
+    return this.#exchange<T>(address, { method: 'GET', headers }, {
+      headersWithin: this.connectTimeoutMs,
+      headersTimeout: () => new HttpError('connectTimeout', `Connection timed out after ${this.connectTimeoutMs} ms`),
+      receiveTimeoutMs,
+      decode: (text) => (responseType === 'json' ? decodeJson(text) : text),
+    });
   }
 
   /**
@@ -125,28 +92,46 @@ export class DioClient {
     const receiveTimeoutMs = options?.receiveTimeoutMs ?? this.receiveTimeoutMs;
     const waitMs = this.connectTimeoutMs + receiveTimeoutMs;
     debugLog(`*** Request *** POST ${maskUrl(address)}`);
+    this.#logTimeoutsAndHeaders(receiveTimeoutMs, headers);
+    debugLog(`form fields: ${Object.keys(form).join(', ')}`);
+    return this.#exchange<T>(address, { method: 'POST', headers, body: new URLSearchParams(form).toString() }, {
+      headersWithin: waitMs,
+      headersTimeout: () => new HttpError('receiveTimeout', `Receive timed out after ${waitMs} ms`),
+      receiveTimeoutMs,
+      decode: (text, reply) => (/[/+]json\b/i.test(reply.headers.get('content-type') ?? '') ? jsonOrText(text) : text),
+    });
+  }
+
+  #logTimeoutsAndHeaders(receiveTimeoutMs: number, headers: Record<string, string>): void {
     debugLog(`connectTimeout: ${this.connectTimeoutMs} ms, receiveTimeout: ${receiveTimeoutMs} ms`);
     for (const [name, value] of Object.entries(maskHeaders(headers))) debugLog(`header ${name}: ${value}`);
-    debugLog(`form fields: ${Object.keys(form).join(', ')}`);
+  }
 
+  /** One request: headers within a time, then the body within another; statuses outside 200–299 throw. */
+  async #exchange<T>(
+    address: string,
+    init: { method: string; headers: Record<string, string>; body?: string },
+    rules: { headersWithin: number; headersTimeout: () => HttpError; receiveTimeoutMs: number; decode: (text: string, reply: Response) => unknown },
+  ): Promise<HttpResponse<T>> {
     const controller = new AbortController();
     let timedOut: HttpError | null = null;
-    const arm = (ms: number) =>
+    const arm = (ms: number, error: () => HttpError) =>
       setTimeout(() => {
-        timedOut = new HttpError('receiveTimeout', `Receive timed out after ${ms} ms`);
+        timedOut = error();
         controller.abort();
       }, ms);
 
-    let timer = arm(waitMs);
+    let timer = arm(rules.headersWithin, rules.headersTimeout);
     try {
       let reply: Response;
       try {
-        reply = await this.#fetch(address, { method: 'POST', headers, body: new URLSearchParams(form).toString(), signal: controller.signal });
+        reply = await this.#fetch(address, { ...init, signal: controller.signal });
       } catch (error) {
         throw timedOut ?? new HttpError('connection', `Connection failed: ${errorText(error)}`);
       }
       clearTimeout(timer);
-      timer = arm(receiveTimeoutMs);
+      const receive = rules.receiveTimeoutMs;
+      timer = arm(receive, () => new HttpError('receiveTimeout', `Receive timed out after ${receive} ms`));
       let text: string;
       try {
         text = await reply.text();
@@ -154,8 +139,9 @@ export class DioClient {
         throw timedOut ?? new HttpError('connection', `Reading the reply failed: ${errorText(error)}`);
       }
       debugLog(`*** Response *** ${reply.status} ${maskUrl(reply.url || address)}`);
-      const data = /[/+]json\b/i.test(reply.headers.get('content-type') ?? '') ? jsonOrText(text) : text;
-      debugLog(`reply: ${typeof data === 'string' ? data : JSON.stringify(maskJson(data))}`.slice(0, 2000));
+      const data = rules.decode(text, reply);
+      // Masking and printing a large reply costs real time: only where the log is heard.
+      if (isDebugLogging()) debugLog(`reply: ${typeof data === 'string' ? data : JSON.stringify(maskJson(data))}`.slice(0, 2000));
       if (reply.status < 200 || reply.status > 299) {
         throw new HttpError('badResponse', `The request returned an invalid status code of ${reply.status}`, reply.status, data);
       }

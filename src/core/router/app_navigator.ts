@@ -114,6 +114,11 @@ export class AppNavigator extends ChangeNotifier {
     return this.#navigate(location, { intent: 'push', extra });
   }
 
+  /** The shell branch whose first page is at `location`, or −1 when none is. */
+  branchIndexOf(location: string): number {
+    return this.#options.branchLocations.indexOf(location);
+  }
+
   /** Shows branch `index` as it was left; with `initialLocation`, at its first page. */
   goBranch(index: number, { initialLocation = false } = {}): Promise<void> {
     const location = this.#options.branchLocations[index];

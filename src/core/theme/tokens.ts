@@ -32,6 +32,10 @@ export const palette = {
   heroEdge: '#0B2A27',
   menuSurface: '#1D2E31',
   mint: '#00E5BC',
+  amber: '#FFB74D',
+  // The quick actions' captions and icons.
+  captionMist: '#E2EBE8',
+  ivory: '#FFF7E6',
   mutedTeal: '#8A9E9B',
   black: '#000000',
   white: '#FFFFFF',
@@ -75,11 +79,11 @@ export type PaletteColor = keyof typeof palette;
 // Translucent forms that the views use, in percent of opacity: "--white-10" is white at 10 %.
 export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[]>>> = {
   white: [3, 4, 5, 6, 7, 8, 10, 12, 14, 15, 18, 20, 25, 30, 40, 50, 60, 70, 75, 80, 85, 90],
-  black: [25, 26, 35, 45, 54, 60],
+  black: [10, 15, 20, 25, 26, 35, 45, 54, 60],
   secondary: [10, 12, 14, 15, 18, 20, 25, 30, 35, 40, 45, 50, 60, 70, 80],
   gold: [8, 15, 20],
-  lightGold: [0, 20],
-  primary: [15, 35, 50],
+  lightGold: [0, 12, 15, 20, 65],
+  primary: [15, 20, 35, 50],
   error: [25, 78],
   mint: [10, 15, 25, 30, 40, 90],
   red: [25, 30],

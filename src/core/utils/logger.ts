@@ -49,3 +49,6 @@ export function setLogSink(next: Sink | null): void {
 export function debugLog(line: string): void {
   sink?.(line);
 }
+
+/** Whether anyone hears the log: a line that costs work to build is built only then. */
+export const isDebugLogging = (): boolean => sink !== null;

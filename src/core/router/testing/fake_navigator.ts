@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ShowModalOptions } from '../app_navigator';
+import { AppPaths } from '../app_paths';
 
 export interface ShownModal {
   key: string;
@@ -16,6 +17,10 @@ export class FakeNavigator {
   /** Holds of the back gesture over the shell that are not released. */
   shellBackHolds = 0;
   readonly went: string[] = [];
+  /** Branch switches, as "index" or "index at its first page". */
+  readonly branches: string[] = [];
+  /** The shell's tabs, in order. */
+  branchLocations: readonly string[] = [AppPaths.home, AppPaths.quran, AppPaths.qibla, AppPaths.dhikr, AppPaths.asma];
   readonly pages: ReactNode[] = [];
   #next = 0;
 
@@ -51,6 +56,12 @@ export class FakeNavigator {
   }
   async go(location: string) {
     this.went.push(location);
+  }
+  branchIndexOf(location: string) {
+    return this.branchLocations.indexOf(location);
+  }
+  async goBranch(index: number, { initialLocation = false } = {}) {
+    this.branches.push(initialLocation ? `${index} at its first page` : String(index));
   }
   pushPage(element: ReactNode) {
     this.pages.push(element);

@@ -4,7 +4,6 @@ import { isAudioViewShown } from '../../utils/audio_visibility';
 import { WAVE_BARS } from '../../utils/equalizer_bars';
 import { Icon } from '../icon';
 import { AudioEqualizer } from './audio_equalizer';
-import { showAudioQuickSheet } from './audio_quick_sheet';
 import { audioSourceIcon } from './audio_source_icon';
 import { AudioTestIds } from './audio_test_ids';
 import { audioTexts } from './audio_texts';
@@ -22,7 +21,8 @@ export function AppBarAudioPlayerBadge() {
 
   const handleTap = () => {
     void haptics.impact('light');
-    showAudioQuickSheet(navigator);
+    // The sheet's code arrives with the first tap.
+    void import('./audio_quick_sheet').then((m) => m.showAudioQuickSheet(navigator));
   };
   return (
     <button type="button" className="audio-badge" aria-label={texts.audioPlayer} title={texts.audioPlayer} onClick={handleTap} data-testid={AudioTestIds.badge}>

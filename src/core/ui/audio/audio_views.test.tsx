@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformPorts } from '../../../platform/platform_ports';
 import { PreferenceStore } from '../../../platform/preferences';
 import type { AudioPlayerState } from '../../../platform/audio_player';
@@ -231,11 +231,13 @@ describe('AppBarAudioPlayerBadge and GlobalAudioMiniPlayer', () => {
 });
 
 describe('the audio quick sheet', () => {
+  beforeAll(() => import('./audio_quick_sheet'));
   async function openSheet(item: PlayAudioRequest = lecture) {
     renderViews();
     await change(() => bringTo(audio, player, item, 'playing'));
-    fireEvent.click(within(AudioTestIds.badge));
-    expect(navigator.shown).toHaveLength(1);
+    // The sheet's code arrives with the tap.
+    await change(() => fireEvent.click(within(AudioTestIds.badge)));
+    await vi.waitFor(() => expect(navigator.shown).toHaveLength(1));
     expect(navigator.shown[0].options).toMatchObject({ kind: 'sheet', navigator: 'root' });
     render(wrap(navigator.shown[0].element));
     return navigator.shown[0];

@@ -13,6 +13,7 @@ import { createQuranService, QuranBookmarkService, QuranProvider } from '../../q
 import { DatabaseService } from '../../../core/services/database_service';
 import { loadNodeSqlEngine } from '../../../core/services/testing/node_sql_engine';
 import { FakeFileStore } from '../../../platform/testing/fake_file_store';
+import { ThemeProvider } from '../../../core/providers/theme_provider';
 import { ProviderScope } from '../../../core/providers/provider_scope';
 import { LocationService } from '../../../core/services/location_service';
 import { StorageService } from '../../../core/services/storage_service';
@@ -54,6 +55,7 @@ async function mount() {
   const registry = new ProviderRegistry()
     .lazy(LanguageProvider, () => new LanguageProvider(prefs))
     .lazy(DrawerProvider, () => new DrawerProvider())
+    .lazy(ThemeProvider, () => new ThemeProvider())
     .lazy(HomeProvider, () => home)
     .lazy(
       QuranProvider,
@@ -152,5 +154,31 @@ describe('HomeScreen states', () => {
     fireEvent.click(screen.getByTestId('home-use-location'));
     await settle();
     expect(screen.getByTestId('home-error').textContent).toContain('permanently denied');
+  });
+});
+
+describe('HomeScreen dashboard', () => {
+  it('runs from the collapsing bar through the quick actions and the daily cards to the day\'s times', async () => {
+    const { view } = await mount();
+    view();
+    await settle();
+    // The cards' code arrives after the first frame.
+    await screen.findByTestId('daily-verse-card', undefined, { timeout: 5000 });
+    const order = [
+      screen.getByTestId('home-app-bar'),
+      screen.getByTestId('quick-actions'),
+      screen.getByTestId('daily-verse-card'),
+      screen.getByTestId('name-card'),
+      document.querySelector('.prayer-times-header')!,
+      screen.getAllByTestId('prayer-row')[0],
+    ];
+    for (let i = 1; i < order.length; i++) {
+      expect(order[i - 1].compareDocumentPosition(order[i]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
+    // The place, the next prayer and its countdown are in the sky.
+    const hero = screen.getByTestId('home-hero');
+    for (const id of ['home-location-chip', 'home-next-prayer-name', 'home-countdown', 'home-arc-ring']) {
+      expect(hero.contains(screen.getByTestId(id))).toBe(true);
+    }
   });
 });

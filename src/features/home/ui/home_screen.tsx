@@ -1,30 +1,34 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { PlatformPorts } from '../../../platform/platform_ports';
 import { DrawerProvider } from '../../../core/providers/drawer_provider';
 import { LanguageProvider } from '../../../core/providers/language_provider';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useAppNavigator } from '../../../core/router/navigation_context';
 import { NotificationService } from '../../../core/services/notification_service';
-import { showExactAlarmPermissionDialog } from '../../../core/ui/exact_alarm_permission_dialog';
 import { SnackNotice } from '../../../core/ui/snack_notice';
 import type { LanguageCode } from '../../../l10n/app_localizations';
 import { HomeProvider } from '../providers/home_provider';
 import { HomeTestIds } from './home_test_ids';
 import { NextPrayerClock } from './next_prayer_clock';
 import { useExactAlarmCheck } from './use_exact_alarm_check';
-import { DailyVerseCard } from './widgets/daily_verse_card';
 import { EndSpace } from './widgets/end_space';
+import { Entrance } from './widgets/entrance';
 import { HomeAppBar } from './widgets/home_app_bar';
+import { QuickActionsBar } from './widgets/quick_actions_bar';
 import { ErrorView } from '../../../core/ui/error_view';
 import { LoadingView } from '../../../core/ui/loading_view';
 import { LocationFailure, type Failure } from '../../../core/errors/failures';
-import { LocationChip } from './widgets/location_chip';
-import { NextPrayerCard } from './widgets/next_prayer_card';
 import { PrayerList } from './widgets/prayer_list';
 import { PrayerTimesHeader } from './widgets/prayer_times_header';
 import './home_screen.css';
 
-/** The home tab: the next prayer with its countdown, and the selected day's six times. */
+// Below the fold: the cards' code and data arrive after the first frame.
+const DailyCards = lazy(() => import('./widgets/daily_cards').then((m) => ({ default: m.DailyCards })));
+
+/**
+ * The home tab: the next prayer under the day's sky with its countdown, the quick actions, the daily
+ * cards, and the selected day's six times.
+ */
 export function HomeScreen() {
   const home = useWatch(HomeProvider);
   const language = useWatch(LanguageProvider);
@@ -37,7 +41,11 @@ export function HomeScreen() {
   const notifications = useRead(NotificationService);
   const navigator = useAppNavigator();
   const checkPermission = useCallback(() => notifications.checkExactAlarmPermission(), [notifications]);
-  const showDialog = useCallback(() => showExactAlarmPermissionDialog(navigator), [navigator]);
+  // Seldom shown: its code arrives only when it is.
+  const showDialog = useCallback(
+    () => import('../../../core/ui/exact_alarm_permission_dialog').then((m) => m.showExactAlarmPermissionDialog(navigator)),
+    [navigator],
+  );
   const { notice, clearNotice } = useExactAlarmCheck({ home, checkPermission, showDialog, lifecycle, language: locale });
 
   useEffect(() => clock.start(), [clock]);
@@ -102,6 +110,9 @@ export function HomeScreen() {
     <div className="home-screen" data-testid={HomeTestIds.screen}>
       <HomeAppBar
         language={locale}
+        address={home.address}
+        today={home.prayerTimes}
+        clock={clock}
         onMenu={() => {
           void haptics.impact('light');
           drawer.toggle();
@@ -112,28 +123,34 @@ export function HomeScreen() {
           void language.setLocale(next);
         }}
       />
-      <div className="home-hero">
-        <LocationChip address={home.address} onTap={useCurrentLocation} />
-        <NextPrayerCard clock={clock} today={home.prayerTimes} language={locale} />
-      </div>
-      <div className="home-hero-edge" />
       {home.statusMessage !== null && <div className="home-progress" role="progressbar" data-testid={HomeTestIds.progress} />}
       {inlineError && <div className="home-section">{errorView(inlineError, () => setDismissedError(inlineError))}</div>}
-      <PrayerTimesHeader
-        selectedDate={home.selectedDate}
-        onSelect={(day) => {
-          void haptics.selectionClick();
-          void home.selectCalendarDate(day);
-        }}
-        onToday={() => {
-          void haptics.impact('light');
-          void home.selectCalendarDate(new Date());
-        }}
-        language={locale}
-        today={home.today}
-      />
+      <Entrance delayMs={100}>
+        <QuickActionsBar />
+      </Entrance>
+      {/* The prayer tracker card enters here at 180 ms, when it exists. */}
+      <div className="home-cards">
+        <Suspense fallback={null}>
+          <DailyCards />
+        </Suspense>
+      </div>
+      {/* Then the Ramadan card (320 ms) and the last-read card (340 ms), when they exist. */}
+      <Entrance delayMs={400} rises={false}>
+        <PrayerTimesHeader
+          selectedDate={home.selectedDate}
+          onSelect={(day) => {
+            void haptics.selectionClick();
+            void home.selectCalendarDate(day);
+          }}
+          onToday={() => {
+            void haptics.impact('light');
+            void home.selectCalendarDate(new Date());
+          }}
+          language={locale}
+          today={home.today}
+        />
+      </Entrance>
       <PrayerList clock={clock} language={locale} />
-      <DailyVerseCard />
       <EndSpace />
       <div className="home-notice">
         <SnackNotice notice={notice} onDone={clearNotice} />

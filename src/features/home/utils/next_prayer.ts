@@ -57,3 +57,8 @@ export function countdownParts(remainingMs: number): CountdownParts {
   const totalMinutes = Math.floor(totalSeconds / 60);
   return { hours: pad2(hours), minutes: pad2(totalMinutes - 60 * hours), seconds: pad2(totalSeconds - 60 * totalMinutes) };
 }
+
+/** The moment's hours (24-hour clock), minutes and seconds, two digits each, joined by ":". */
+export function formatDigitalTime(time: Date): string {
+  return `${pad2(time.getHours())}:${pad2(time.getMinutes())}:${pad2(time.getSeconds())}`;
+}

@@ -1,57 +1,37 @@
-import { commonTexts } from '../../../../l10n/common_texts';
-import { AppBarAudioPlayerBadge } from '../../../../core/ui/audio/app_bar_audio_player_badge';
+import type { PrayerTimesData } from '../../../../core/models/prayer_times';
+import { useWatch } from '../../../../core/providers/provider_scope';
+import { ThemeProvider } from '../../../../core/providers/theme_provider';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
-import { useTexts } from '../../../../core/providers/use_texts';
-import { IconButton } from '../../../../core/ui/button';
-import { LanguageMenu } from '../../../../core/ui/menu';
-import { homeTexts } from '../home_texts';
 import { HomeTestIds } from '../home_test_ids';
-import languageIcon from '../../../../core/ui/icons/language';
-import menuIcon from '../../../../core/ui/icons/menu';
-import myLocationIcon from '../../../../core/ui/icons/my_location';
+import type { NextPrayerClock } from '../next_prayer_clock';
+import { CelestialHero } from './celestial_hero';
+import { HomeToolbar } from './home_toolbar';
+import './celestial_hero.css';
 
 interface HomeAppBarProps {
   language: LanguageCode;
+  address: string | null;
+  today: PrayerTimesData | null;
+  clock: NextPrayerClock;
   onMenu: () => void;
   onUseLocation: () => void;
   onLanguage: (language: LanguageCode) => void;
 }
 
-/** Menu, title, the position fix and the language menu. */
-export function HomeAppBar({ language, onMenu, onUseLocation, onLanguage }: HomeAppBarProps) {
-  const texts = useTexts(homeTexts);
-  const common = useTexts(commonTexts);
+/**
+ * The home tab's collapsing bar: the sky with the next prayer behind a pinned toolbar. It scrolls up until
+ * only the toolbar is left, the sky sliding slower than the page, and then turns solid; all of that is
+ * tied to the scroll position by the style sheet, with no script per frame.
+ */
+export function HomeAppBar({ language, address, today, clock, onMenu, onUseLocation, onLanguage }: HomeAppBarProps) {
+  const { atmosphere } = useWatch(ThemeProvider);
   return (
-    <header className="home-app-bar">
-      <div className="home-app-bar-side">
-        <IconButton icon={menuIcon} label={common.menu} onClick={onMenu} />
+    <div className="home-app-bar" data-testid={HomeTestIds.appBar}>
+      <div className="home-app-bar-sky">
+        <CelestialHero atmosphere={atmosphere} address={address} onLocate={onUseLocation} today={today} clock={clock} language={language} />
       </div>
-      <h1 className="home-title">{texts.title}</h1>
-      <div className="home-app-bar-side is-end">
-        <AppBarAudioPlayerBadge />
-        <IconButton
-          icon={myLocationIcon}
-          iconSize={22}
-          label={texts.useCurrentLocation}
-          onClick={onUseLocation}
-          data-testid={HomeTestIds.locationButton}
-        />
-        <LanguageMenu
-          value={language}
-          onChoose={onLanguage}
-          trigger={({ isOpen, toggle }) => (
-            <IconButton
-              icon={languageIcon}
-              iconSize={22}
-              label={common.language}
-              aria-haspopup="menu"
-              aria-expanded={isOpen}
-              onClick={toggle}
-              data-testid={HomeTestIds.languageButton}
-            />
-          )}
-        />
-      </div>
-    </header>
+      <div className="home-app-bar-solid" aria-hidden />
+      <HomeToolbar language={language} onMenu={onMenu} onUseLocation={onUseLocation} onLanguage={onLanguage} />
+    </div>
   );
 }

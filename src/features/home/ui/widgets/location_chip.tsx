@@ -2,8 +2,9 @@ import { Icon } from '../../../../core/ui/icon';
 import { useTexts } from '../../../../core/providers/use_texts';
 import { homeTexts } from '../home_texts';
 import { HomeTestIds } from '../home_test_ids';
-import addLocationAltIcon from '../../../../core/ui/icons/add_location_alt';
+import { chipDotPulse } from './hero_pulses';
 import expandMoreIcon from '../../../../core/ui/icons/expand_more';
+import addLocationAltIcon from '../../../../core/ui/icons/add_location_alt';
 import locationOnIcon from '../../../../core/ui/icons/location_on';
 
 interface LocationChipProps {
@@ -22,7 +23,7 @@ export function LocationChip({ address, onTap }: LocationChipProps) {
       onClick={onTap}
       data-testid={HomeTestIds.locationChip}
     >
-      <span className="location-chip-dot" />
+      <span ref={chipDotPulse} className="location-chip-dot" />
       <Icon icon={hasAddress ? locationOnIcon : addLocationAltIcon} size={15} className="location-chip-pin" />
       {/* A Latin place name in the Arabic interface keeps its start and loses its end. */}
       <span className="location-chip-text" dir="auto">{hasAddress ? address : texts.tapToSetLocation}</span>

@@ -3,6 +3,7 @@ import { PlatformPorts } from '../../../../platform/platform_ports';
 import { LanguageProvider } from '../../../../core/providers/language_provider';
 import { useRead, useWatch } from '../../../../core/providers/provider_scope';
 import { useTexts } from '../../../../core/providers/use_texts';
+import { AppPaths } from '../../../../core/router/app_paths';
 import { useAppNavigator } from '../../../../core/router/navigation_context';
 import { Icon } from '../../../../core/ui/icon';
 import { debugLog } from '../../../../core/utils/logger';
@@ -90,7 +91,7 @@ export function NameOfTheDayCard({ createPlayer = () => new HtmlCardAudioPlayer(
 
   const openNames = () => {
     void haptics.impact('light');
-    void navigator.go('/asma');
+    void navigator.go(AppPaths.asma);
   };
   const fromButton = (run: () => void) => (e: MouseEvent) => {
     e.stopPropagation();

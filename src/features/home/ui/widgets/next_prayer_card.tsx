@@ -7,6 +7,8 @@ import { useTexts } from '../../../../core/providers/use_texts';
 import { homeTexts } from '../home_texts';
 import { HomeTestIds } from '../home_test_ids';
 import { selectName, selectSecondsLeft, useNextPrayer, type NextPrayerClock } from '../next_prayer_clock';
+import { ArcRing } from './arc_ring';
+import { badgeDotPulse } from './hero_pulses';
 import { PrayerCountdown } from './prayer_countdown';
 import calendarMonthIcon from '../../../../core/ui/icons/calendar_month';
 import notificationsActiveIcon from '../../../../core/ui/icons/notifications_active';
@@ -17,7 +19,7 @@ interface NextPrayerCardProps {
   language: LanguageCode;
 }
 
-/** The next prayer, its adhan time, today's Hijri date and the live countdown. */
+/** The next prayer, its adhan time, today's Hijri date, the ring of the day's progress and the live countdown. */
 export function NextPrayerCard({ clock, today, language }: NextPrayerCardProps) {
   const texts = useTexts(homeTexts);
   const name = useNextPrayer(clock, selectName);
@@ -27,7 +29,7 @@ export function NextPrayerCard({ clock, today, language }: NextPrayerCardProps) 
     <section className="next-prayer-card">
       <div className="next-prayer-top">
         <span className="next-prayer-badge">
-          <span className="next-prayer-dot" />
+          <span ref={badgeDotPulse} className="next-prayer-dot" />
           {texts.nextPrayer}
         </span>
         {hijri && (
@@ -37,16 +39,21 @@ export function NextPrayerCard({ clock, today, language }: NextPrayerCardProps) 
           </span>
         )}
       </div>
-      <div className="next-prayer-name" data-testid={HomeTestIds.nextPrayerName}>
-        {PrayerUtils.getLocalizedName(language, name)}
+      <div className="next-prayer-main">
+        <div className="next-prayer-texts">
+          <div className="next-prayer-name" data-testid={HomeTestIds.nextPrayerName}>
+            {PrayerUtils.getLocalizedName(language, name)}
+          </div>
+          {adhanTime !== '' && (
+            <span className="next-prayer-adhan" data-testid={HomeTestIds.nextPrayerAdhan}>
+              <Icon icon={notificationsActiveIcon} size={13} color={AppColors.secondary} />
+              {texts.adhan}
+              <span dir="ltr">{adhanTime}</span>
+            </span>
+          )}
+        </div>
+        <ArcRing clock={clock} prayer={name} />
       </div>
-      {adhanTime !== '' && (
-        <span className="next-prayer-adhan" data-testid={HomeTestIds.nextPrayerAdhan}>
-          <Icon icon={notificationsActiveIcon} size={13} color={AppColors.secondary} />
-          {texts.adhan}
-          <span dir="ltr">{adhanTime}</span>
-        </span>
-      )}
       <div className="next-prayer-divider" />
       <Countdown clock={clock} texts={texts} />
     </section>

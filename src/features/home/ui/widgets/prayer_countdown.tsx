@@ -1,4 +1,12 @@
+import { entranceRef } from '../../../../core/ui/pulse';
 import { countdownParts } from '../../utils/next_prayer';
+
+// A new value slides up into place from 35 % of its height below. A Web Animation, so that a tick costs
+// no more frames than its own redraw (a CSS animation would report its start and end to the page).
+const digitIn = entranceRef({ opacity: 0, transform: 'translateY(35%)' }, { opacity: 1, transform: 'none' }, {
+  duration: 280,
+  easing: 'cubic-bezier(0.33, 1, 0.68, 1)',
+});
 
 interface PrayerCountdownProps {
   timeRemainingMs: number;
@@ -35,7 +43,7 @@ function Tile({ value, label, accent = false }: { value: string; label: string; 
   return (
     <div className={`countdown-tile${accent ? ' is-accent' : ''}`}>
       {/* A new key per value replays the entrance: the new digits slide up into place. */}
-      <span key={value} className="countdown-value">
+      <span key={value} ref={digitIn} className="countdown-value">
         {value}
       </span>
       <span className="countdown-label">{label}</span>

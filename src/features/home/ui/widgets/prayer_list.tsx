@@ -6,7 +6,6 @@ import { PlatformPorts } from '../../../../platform/platform_ports';
 import { HomeProvider } from '../../providers/home_provider';
 import { selectMinutesLeft, selectName, useNextPrayer, type NextPrayerClock } from '../next_prayer_clock';
 import { LoadingView } from '../../../../core/ui/loading_view';
-import './prayer_list.css';
 
 interface PrayerListProps {
   clock: NextPrayerClock;

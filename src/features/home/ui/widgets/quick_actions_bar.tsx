@@ -1,0 +1,38 @@
+import { PlatformPorts } from '../../../../platform/platform_ports';
+import { useRead } from '../../../../core/providers/provider_scope';
+import { useTexts } from '../../../../core/providers/use_texts';
+import { useAppNavigator } from '../../../../core/router/navigation_context';
+import { HomeTestIds } from '../home_test_ids';
+import { QuickActionButton } from './quick_action_button';
+import { QUICK_ACTIONS, type QuickActionItem } from './quick_actions';
+import { quickActionsTexts } from './quick_actions_texts';
+import './quick_actions_bar.css';
+
+/** The row of shortcuts to the other features: two switch the shell's tab, the others open their page. */
+export function QuickActionsBar() {
+  const { haptics } = useRead(PlatformPorts);
+  const navigator = useAppNavigator();
+  const texts = useTexts(quickActionsTexts);
+
+  const open = ({ target }: QuickActionItem) => {
+    void haptics.impact('light');
+    if (target.kind === 'push') return void navigator.push(target.path);
+    // A tab shows at its first page, as its address alone would show it.
+    const index = navigator.branchIndexOf(target.path);
+    if (index >= 0) void navigator.goBranch(index, { initialLocation: true });
+  };
+
+  return (
+    <div className="quick-actions" data-testid={HomeTestIds.quickActions}>
+      {QUICK_ACTIONS.map((item) => (
+        <QuickActionButton
+          key={item.key}
+          item={item}
+          label={texts[item.key]}
+          onPress={() => void haptics.impact('light')}
+          onTap={() => open(item)}
+        />
+      ))}
+    </div>
+  );
+}
