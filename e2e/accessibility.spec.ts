@@ -160,7 +160,9 @@ test.describe('with less motion asked for', () => {
   test('the drawer opens at once and nothing on the home tab keeps moving', async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId('prayer-row')).toHaveCount(6);
-    const running = () => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length);
+    // Motion in time, that is: what follows the scroll moves only with the finger.
+    const running = () =>
+      page.evaluate(() => document.getAnimations().filter((a) => a.timeline === document.timeline && a.playState === 'running').length);
     await expect.poll(running).toBe(0);
     await page.getByRole('button', { name: 'Menu' }).click();
     expect(await drawerState(page)).toBe('open');

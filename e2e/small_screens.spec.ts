@@ -70,7 +70,20 @@ const drawerState = (page: Page) => page.locator('.zoom-drawer').getAttribute('d
 
 /** Waits for the entrance motion to end, then photographs the screen. */
 async function shoot(page: Page, name: string) {
-  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))));
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        // Entrances and transitions only: endless motions, those that follow the scroll and the clock's
+        // hour-long ones do not end while a screen is looked at.
+        .filter((a) => {
+          const timing = a.effect?.getTiming();
+          const length = Number(timing?.duration) * Number(timing?.iterations ?? 1) + Number(timing?.delay ?? 0);
+          return a.timeline === document.timeline && Number.isFinite(length) && length <= 5000;
+        })
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, animations: 'disabled' });
 }
 
