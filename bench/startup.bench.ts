@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { PHONE } from './support/browser';
-import { buildRevision, DIST } from './support/build';
+import { buildRevision } from './support/build';
 import { returningUser, Shell } from './support/app_state';
 import { measureInteraction, type InteractionCost } from './support/interaction';
 import { heapAfterGarbageCollection, mainThreadPerSecond, rendererMemory } from './support/metrics';
@@ -116,7 +116,7 @@ async function oneRun(session: BenchSession): Promise<Run> {
     const seen = await seenTimes(page);
     const onScreen = Math.max(seen.times.frame, seen.cover.frame);
     const before = await longTasksBetween(page, 0, onScreen);
-    const fetched = await codeFetchedBefore(page, onScreen);
+    const fetched = await codeFetchedBefore(page, onScreen, session.dist);
 
     const settled = await waitForNoLongTasks(page, { quietMs: 1500, timeoutMs: 15_000 });
     const heap = await heapAfterGarbageCollection(cdp);
@@ -149,13 +149,13 @@ async function oneRun(session: BenchSession): Promise<Run> {
 }
 
 /** The app's own scripts and style sheets the page had fetched by `time`, and their gzip size. */
-async function codeFetchedBefore(page: Page, time: number): Promise<{ files: string[]; gzip: number }> {
+async function codeFetchedBefore(page: Page, time: number, dist: string): Promise<{ files: string[]; gzip: number }> {
   const paths = (await fetchedBy(page, time))
     .map(({ url }) => new URL(url))
     .filter((url) => url.origin === new URL(page.url()).origin && /\.(m?js|css)$/.test(url.pathname))
     .map((url) => url.pathname);
-  const files = [...new Set(paths)].filter((path) => existsSync(join(DIST, path)));
-  return { files, gzip: files.reduce((sum, path) => sum + gzipSync(readFileSync(join(DIST, path))).length, 0) };
+  const files = [...new Set(paths)].filter((path) => existsSync(join(dist, path)));
+  return { files, gzip: files.reduce((sum, path) => sum + gzipSync(readFileSync(join(dist, path))).length, 0) };
 }
 
 async function expectCurrent(shell: Shell, tab: Awaited<ReturnType<Shell['tabs']>>[number]): Promise<void> {

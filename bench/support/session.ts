@@ -9,6 +9,8 @@ import { serveStatic } from './static_server';
 
 export interface BenchSession {
   readonly origin: string;
+  /** The folder of the build it serves. */
+  readonly dist: string;
   readonly browser: Browser;
   close(): Promise<void>;
 }
@@ -24,6 +26,7 @@ export async function openSession({ dist }: { dist?: string } = {}): Promise<Ben
     const browser = await launchChromium();
     return {
       origin: server.origin,
+      dist: dist ?? DIST,
       browser,
       close: async () => {
         await browser.close();
