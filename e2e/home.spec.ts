@@ -114,13 +114,15 @@ test('switching the language keeps the selected day in the middle of the strip',
 test.describe('on a 360 px wide phone', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
-  test('the next row keeps its prayer name whole; the badge gives way', async ({ page }) => {
+  test('the next row keeps its prayer name whole, and its badge too', async ({ page }) => {
     for (const language of ['en', 'ar']) {
       const home = await openHome(page, { time: '17:00:00', store: { selected_language: language } });
       await expect(home.nextRow).toHaveAttribute('data-prayer', 'Maghrib');
       const name = home.nextRow.getByTestId('prayer-row-name');
       await expect(name).toHaveText(language === 'en' ? 'Maghrib' : 'المغرب');
       expect(await name.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+      const badge = home.nextRow.locator('.prayer-card-badge');
+      expect(await badge.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
     }
   });
 

@@ -1,6 +1,7 @@
 // Builds the app once, or reuses dist/ when nothing it is made from has changed since.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -45,4 +46,25 @@ export function ensureBuild(): void {
   const vite = join(ROOT, 'node_modules', '.bin', 'vite');
   const result = spawnSync(vite, ['build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`vite build failed (exit ${result.status ?? result.signal})`);
+}
+
+/**
+ * Builds the app as it was at git revision `ref` (a branch, tag or commit) into a fresh temporary folder,
+ * with this checkout's node_modules, and returns the folder of that build. The checkout is not touched;
+ * the temporary folder goes when the process ends.
+ */
+export function buildRevision(ref: string): string {
+  const commit = spawnSync('git', ['rev-parse', '--verify', `${ref}^{commit}`], { cwd: ROOT, encoding: 'utf8' });
+  if (commit.status !== 0) throw new Error(`no such revision: ${ref}`);
+  const tree = mkdtempSync(join(tmpdir(), 'tavenly-bench-'));
+  // The link to node_modules is removed, not followed.
+  process.on('exit', () => rmSync(tree, { recursive: true, force: true }));
+  const archive = spawnSync('sh', ['-c', `git archive "${commit.stdout.trim()}" | tar -x -C "${tree}"`], { cwd: ROOT, stdio: 'inherit' });
+  if (archive.status !== 0) throw new Error(`could not export ${ref}`);
+  symlinkSync(join(ROOT, 'node_modules'), join(tree, 'node_modules'), 'dir');
+  console.log(`Building ${ref} (${commit.stdout.trim().slice(0, 10)}) in ${tree}…`);
+  const vite = join(ROOT, 'node_modules', '.bin', 'vite');
+  const result = spawnSync(vite, ['build', '--logLevel', 'warn'], { cwd: tree, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`vite build of ${ref} failed (exit ${result.status ?? result.signal})`);
+  return join(tree, 'dist');
 }

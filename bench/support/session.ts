@@ -9,18 +9,24 @@ import { serveStatic } from './static_server';
 
 export interface BenchSession {
   readonly origin: string;
+  /** The folder of the build it serves. */
+  readonly dist: string;
   readonly browser: Browser;
   close(): Promise<void>;
 }
 
-/** Builds when dist/ is stale, serves it on a free port, and launches the system Chromium. */
-export async function openSession(): Promise<BenchSession> {
-  ensureBuild();
-  const server = await serveStatic(DIST);
+/**
+ * Builds when dist/ is stale, serves it on a free port, and launches the system Chromium. Given `dist`,
+ * serves that build instead (see `buildRevision`).
+ */
+export async function openSession({ dist }: { dist?: string } = {}): Promise<BenchSession> {
+  if (!dist) ensureBuild();
+  const server = await serveStatic(dist ?? DIST);
   try {
     const browser = await launchChromium();
     return {
       origin: server.origin,
+      dist: dist ?? DIST,
       browser,
       close: async () => {
         await browser.close();

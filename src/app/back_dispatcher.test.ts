@@ -48,7 +48,11 @@ async function appAt(location: string, seenOnboarding = true) {
     systemBack.press();
     await settle();
   };
-  return { navigator, drawer, systemBack, back, stop };
+  const escape = async () => {
+    systemBack.escape();
+    await settle();
+  };
+  return { navigator, drawer, systemBack, back, escape, stop };
 }
 
 describe('BackDispatcher', () => {
@@ -146,9 +150,40 @@ describe('BackDispatcher', () => {
     expect(systemBack.exits).toBe(1);
   });
 
+  it('Escape closes the open drawer, then the top sheet that may be dismissed, and nothing more', async () => {
+    const { navigator, drawer, escape, systemBack } = await appAt('/');
+    await navigator.push('/settings');
+    const sheet = navigator.showModal('sheet');
+    drawer.open();
+    await escape();
+    expect([drawer.state, navigator.modals.length]).toEqual(['closed', 1]);
+    await escape();
+    await expect(sheet).resolves.toBeUndefined();
+    // No page is popped and the app is not left.
+    await escape();
+    await escape();
+    expect([navigator.location, navigator.rootPages.length, systemBack.exits]).toEqual(['/settings', 2, 0]);
+  });
+
+  it('Escape leaves a dialog that cannot be dismissed, and a view that holds back over the shell', async () => {
+    const { navigator, drawer, escape } = await appAt('/');
+    void navigator.showModal('upgrade', { kind: 'dialog', dismissible: false });
+    await escape();
+    expect(navigator.modals).toHaveLength(1);
+    navigator.closeModal(navigator.modals[0].key);
+    const release = navigator.holdShellBack();
+    drawer.open();
+    await escape();
+    expect(drawer.state).toBe('open');
+    release();
+    await escape();
+    expect(drawer.state).toBe('closed');
+  });
+
   it('stops listening when stopped', async () => {
     const { systemBack, stop } = await appAt('/');
     stop();
     expect(systemBack.listeners.size).toBe(0);
+    expect(systemBack.dismissListeners.size).toBe(0);
   });
 });

@@ -2,6 +2,8 @@ import { homeTab } from '../features/home';
 import { qiblaTab } from '../features/qibla';
 import { quranTab } from '../features/quran';
 import { preloadPage, type PageLoader } from '../core/router/lazy_page';
+import { warmUpSqlEngine } from '../core/services/sql_engine';
+import { debugLog } from '../core/utils/logger';
 import { AppPaths } from '../core/router/app_paths';
 import { placeholderTab } from './placeholders';
 import type { IconData } from '../core/ui/icon';
@@ -35,7 +37,31 @@ export const TAB_PATHS = SHELL_TABS.map((tab) => tab.path);
 // The home tab is the first screen: its code is in the first load, so it shows without a loading frame.
 void preloadPage(homeTab);
 
-/** Fetches the other tabs' code, so a tab switch never waits (called once the first screen is shown). */
-export function preloadOtherTabs(): void {
-  for (const tab of SHELL_TABS.slice(1)) void preloadPage(tab.page);
+/**
+ * Fetches the other tabs' code while the browser is idle, one tab per idle period, then warms up the
+ * database engine that the Quran tab's bookmarks open: a first visit of a tab then only builds it, and no
+ * single idle task does all of it. Returns the function that stops what has not started yet.
+ */
+export function preloadOtherTabs(): () => void {
+  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
+  const jobs: Array<() => Promise<void>> = [
+    ...SHELL_TABS.slice(1).map((tab) => () => preloadPage(tab.page)),
+    () => warmUpSqlEngine().catch((error: unknown) => debugLog(`⚠️ The database engine could not be warmed up: ${String(error)}`)),
+  ];
+  let handle: number | ReturnType<typeof setTimeout> = 0;
+  let stopped = false;
+  const next = () => {
+    const job = jobs.shift();
+    if (!job || stopped) return;
+    void job().then(() => {
+      if (!stopped) handle = idle(next);
+    });
+  };
+  // Called once the first screen shows its times: from the next idle period on.
+  handle = idle(next);
+  return () => {
+    stopped = true;
+    cancel(handle as number);
+  };
 }

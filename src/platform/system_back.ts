@@ -8,6 +8,11 @@ import { Capacitor } from '@capacitor/core';
 export interface SystemBack {
   /** Calls `onBack` for every back gesture; returns the unsubscribe function. */
   listen(onBack: () => void): () => void;
+  /**
+   * Calls `onDismiss` when the user asks to put away what lies over the page without going back a page:
+   * the Escape key of a keyboard. Returns the unsubscribe function.
+   */
+  listenDismiss(onDismiss: () => void): () => void;
   /** Whether the app would handle the next back itself (the web keeps a history entry to catch it). */
   setCanGoBack(canGoBack: boolean): void;
   /** Leaves the app: back had nothing left to do. */
@@ -32,6 +37,10 @@ export class CapacitorSystemBack implements SystemBack {
     return () => void handle.then((h) => h.remove());
   }
 
+  listenDismiss(onDismiss: () => void): () => void {
+    return listenForEscape(window, onDismiss);
+  }
+
   setCanGoBack(canGoBack: boolean): void {
     this.#web?.setCanGoBack(canGoBack);
   }
@@ -45,6 +54,19 @@ export class CapacitorSystemBack implements SystemBack {
     if (this.#web) this.#web.showLocation(path);
     else window.history.replaceState(window.history.state, '', path);
   }
+}
+
+/**
+ * Escape on the window, once it has bubbled up untaken: a popup menu or a field that handles its own
+ * Escape stops it or marks it handled first. Held keys and keys of a running text composition are not asks.
+ */
+export function listenForEscape(win: Window, onEscape: () => void): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || event.repeat || event.isComposing) return;
+    onEscape();
+  };
+  win.addEventListener('keydown', onKeyDown);
+  return () => win.removeEventListener('keydown', onKeyDown);
 }
 
 const TRAP = 'tavenlyBackTrap';
@@ -81,6 +103,10 @@ export class WebHistoryBack implements SystemBack {
     };
     this.#win.addEventListener('popstate', onPopState);
     return () => this.#win.removeEventListener('popstate', onPopState);
+  }
+
+  listenDismiss(onDismiss: () => void): () => void {
+    return listenForEscape(this.#win, onDismiss);
   }
 
   setCanGoBack(canGoBack: boolean): void {

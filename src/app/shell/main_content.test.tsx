@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { PlatformPorts } from '../../platform/platform_ports';
 import { OnboardingProvider } from '../../features/onboarding';
 import { createQuranService, QuranBookmarkService, QuranProvider, Surah } from '../../features/quran';
@@ -133,5 +133,24 @@ describe('the tab bar', () => {
     expect(navigator.currentBranch).toBe(3);
     expect(haptics.events).toEqual(['light']);
     expect(screen.getByTestId('islamic-nav-pill').style.insetInlineStart).toBe('calc(60% + 5px)');
+  });
+
+  it('is a tab list of its tab buttons; one stop of the Tab key, the arrows move the focus along the bar', async () => {
+    const { navigator } = await shellWith(new QuranProvider(...quranServices()), 'ar');
+    document.documentElement.dir = 'rtl';
+    onTestFinished(() => void document.documentElement.removeAttribute('dir'));
+    const list = screen.getByRole('tablist');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.every((tab) => tab.parentElement === list)).toBe(true);
+    expect(tabs.map((tab) => tab.tabIndex)).toEqual([-1, 0, -1, -1, -1]); // the current tab, Quran
+    tabs[1].focus();
+    // Right to left, the left arrow goes on to the next tab; past the last it comes round to the first.
+    fireEvent.keyDown(tabs[1], { key: 'ArrowLeft' });
+    expect(document.activeElement).toBe(tabs[2]);
+    fireEvent.keyDown(tabs[2], { key: 'End' });
+    fireEvent.keyDown(tabs[4], { key: 'ArrowLeft' });
+    expect(document.activeElement).toBe(tabs[0]);
+    expect(navigator.currentBranch).toBe(1); // moving the focus opens nothing
+    expect(tabs.map((tab) => tab.tabIndex)).toEqual([0, -1, -1, -1, -1]);
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect, useState, useTransition } from 'react';
 import { QuranMiniPlayer, QuranProvider } from '../../features/quran';
 import { LanguageProvider } from '../../core/providers/language_provider';
 import { useSelect, useWatch } from '../../core/providers/provider_scope';
@@ -22,9 +23,21 @@ export function MainContent() {
   const current = navigator.currentBranch;
   const items: IslamicNavItem[] = SHELL_TABS.map((tab) => ({ icon: tab.icon, label: texts[tab.label] }));
 
+  // A tab's first build runs as a transition: React builds it in short slices between frames while the
+  // tab left stays on show, and the new one shows once built. The bar answers the tap at once.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([current]));
+  const [, startTransition] = useTransition();
+  useEffect(() => {
+    if (!built.has(current)) startTransition(() => setBuilt((was) => new Set(was).add(current)));
+  }, [current, built]);
+  // The tab on show: the current one once built, else the one that was on show before the tap.
+  const [lastShown, setLastShown] = useState(current);
+  if (built.has(current) && lastShown !== current) setLastShown(current);
+  const shown = built.has(current) ? current : lastShown;
+
   // Each branch is built on its first visit and kept, hidden, with its pages and scroll positions.
-  const branches = [...navigator.branchRoots.entries()].map(([index, root]) => (
-    <div key={root.key} className={`shell-branch${index === current ? ' current' : ''}`} inert={index !== current} data-branch={index}>
+  const branches = [...navigator.branchRoots.entries()].filter(([index]) => built.has(index)).map(([index, root]) => (
+    <div key={root.key} className={`shell-branch${index === shown ? ' current' : ''}`} inert={index !== shown} data-branch={index}>
       <PageStack pages={[root, ...navigator.branchPages(index)]} navigatorId={index} />
       <ModalLayer navigatorId={index} />
     </div>

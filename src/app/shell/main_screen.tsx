@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { PlatformPorts } from '../../platform/platform_ports';
 import { HomeProvider } from '../../features/home';
 import { DrawerProvider } from '../../core/providers/drawer_provider';
@@ -28,16 +28,23 @@ export function MainScreen() {
   useEffect(() => {
     let live = true;
     // Once the home tab shows its times: the menu, and the other tabs' code, so a tab switch never waits.
+    let stopPreload = () => {};
     void afterFirstScreen(home).then(() => {
-      preloadOtherTabs();
-      if (live) setMenuWanted(true);
+      if (!live) return;
+      stopPreload = preloadOtherTabs();
+      setMenuWanted(true);
     });
     const stop = drawer.controller.onStateChange(() => setMenuWanted(true));
     return () => {
       live = false;
       stop();
+      stopPreload();
     };
   }, [home, drawer]);
+  // The same elements at every build: the menu and the tabs follow their own state holders, and a
+  // toggle of the drawer must not build them again.
+  const menu = useMemo(() => <Suspense fallback={null}>{isMenuWanted && <MenuScreen />}</Suspense>, [isMenuWanted]);
+  const content = useMemo(() => <MainContent />, []);
   // The day-period background follows today's prayer times, including a new day's.
   useEffect(() => {
     theme.updatePrayerTimes(home.prayerTimes?.timings ?? null);
@@ -47,12 +54,7 @@ export function MainScreen() {
     <TavenlyUpgradeAlert>
       <div className="main-screen" data-testid="main-screen">
         <AtmosphereBackdrop />
-        <ZoomDrawer
-          controller={drawer.controller}
-          isRtl={language.isArabic}
-          menu={<Suspense fallback={null}>{isMenuWanted && <MenuScreen />}</Suspense>}
-          content={<MainContent />}
-        />
+        <ZoomDrawer controller={drawer.controller} isRtl={language.isArabic} menu={menu} content={content} />
       </div>
     </TavenlyUpgradeAlert>
   );

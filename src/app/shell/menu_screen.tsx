@@ -60,7 +60,9 @@ export function MenuScreen() {
           <MenuItem key={entry.path} icon={entry.icon} title={texts[entry.title]} onTap={() => open(entry.path)} />
         ))}
       </nav>
-      <span className="menu-version">{AppConfig.appFullVersion}</span>
+      <span className="menu-version" dir="ltr">
+        {AppConfig.appFullVersion}
+      </span>
     </div>
   );
 }

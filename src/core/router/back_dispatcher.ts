@@ -38,12 +38,14 @@ export class BackDispatcher {
   start(): () => void {
     const sync = () => this.#sync();
     const stopBack = this.#systemBack.listen(() => this.handleBack());
+    const stopDismiss = this.#systemBack.listenDismiss(() => this.handleDismiss());
     const stopDrawer = this.#drawer.controller.onStateChange(sync);
     this.#navigator.addListener(sync);
     this.#drawer.addListener(sync);
     sync();
     return () => {
       stopBack();
+      stopDismiss();
       stopDrawer();
       this.#navigator.removeListener(sync);
       this.#drawer.removeListener(sync);
@@ -82,6 +84,20 @@ export class BackDispatcher {
     } else if (navigator.canPop()) navigator.pop();
     else if (this.#goesHome) void navigator.go('/');
     else return this.#systemBack.exitApp();
+    this.#sync();
+  }
+
+  /**
+   * Escape: puts away what lies over the page the way back does (the open drawer, else the top sheet or
+   * dialog that may be dismissed), but never pops a page or leaves the app.
+   */
+  handleDismiss(): void {
+    const navigator = this.#navigator;
+    const modal = navigator.modals[navigator.modals.length - 1];
+    if (navigator.isShellBackHeld && modal?.navigator !== 'root') return;
+    if (this.#drawerIsOpen) this.#drawer.close();
+    else if (modal?.dismissible) navigator.closeModal(modal.key);
+    else return;
     this.#sync();
   }
 

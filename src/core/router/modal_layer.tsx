@@ -3,6 +3,7 @@ import { ModalCloseContext, NavigatorIdContext, useAppNavigator } from './naviga
 import type { ModalEntry, NavigatorId } from './route_types';
 import { useListenable } from '../providers/use_listenable';
 import { usePresence } from './use_presence';
+import { prefersReducedMotion } from '../ui/reduced_motion';
 
 const SHEET_IN: Keyframe[] = [{ transform: 'translateY(100%)' }, { transform: 'none' }];
 const DIALOG_IN: Keyframe[] = [{ opacity: 0, transform: 'scale(0.9)' }, { opacity: 1, transform: 'none' }];
@@ -38,10 +39,11 @@ function ModalHost({ entry, exiting, onExited, onClose }: ModalHostProps) {
   const isSheet = entry.kind === 'sheet';
 
   useLayoutEffect(() => {
-    const duration = isSheet ? 250 : 150;
+    const still = prefersReducedMotion();
+    const duration = still ? 0 : isSheet ? 250 : 150;
     const animation = exiting ? { direction: 'reverse' as const, fill: 'forwards' as const } : {};
     const bar = barrier.current?.animate?.(BARRIER_IN, { duration, ...animation });
-    const move = panel.current?.animate?.(isSheet ? SHEET_IN : DIALOG_IN, { duration: exiting ? 200 : duration, easing: DECELERATE, ...animation });
+    const move = panel.current?.animate?.(isSheet ? SHEET_IN : DIALOG_IN, { duration: exiting && !still ? 200 : duration, easing: DECELERATE, ...animation });
     if (!exiting) return;
     if (!move) return void onExited(entry.key);
     move.onfinish = () => onExited(entry.key);

@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '../ui/reduced_motion';
 import type { PageTransition } from './route_types';
 
 // The reverse of an ease-out-cubic forward curve run through ease-in-cubic is, in time, ease-out again.
@@ -26,11 +27,11 @@ const PLACED: Keyframe = { opacity: 1, transform: 'none' };
 export function enterAnimation(el: HTMLElement, transition: PageTransition): Animation | null {
   const style = TRANSITIONS[transition];
   if (typeof el.animate !== 'function') return null;
-  return el.animate([style.from, PLACED], { duration: style.enterMs, easing: style.easing });
+  return el.animate([style.from, PLACED], { duration: prefersReducedMotion() ? 0 : style.enterMs, easing: style.easing });
 }
 
 export function exitAnimation(el: HTMLElement, transition: PageTransition): Animation | null {
   const style = TRANSITIONS[transition];
   if (typeof el.animate !== 'function') return null;
-  return el.animate([PLACED, style.from], { duration: style.exitMs, easing: style.easing, fill: 'forwards' });
+  return el.animate([PLACED, style.from], { duration: prefersReducedMotion() ? 0 : style.exitMs, easing: style.easing, fill: 'forwards' });
 }

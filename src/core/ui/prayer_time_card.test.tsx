@@ -33,6 +33,27 @@ describe('PrayerTimeCard', () => {
     expect(row.querySelector('.prayer-card-badge')?.textContent).toBe('Next Prayer');
   });
 
+  it.each([
+    { language: 'en' as const, on: 'Fajr adhan on', off: 'Fajr adhan off' },
+    { language: 'ar' as const, on: 'أذان الفجر مفعّل', off: 'أذان الفجر معطّل' },
+  ])('the bell is named with the prayer and the adhan\'s state in $language', ({ language, on, off }) => {
+    expect(card({ prayerKey: 'Fajr', language, notificationOn: true }).querySelector('button')?.getAttribute('aria-label')).toBe(on);
+    cleanup();
+    expect(card({ prayerKey: 'Fajr', language, notificationOn: false }).querySelector('button')?.getAttribute('aria-label')).toBe(off);
+  });
+
+  // A right-to-left reader meets the hours first: the text runs hours then minutes, in a right-to-left box.
+  it.each([
+    { language: 'en' as const, text: '- 1H 45M', dir: 'ltr' },
+    { language: 'ar' as const, text: '- 1س 45د', dir: 'rtl' },
+  ])('the countdown in $language reads hours first and runs $dir', ({ language, text, dir }) => {
+    const remaining = card({ isNext: true, remainingMs: 105 * 60_000, language }).querySelector('.prayer-card-remaining');
+    expect(remaining?.textContent).toBe(text);
+    expect(remaining?.getAttribute('dir')).toBe(dir);
+    // No mark that would force its runs the other way.
+    expect(remaining?.textContent).not.toMatch(/[\u200E\u200F\u202A-\u202E\u2066-\u2069]/);
+  });
+
   it('the next row without a remaining time shows the vocalised Arabic name', () => {
     const row = card({ isNext: true, remainingMs: null });
     expect(row.querySelector('.prayer-card-arabic')?.textContent).toBe('العَصْر');

@@ -5,6 +5,8 @@ import { PrayerUtils } from '../utils/prayer_utils';
 import { AppColors } from '../theme/app_theme';
 import { patternBackground } from './islamic_pattern_painter';
 import { prayerIconData } from './prayer_icon_name';
+import { prayerTimeCardTexts } from './prayer_time_card_texts';
+import { textsIn } from '../../l10n/texts';
 import './prayer_time_card.css';
 import notificationsActiveIcon from './icons/notifications_active';
 import notificationsOffIcon from './icons/notifications_off';
@@ -29,7 +31,8 @@ const OTHER_PATTERN = patternBackground(AppColors.secondary, 0.12, 0.04);
 export function PrayerTimeCard(props: PrayerTimeCardProps) {
   const { prayerKey, timeText, isNext, remainingMs, notificationOn, showToggle, compact, language } = props;
   const showCountdown = isNext && remainingMs !== null && remainingMs !== undefined;
-  const badge = language === 'ar' ? 'الصلاة القادمة' : 'Next Prayer';
+  const texts = textsIn(prayerTimeCardTexts, language);
+  const name = PrayerUtils.getLocalizedName(language, prayerKey);
   return (
     <div
       className={`prayer-card${isNext ? ' is-next' : ''}${compact ? ' is-compact' : ''}`}
@@ -43,14 +46,18 @@ export function PrayerTimeCard(props: PrayerTimeCardProps) {
         <Icon icon={prayerIconData(prayerKey)} size={22} />
       </div>
       <div className="prayer-card-names">
+        {/* The badge stays whole: the name gives way first, and then the badge takes a line of its own. */}
         <div className="prayer-card-title">
-          <span className="prayer-card-name" data-testid="prayer-row-name">
-            {PrayerUtils.getLocalizedName(language, prayerKey)}
+          <span className="prayer-card-name" data-testid="prayer-row-name" dir="auto">
+            {name}
           </span>
-          {isNext && <span className="prayer-card-badge">{badge}</span>}
+          {isNext && <span className="prayer-card-badge">{texts.nextPrayer}</span>}
         </div>
         {showCountdown ? (
-          <div className="prayer-card-remaining">{cardRemainingText(remainingMs, language)}</div>
+          // Laid out in the interface's direction: hours first for the reader of either language.
+          <div className="prayer-card-remaining" dir={language === 'ar' ? 'rtl' : 'ltr'}>
+            {cardRemainingText(remainingMs, language)}
+          </div>
         ) : (
           <div className="prayer-card-arabic" lang="ar">{prayerArabicName(prayerKey)}</div>
         )}
@@ -60,8 +67,8 @@ export function PrayerTimeCard(props: PrayerTimeCardProps) {
         <button
           type="button"
           className={`prayer-card-bell${notificationOn ? ' is-on' : ''}`}
-          aria-pressed={notificationOn}
-          aria-label={prayerKey}
+          // The name carries the state, in the interface language: "Fajr adhan on".
+          aria-label={notificationOn ? texts.adhanOn(name) : texts.adhanOff(name)}
           onClick={props.onToggleNotification}
         >
           <Icon icon={notificationOn ? notificationsActiveIcon : notificationsOffIcon} size={22} />

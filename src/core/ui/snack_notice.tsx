@@ -41,11 +41,14 @@ export function SnackNotice({
   const actions = notice.actions ?? [];
   return (
     <div className={classes.filter(Boolean).join(' ')} role="status" data-testid={testId}>
+      {/* A message may be in the other script than the interface (a service's words): its own direction. */}
       {actions.length === 0 ? (
-        notice.text
+        <span dir="auto">{notice.text}</span>
       ) : (
         <>
-          <span className="snack-notice-text">{notice.text}</span>
+          <span className="snack-notice-text" dir="auto">
+            {notice.text}
+          </span>
           {actions.map((action) => (
             <button
               key={action.label}

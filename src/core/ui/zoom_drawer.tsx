@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import type { DrawerState, ZoomDrawerController } from '../providers/drawer_provider';
 import { drawerLayout, easeOutCubic, easeOutQuart, ZoomDrawerSettings } from './zoom_drawer_motion';
 import { useDrawerDrag } from './use_drawer_drag';
+import { prefersReducedMotion } from './reduced_motion';
 
 interface ZoomDrawerProps {
   controller: ZoomDrawerController;
@@ -20,16 +21,25 @@ export function ZoomDrawer({ controller, menu, content, isRtl }: ZoomDrawerProps
   const stateRef = useRef<DrawerState>('closed');
   const [state, setState] = useState<DrawerState>('closed');
   const rtl = useRef(isRtl);
+  // The screen's width, read on mounting and on resizing only: reading it while painting a frame would
+  // force the browser to lay out the whole shell within the tap's task.
+  const width = useRef(0);
+  // Where the keyboard's focus was in the content when the drawer began to open, to go back to on closing.
+  const returnFocus = useRef<HTMLElement | null>(null);
 
   const paint = (p: number) => {
     progress.current = p;
-    const layout = drawerLayout(p, root.current?.clientWidth ?? window.innerWidth, rtl.current);
+    const layout = drawerLayout(p, width.current || window.innerWidth, rtl.current);
     if (contentRef.current) Object.assign(contentRef.current.style, layout.content);
     if (menuRef.current) Object.assign(menuRef.current.style, layout.menu);
   };
 
   const changeState = (next: DrawerState) => {
     if (stateRef.current === next) return;
+    if (stateRef.current === 'closed') {
+      const active = document.activeElement;
+      returnFocus.current = active instanceof HTMLElement && contentRef.current?.contains(active) ? active : null;
+    }
     stateRef.current = next;
     setState(next);
     controller.stateChanged(next);
@@ -40,6 +50,10 @@ export function ZoomDrawer({ controller, menu, content, isRtl }: ZoomDrawerProps
     const from = progress.current;
     const span = Math.abs(target - from);
     if (span === 0) return changeState(target === 1 ? 'open' : 'closed');
+    if (prefersReducedMotion()) {
+      paint(target);
+      return changeState(target === 1 ? 'open' : 'closed');
+    }
     changeState(target === 1 ? 'opening' : 'closing');
     const curve = target === 1 ? easeOutQuart : easeOutCubic;
     const duration = ZoomDrawerSettings.durationMs * span;
@@ -60,15 +74,22 @@ export function ZoomDrawer({ controller, menu, content, isRtl }: ZoomDrawerProps
   const ops = useRef({ animateTo, state: () => stateRef.current, repaint: () => paint(progress.current) });
   useLayoutEffect(() => {
     ops.current = { animateTo, state: () => stateRef.current, repaint: () => paint(progress.current) };
+  });
+  // A turn of the reading direction mirrors the drawer where it stands.
+  useLayoutEffect(() => {
     rtl.current = isRtl;
     paint(progress.current);
-  });
+  }, [isRtl]);
 
   // The slide is a share of the width: a turned phone or a resized window moves an open drawer's content along.
-  useEffect(() => {
-    const repaint = () => ops.current.repaint();
-    window.addEventListener('resize', repaint);
-    return () => window.removeEventListener('resize', repaint);
+  useLayoutEffect(() => {
+    const measure = () => {
+      width.current = root.current?.clientWidth ?? window.innerWidth;
+      ops.current.repaint();
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
   }, []);
 
   useEffect(() => {
@@ -90,6 +111,22 @@ export function ZoomDrawer({ controller, menu, content, isRtl }: ZoomDrawerProps
     };
   }, [controller]);
 
+  // Open, the focus goes into the menu (the content is inert); closed, it comes back where it was.
+  useEffect(() => {
+    const menuElement = menuRef.current;
+    const active = document.activeElement;
+    if (state === 'open' && menuElement && !menuElement.contains(active)) {
+      menuElement.querySelector<HTMLElement>('button, a[href]')?.focus({ preventScroll: true });
+    } else if (state === 'closed') {
+      const back = returnFocus.current;
+      returnFocus.current = null;
+      const focusIsLost = active === null || active === document.body || menuElement?.contains(active) === true;
+      if (back?.isConnected && focusIsLost && !back.closest('[inert]') && back.checkVisibility?.({ visibilityProperty: true }) !== false) {
+        back.focus({ preventScroll: true });
+      }
+    }
+  }, [state]);
+
   const drag = useDrawerDrag({
     root,
     isRtl,
@@ -104,6 +141,10 @@ export function ZoomDrawer({ controller, menu, content, isRtl }: ZoomDrawerProps
   });
 
   const isClosed = state === 'closed';
+  // The content is made inert once the drawer stands open, and free again once it is closed: making a whole
+  // tab inert, or free, restyles all of it, which would otherwise fall in the tap's own task. While the
+  // drawer moves, the cover takes every touch meant for the content.
+  const contentInert = state === 'open' || state === 'closing';
   const closeOnTap = () => {
     if (!drag.justDragged()) animateTo(0);
   };
@@ -118,7 +159,7 @@ export function ZoomDrawer({ controller, menu, content, isRtl }: ZoomDrawerProps
         {menu}
       </div>
       <div ref={contentRef} className="zoom-drawer-content">
-        <div className="zoom-drawer-content-body" inert={!isClosed}>
+        <div className="zoom-drawer-content-body" inert={contentInert}>
           {content}
         </div>
         {!isClosed && <div className="zoom-drawer-content-cover" onClick={closeOnTap} aria-hidden />}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { stripDays, stripIndexOf, stripScrollOffset } from './date_strip';
+import { stripDays, stripIndexOf, stripKeyTarget, stripScrollOffset } from './date_strip';
 
 let zone: string | undefined;
 beforeEach(() => (zone = process.env.TZ));
@@ -36,4 +36,22 @@ describe('date strip', () => {
   ])('cell $index in a $width-wide strip scrolls to $offset', ({ index, width, max, offset }) =>
     expect(stripScrollOffset(index, width, max)).toBe(offset),
   );
+
+  it.each([
+    { key: 'ArrowRight', index: 14, rtl: false, to: 15 },
+    { key: 'ArrowLeft', index: 14, rtl: false, to: 13 },
+    // Right to left the next day lies to the left.
+    { key: 'ArrowLeft', index: 14, rtl: true, to: 15 },
+    { key: 'ArrowRight', index: 14, rtl: true, to: 13 },
+    { key: 'ArrowLeft', index: 0, rtl: false, to: 0 }, // the ends hold
+    { key: 'ArrowRight', index: 74, rtl: false, to: 74 },
+    { key: 'PageDown', index: 70, rtl: false, to: 74 },
+    { key: 'PageUp', index: 14, rtl: true, to: 7 },
+    { key: 'Home', index: 30, rtl: false, to: 0 },
+    { key: 'End', index: 30, rtl: true, to: 74 },
+    { key: 'Enter', index: 30, rtl: false, to: null }, // left to the cell itself
+    { key: 'ArrowDown', index: 30, rtl: false, to: null },
+  ])('$key from cell $index (right to left: $rtl) moves to $to', ({ key, index, rtl, to }) => {
+    expect(stripKeyTarget(key, index, 75, rtl)).toBe(to);
+  });
 });

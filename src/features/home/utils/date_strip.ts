@@ -23,3 +23,32 @@ export function stripScrollOffset(index: number, viewportWidth: number, maxOffse
   const centre = STRIP_INSET + CELL_EXTENT * index + STRIP_CELL_WIDTH / 2;
   return Math.min(Math.max(0, centre - viewportWidth / 2), Math.max(0, maxOffset));
 }
+
+const WEEK = 7;
+
+/**
+ * Where a key moves the keyboard's focus in the strip of `count` cells: the arrows by one day in the
+ * direction they point (so right to left, the left arrow goes to the next day), Page Up and Down by a
+ * week, Home and End to the ends. Null for any other key, and at an end the arrows stay put.
+ */
+export function stripKeyTarget(key: string, index: number, count: number, rtl: boolean): number | null {
+  const clamp = (i: number) => Math.min(count - 1, Math.max(0, i));
+  const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+  const back = rtl ? 'ArrowRight' : 'ArrowLeft';
+  switch (key) {
+    case forward:
+      return clamp(index + 1);
+    case back:
+      return clamp(index - 1);
+    case 'PageDown':
+      return clamp(index + WEEK);
+    case 'PageUp':
+      return clamp(index - WEEK);
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}

@@ -1,8 +1,11 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { isSameLocalDay, localDateKey } from '../../../../core/utils/local_date';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
-import { stripDays, stripIndexOf, stripScrollOffset } from '../../utils/date_strip';
+import { textsIn } from '../../../../l10n/texts';
+import { stripDays, stripIndexOf, stripKeyTarget, stripScrollOffset } from '../../utils/date_strip';
+import { homeTexts } from '../home_texts';
 import { HomeTestIds } from '../home_test_ids';
+import { prefersReducedMotion } from '../../../../core/ui/reduced_motion';
 
 interface DateSelectorProps {
   selectedDate: Date;
@@ -15,14 +18,19 @@ interface DateSelectorProps {
 const SCROLL_MS = 350;
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
-const weekdayFormats = new Map<LanguageCode, Intl.DateTimeFormat>();
-const dayFormats = new Map<LanguageCode, Intl.DateTimeFormat>();
+const stripFormats = new Map<LanguageCode, { weekday: Intl.DateTimeFormat; day: Intl.DateTimeFormat; full: Intl.DateTimeFormat }>();
 function formats(language: LanguageCode) {
-  let weekday = weekdayFormats.get(language);
-  if (!weekday) weekdayFormats.set(language, (weekday = new Intl.DateTimeFormat(language, { weekday: 'short' })));
-  let day = dayFormats.get(language);
-  if (!day) dayFormats.set(language, (day = new Intl.DateTimeFormat(language, { day: 'numeric' })));
-  return { weekday, day };
+  let found = stripFormats.get(language);
+  if (!found) {
+    found = {
+      weekday: new Intl.DateTimeFormat(language, { weekday: 'short' }),
+      day: new Intl.DateTimeFormat(language, { day: 'numeric' }),
+      // A cell's spoken name: the whole date, not the two short words drawn on it.
+      full: new Intl.DateTimeFormat(language, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }),
+    };
+    stripFormats.set(language, found);
+  }
+  return found;
 }
 
 /** Two weeks back to sixty days on from today; the selected day kept in the middle. */
@@ -33,7 +41,11 @@ export function DateSelector({ selectedDate, onDateSelected, language, today }: 
   const days = useMemo(() => stripDays(today), [todayKey]);
   const strip = useRef<HTMLDivElement>(null);
   const shown = useRef<{ day: Date; rtl: boolean } | null>(null);
-  const { weekday, day } = formats(language);
+  const { weekday, day, full } = formats(language);
+  const selectedIndex = stripIndexOf(days[0], selectedDate);
+  // One stop of the Tab key: only the cell with the keyboard's focus is reachable by Tab; arrows move it.
+  const [focus, setFocus] = useState<{ index: number; forSelected: number }>({ index: selectedIndex, forSelected: selectedIndex });
+  const focusIndex = focus.forSelected === selectedIndex ? focus.index : selectedIndex;
 
   useLayoutEffect(() => {
     const element = strip.current;
@@ -51,22 +63,50 @@ export function DateSelector({ selectedDate, onDateSelected, language, today }: 
       element.scrollLeft = target;
       return;
     }
+    if (prefersReducedMotion()) {
+      element.scrollLeft = target;
+      return;
+    }
     return scrollSmoothly(element, target);
   }, [selectedDate, days, language]);
 
+  const moveFocus = (event: KeyboardEvent<HTMLDivElement>) => {
+    const rtl = language === 'ar';
+    const next = stripKeyTarget(event.key, focusIndex, days.length, rtl);
+    if (next === null) return;
+    event.preventDefault();
+    setFocus({ index: next, forSelected: selectedIndex });
+    const cell = strip.current?.children[next] as HTMLElement | undefined;
+    cell?.focus({ preventScroll: true });
+    cell?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  };
+
   return (
     // Its own direction: the document's turns only after this strip has laid itself out for the new language.
-    <div className="date-strip" ref={strip} dir={language === 'ar' ? 'rtl' : 'ltr'}>
-      {days.map((d) => {
+    <div
+      className="date-strip"
+      ref={strip}
+      dir={language === 'ar' ? 'rtl' : 'ltr'}
+      role="listbox"
+      aria-orientation="horizontal"
+      aria-label={textsIn(homeTexts, language).selectDate}
+      onKeyDown={moveFocus}
+    >
+      {days.map((d, index) => {
         const isSelected = isSameLocalDay(d, selectedDate);
         const isToday = isSameLocalDay(d, today);
         return (
           <button
             key={d.getTime()}
             type="button"
+            role="option"
             className={`date-cell${isSelected ? ' is-selected' : ''}${isToday ? ' is-today' : ''}`}
-            aria-pressed={isSelected}
+            aria-selected={isSelected}
+            aria-current={isToday ? 'date' : undefined}
+            aria-label={full.format(d)}
+            tabIndex={index === focusIndex ? 0 : -1}
             data-testid={HomeTestIds.dateCell}
+            onFocus={() => index !== focusIndex && setFocus({ index, forSelected: selectedIndex })}
             onClick={() => onDateSelected(d)}
           >
             <span className="date-cell-weekday">{weekday.format(d).toLocaleUpperCase(language)}</span>

@@ -1,23 +1,8 @@
-interface ToggleSwitchProps {
-  checked: boolean;
-  label: string;
-  onChange: () => void;
-  testId?: string;
-}
-
-/** An on/off switch; it reports the tap, the holder decides the new value. */
-export function ToggleSwitch({ checked, label, onChange, testId }: ToggleSwitchProps) {
+/** The drawn on/off switch at the end of a switch row; the row itself takes the tap and carries the state. */
+export function ToggleSwitch({ checked }: { checked: boolean }) {
   return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={checked}
-      aria-label={label}
-      className={`toggle-switch${checked ? ' is-on' : ''}`}
-      onClick={onChange}
-      data-testid={testId}
-    >
+    <span className={`toggle-switch${checked ? ' is-on' : ''}`} aria-hidden>
       <span className="toggle-switch-thumb" />
-    </button>
+    </span>
   );
 }

@@ -7,7 +7,7 @@ export function WebAdhanNotice({ text, dismissLabel, onDismiss }: { text: string
     <div className="web-adhan-notice" role="note" data-testid="web-adhan-notice">
       <Icon icon={infoIcon} size={20} />
       <p>{text}</p>
-      <button type="button" onClick={onDismiss}>
+      <button type="button" className="web-adhan-notice-dismiss" onClick={onDismiss}>
         {dismissLabel}
       </button>
     </div>
