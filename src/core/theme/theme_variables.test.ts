@@ -29,4 +29,17 @@ describe('theme variables', () => {
     );
     expect([...new Set(missing)]).toEqual([]);
   });
+
+  it('stylesheets write no colour of their own: every colour is a token', () => {
+    const sheets = filesUnder(SRC).filter((path) => path.endsWith('.css'));
+    const literals = sheets.flatMap((path) =>
+      readFileSync(path, 'utf8')
+        .split('\n')
+        // A registered property names its initial value itself.
+        .filter((line) => !line.includes('@property'))
+        .flatMap((line) => line.match(/#[0-9a-f]{3,8}\b|rgba?\([^)]*\)/gi) ?? [])
+        .map((literal) => `${path.slice(SRC.length)}: ${literal}`),
+    );
+    expect(literals).toEqual([]);
+  });
 });

@@ -72,23 +72,41 @@ export const palette = {
   mapEmpty: '#E0E0E0',
   nameCard: '#0F2E29',
   nameCardDeep: '#0A221E',
+  // Text and surfaces the older stylesheets wrote out.
+  textBody: '#D1D8D6',
+  textSubtle: '#A1AEAB',
+  neutralDark: '#333333',
+  mutedSage: '#7A8D8B',
+  sageGrey: '#7E9A93',
+  sheetTop: '#002921',
+  cardDeep: '#121E20',
+  panelDeep: '#0E1B1D',
+  panel: '#101E21',
+  panelDark: '#0C1E20',
 } as const;
 
 export type PaletteColor = keyof typeof palette;
 
 // Translucent forms that the views use, in percent of opacity: "--white-10" is white at 10 %.
 export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[]>>> = {
-  white: [3, 4, 5, 6, 7, 8, 10, 12, 14, 15, 18, 20, 25, 30, 40, 50, 60, 70, 75, 80, 85, 90],
-  black: [10, 15, 20, 25, 26, 35, 45, 54, 60],
+  white: [3, 4, 5, 6, 7, 8, 10, 12, 14, 15, 18, 20, 25, 30, 35, 40, 50, 60, 70, 75, 80, 85, 90],
+  black: [10, 15, 20, 22, 25, 26, 35, 40, 45, 50, 54, 55, 60, 82],
   secondary: [10, 12, 14, 15, 18, 20, 25, 30, 35, 40, 45, 50, 60, 70, 80],
   gold: [8, 15, 20],
-  lightGold: [0, 12, 15, 20, 65],
-  primary: [15, 20, 35, 50],
-  error: [25, 78],
+  lightGold: [0, 12, 14, 15, 16, 18, 20, 30, 45, 60, 65, 70, 80],
+  primary: [12, 15, 20, 25, 35, 45, 50],
+  error: [12, 25, 78],
   mint: [10, 15, 25, 30, 40, 90],
   red: [25, 30],
   blue: [20],
   orange: [20],
+  panelDark: [95],
+  panel: [88],
+  scaffoldBackground: [72],
+  noticeOrange: [12, 45],
+  tealMid: [35],
+  onPrimaryContainer: [35],
+  redAccent: [16],
 };
 
 export const radii = { small: 10, medium: 16, card: 20, dialog: 24, extraLarge: 28 } as const;
