@@ -69,16 +69,23 @@ async function openResults(browser: Browser): Promise<{ page: Page; cdp: CDPSess
   await page.locator('[data-testid="mosques-prompt-card"][data-category="all"]').waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // No eval in the page: the app's content policy forbids it.
   const pinsPainted = page.evaluate(
-    ([count, afterPaint]) =>
+    (count) =>
       new Promise<number>((resolve) => {
+        const afterPaint = () =>
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now());
+            channel.port2.postMessage(0);
+          });
         const look = () => {
-          if (document.querySelectorAll('[data-testid="mosques-pin"]').length >= (count as number)) resolve((0, eval)(afterPaint as string) as Promise<number>);
+          if (document.querySelectorAll('[data-testid="mosques-pin"]').length >= count) afterPaint();
           else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
       }),
-    [PLACES, AFTER_PAINT] as const,
+    PLACES,
   );
   await page.locator('[data-testid="mosques-prompt-card"][data-category="all"]').click();
   const painted = await pinsPainted;
