@@ -12,9 +12,9 @@ export const RECITATIONS_FOLDER = `${QURAN_STORE_FOLDER}/recitations`;
 // A page image or a recitation counts as stored only above these lengths.
 const PAGE_MIN_BYTES = 5000;
 const RECITATION_MIN_BYTES = 10_000;
-const CONNECT_TIMEOUT_MS = 15_000;
+export const CONNECT_TIMEOUT_MS = 15_000;
 // The longest silence between two chunks of a reply.
-const RECEIVE_TIMEOUT_MS = 25_000;
+export const RECEIVE_TIMEOUT_MS = 25_000;
 const MEGABYTE = 1_048_576;
 const TEMP = '.tmp';
 
