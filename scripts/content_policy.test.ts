@@ -67,7 +67,7 @@ describe('contentPolicy', () => {
       'default-src': ["'self'"],
       'script-src': ["'self'", "'wasm-unsafe-eval'"],
       'style-src': ["'self'"],
-      'img-src': ["'self'", 'data:', 'blob:', ...hosts],
+      'img-src': ["'self'", 'data:', ...hosts],
       'font-src': ["'self'"],
       'connect-src': ["'self'", ...hosts],
       'media-src': ["'self'", ...hosts],
@@ -78,10 +78,7 @@ describe('contentPolicy', () => {
 
   it('never lets inline or evaluated scripts run, nor inline styles but the hashed ones', () => {
     const policy = contentPolicy({ hosts, inlineStyles: ['html{margin:0}'] });
-    expect(policy).not.toMatch(/'unsafe-(inline|eval|hashes)'|strict-dynamic|\*/);
-    // Object addresses are for the stored pages' images: scripts never come from one.
-    expect(directives(policy)['script-src']).not.toContain('blob:');
-    expect(directives(policy)['default-src']).not.toContain('blob:');
+    expect(policy).not.toMatch(/'unsafe-(inline|eval|hashes)'|strict-dynamic|\*|blob:/);
     expect(directives(policy)['style-src']).toEqual(["'self'", sha256Source('html{margin:0}')]);
   });
 

@@ -48,8 +48,7 @@ export function contentPolicy({ hosts, inlineStyles = [] }: PolicyInput): string
     ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
     ['style-src', ["'self'", ...styleHashes]],
     // data: images: the star lattice is drawn as an SVG data address, and the build inlines small images.
-    // blob: images: the web build shows pages stored for offline reading through object addresses.
-    ['img-src', ["'self'", 'data:', 'blob:', ...outside]],
+    ['img-src', ["'self'", 'data:', ...outside]],
     ['font-src', ["'self'"]],
     ['connect-src', ["'self'", ...outside]],
     ['media-src', ["'self'", ...outside]],

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DownloadError } from '../../../platform/http_download';
 import { FakeFileStore } from '../../../platform/testing/fake_file_store';
-import { browserMushafImageLoader, MushafImageLoader, type MushafImagePorts, type PageAddresses } from './mushaf_image_loader';
+import { browserMushafImageLoader, MushafImageLoader, pngSize, stripRows, type MushafImagePorts, type PageAddresses } from './mushaf_image_loader';
 import { QuranDownloadService } from './quran_download_service';
 
 class FakeBitmap {
@@ -18,17 +18,18 @@ type HostAnswer = 'image' | 'notImage' | DownloadError['kind'];
 class FakePorts implements MushafImagePorts<FakeBitmap, string> {
   stored = new Set<number>();
   unreadableFiles = false;
+  storedReads: number[] = [];
   answers = new Map<string, HostAnswer>();
   /** Addresses an image element can show although no script may read them. */
   elementShows = new Set<string>();
   fetched: string[] = [];
   elements: string[] = [];
-  released: string[] = [];
   dropped: string[] = [];
 
   async storedPage(page: number) {
     if (!this.stored.has(page)) return null;
-    return { url: `file:${page}`, release: () => void this.released.push(`file:${page}`) };
+    this.storedReads.push(page);
+    return new TextEncoder().encode(this.unreadableFiles ? 'broken' : `png:file:${page}`);
   }
   async fetchBytes(address: string) {
     this.fetched.push(address);
@@ -41,10 +42,6 @@ class FakePorts implements MushafImagePorts<FakeBitmap, string> {
     const text = new TextDecoder().decode(bytes);
     if (!text.startsWith('png:')) throw new Error('not a picture');
     return new FakeBitmap(text.slice(4));
-  }
-  async decodeAddress(address: string) {
-    if (this.unreadableFiles) throw new Error('broken file');
-    return new FakeBitmap(address);
   }
   async loadElement(address: string) {
     this.elements.push(address);
@@ -66,7 +63,10 @@ const live = () => new AbortController().signal;
 /** What a load ended with, in words: "file", "primary", "element fallback", "offline". */
 function outcome(image: Awaited<ReturnType<MushafImageLoader<FakeBitmap, string>['load']>>['image']): string {
   if (image.kind === 'offline') return 'offline';
-  return image.kind === 'bitmap' ? image.source : `element ${image.source}`;
+  if (image.kind === 'element') return `element ${image.source}`;
+  // The bitmap is the picture of the source it names.
+  expect(image.bitmap.from.startsWith(image.source === 'file' ? 'file:' : 'https:')).toBe(true);
+  return image.source;
 }
 
 describe('MushafImageLoader: the chain of sources', () => {
@@ -89,14 +89,14 @@ describe('MushafImageLoader: the chain of sources', () => {
     expect(ports.elements).toEqual([]); // only a failed connection tries an image element
   });
 
-  it('a stored file that cannot be decoded gives way to the hosts, its address let go', async () => {
+  it('a stored file that cannot be decoded gives way to the hosts', async () => {
     const ports = new FakePorts();
     ports.stored.add(7);
     ports.unreadableFiles = true;
     ports.answers.set(primary(7), 'image');
     const loaded = await new MushafImageLoader(ports, withFallback).load(7, live());
     expect(outcome(loaded.image)).toBe('primary');
-    expect(ports.released).toEqual(['file:7']);
+    expect(ports.storedReads).toEqual([7]);
   });
 
   it.each([
@@ -126,7 +126,7 @@ describe('MushafImageLoader: the chain of sources', () => {
 });
 
 describe('MushafImageLoader: decoded pages and kept replies', () => {
-  it('a release closes the bitmap once and lets the stored file go; the count of live bitmaps follows', async () => {
+  it('a release closes the bitmap once; the count of live bitmaps follows', async () => {
     const ports = new FakePorts();
     ports.stored.add(1);
     ports.answers.set(primary(2), 'image');
@@ -138,7 +138,7 @@ describe('MushafImageLoader: decoded pages and kept replies', () => {
     two.release();
     expect(loader.liveBitmaps).toBe(0);
     expect(one.image.kind === 'bitmap' && one.image.bitmap.closed).toBe(1);
-    expect(ports.released).toEqual(['file:1']);
+    expect(two.image.kind === 'bitmap' && two.image.bitmap.closed).toBe(1);
   });
 
   it.each([
@@ -175,6 +175,34 @@ describe('MushafImageLoader: decoded pages and kept replies', () => {
     ports.fetched = [];
     await loader.load(2, live());
     expect(ports.fetched).toEqual([primary(2)]);
+  });
+});
+
+describe('cutting a page into strips', () => {
+  const png = (width: number, height: number) => {
+    const bytes = new Uint8Array(33);
+    bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+    new DataView(bytes.buffer).setUint32(16, width);
+    new DataView(bytes.buffer).setUint32(20, height);
+    return bytes;
+  };
+
+  it.each([
+    { case: 'a page image', bytes: png(1260, 2000), size: { width: 1260, height: 2000 } },
+    { case: 'a JPEG', bytes: Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, ...new Array(30).fill(0)]), size: null },
+    { case: 'an error page', bytes: new TextEncoder().encode('<html><body>Not found</body></html>'), size: null },
+    { case: 'a cut-off header', bytes: png(1260, 2000).slice(0, 20), size: null },
+    { case: 'a PNG of no pixels', bytes: png(0, 2000), size: null },
+  ])('reads the size of $case', ({ bytes, size }) => expect(pngSize(bytes)).toEqual(size));
+
+  it.each([
+    { height: 2000, strips: [[0, 250], [250, 250], [500, 250], [750, 250], [1000, 250], [1250, 250], [1500, 250], [1750, 250]] },
+    { height: 2038, strips: [[0, 227], [227, 227], [454, 227], [681, 227], [908, 227], [1135, 227], [1362, 227], [1589, 227], [1816, 222]] },
+    { height: 250, strips: [[0, 250]] },
+    { height: 251, strips: [[0, 126], [126, 125]] },
+  ])('cuts $height rows into strips that cover them once', ({ height, strips }) => {
+    expect(stripRows(height)).toEqual(strips);
+    expect(stripRows(height).reduce((sum, [, rows]) => sum + rows, 0)).toBe(height);
   });
 });
 

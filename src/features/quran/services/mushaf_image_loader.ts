@@ -1,4 +1,3 @@
-import type { DisplayAddress } from '../../../platform/file_store';
 import { DownloadError, fetchBody } from '../../../platform/http_download';
 import { MushafMetadata } from '../data/mushaf_metadata';
 import { prefetchPagesAround } from '../utils/mushaf_pages';
@@ -17,22 +16,21 @@ export type MushafPageImage<B, E> =
   | { readonly kind: 'element'; readonly element: E; readonly source: Exclude<MushafImageSource, 'file'> }
   | { readonly kind: 'offline' };
 
-export interface LoadedMushafPage<B = ImageBitmap, E = HTMLImageElement> {
+export interface LoadedMushafPage<B = StripedBitmap, E = HTMLImageElement> {
   readonly page: number;
   readonly image: MushafPageImage<B, E>;
-  /** Closes the bitmap and lets go of the stored file's address; a second call does nothing. */
+  /** Closes the bitmap; a second call does nothing. */
   release(): void;
 }
 
 /** What the loader needs of the platform; the browser's are below, tests hand it fakes. */
 export interface MushafImagePorts<B extends Closable, E> {
-  /** The stored copy of the page, or null. */
-  storedPage(page: number): Promise<DisplayAddress | null>;
+  /** The stored copy's bytes, or null. */
+  storedPage(page: number): Promise<Uint8Array | null>;
   /** The reply's bytes; a DownloadError says why there are none. */
   fetchBytes(address: string, signal: AbortSignal): Promise<Uint8Array>;
+  /** Rejects when the bytes are not a picture. */
   decodeBytes(bytes: Uint8Array): Promise<B>;
-  /** Decodes what an address of a stored file shows. */
-  decodeAddress(address: string): Promise<B>;
   /** An image element that has loaded the address; rejects when it fails or takes longer than `timeoutMs`. */
   loadElement(address: string, timeoutMs: number): Promise<E>;
   /** Lets an element's picture go. */
@@ -62,7 +60,7 @@ const ELEMENT_TIMEOUT_MS = CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS;
  * silent host ends at the placeholder too, and a few of them are kept in a small cache that the
  * prefetch of a page's neighbours fills.
  */
-export class MushafImageLoader<B extends Closable = ImageBitmap, E = HTMLImageElement> {
+export class MushafImageLoader<B extends Closable = StripedBitmap, E = HTMLImageElement> {
   readonly #ports: MushafImagePorts<B, E>;
   readonly #addresses: (page: number) => PageAddresses;
   readonly #replies = new Map<string, Promise<Uint8Array>>();
@@ -92,10 +90,9 @@ export class MushafImageLoader<B extends Closable = ImageBitmap, E = HTMLImageEl
     const stored = await this.#ports.storedPage(page).catch(() => null);
     if (stored) {
       try {
-        const bitmap = await this.#ports.decodeAddress(stored.url);
-        return this.#bitmap(page, bitmap, 'file', stored);
+        return this.#bitmap(page, await this.#ports.decodeBytes(stored), 'file');
       } catch {
-        stored.release(); // an unreadable copy: the hosts may still have the page
+        // An unreadable copy: the hosts may still have the page.
       }
     }
     const { primary, fallback } = this.#addresses(page);
@@ -130,14 +127,14 @@ export class MushafImageLoader<B extends Closable = ImageBitmap, E = HTMLImageEl
       }
     }
     try {
-      return this.#bitmap(page, await this.#ports.decodeBytes(bytes), source, null);
+      return this.#bitmap(page, await this.#ports.decodeBytes(bytes), source);
     } catch {
       this.#replies.delete(address); // not a picture: an error page with a good status
       return null;
     }
   }
 
-  #bitmap(page: number, bitmap: B, source: MushafImageSource, stored: DisplayAddress | null): LoadedMushafPage<B, E> {
+  #bitmap(page: number, bitmap: B, source: MushafImageSource): LoadedMushafPage<B, E> {
     this.#liveBitmaps++;
     return {
       page,
@@ -145,7 +142,6 @@ export class MushafImageLoader<B extends Closable = ImageBitmap, E = HTMLImageEl
       release: once(() => {
         this.#liveBitmaps--;
         bitmap.close();
-        stored?.release();
       }),
     };
   }
@@ -177,19 +173,71 @@ function once(action: () => void): () => void {
   };
 }
 
+/**
+ * A decoded page, cut across into strips of at most STRIP_ROWS rows, each its own bitmap decoded from
+ * the bytes (off the main thread: a crop of a decoded bitmap is copied on it). Handing a canvas its
+ * first picture costs the frame that shows it in proportion to the picture's pixels: a whole 1260 × 2000
+ * page took 60 to 120 ms of a phone's main thread (CPU ×4, software compositing); a strip takes an
+ * eighth of that, and the strips are shown in successive frames.
+ */
+export interface StripedBitmap extends Closable {
+  readonly width: number;
+  readonly height: number;
+  /** Each but the last holds OVERLAP_ROWS more, the next one's first: laid under it, no seam shows between them. */
+  readonly strips: readonly ImageBitmap[];
+}
+
+const STRIP_ROWS = 250;
+// Several device pixels even where a phone shows a row at a third of a pixel: an edge drawn at a
+// fraction of a pixel is blended, and would show the card through a one-row overlap.
+export const OVERLAP_ROWS = 8;
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** Width and height from a PNG's header, or null for anything else. */
+export function pngSize(bytes: Uint8Array): { width: number; height: number } | null {
+  if (bytes.length < 24 || !PNG_SIGNATURE.every((b, i) => bytes[i] === b)) return null;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const width = view.getUint32(16);
+  const height = view.getUint32(20);
+  return width > 0 && height > 0 ? { width, height } : null;
+}
+
+/** The rows of each strip: [top, height]. */
+export function stripRows(height: number, rows = STRIP_ROWS): Array<[number, number]> {
+  const count = Math.max(1, Math.ceil(height / rows));
+  const each = Math.ceil(height / count);
+  return Array.from({ length: count }, (_, i) => [i * each, Math.min(each, height - i * each)] as [number, number]).filter(([, h]) => h > 0);
+}
+
+/** Decodes the strips from the bytes, off the main thread (a decode from a Blob is the browser's work, not the page's). */
+async function decodeStriped(bytes: Uint8Array): Promise<StripedBitmap> {
+  const blob = new Blob([bytes.slice().buffer]);
+  const size = pngSize(bytes);
+  const decoded = await Promise.allSettled(
+    size
+      ? stripRows(size.height).map(([top, rows], i, all) => createImageBitmap(blob, 0, top, size.width, Math.min(size.height - top, rows + (i < all.length - 1 ? OVERLAP_ROWS : 0))))
+      : [createImageBitmap(blob)],
+  );
+  const strips = decoded.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
+  if (strips.length < decoded.length) {
+    for (const strip of strips) strip.close();
+    throw new Error('Not a picture');
+  }
+  return {
+    width: size?.width ?? strips[0].width,
+    height: size?.height ?? strips[0].height,
+    strips,
+    close: () => strips.forEach((strip) => strip.close()),
+  };
+}
+
 /** The browser's loader: bytes by fetch (native on Android), decoding by createImageBitmap. */
 export function browserMushafImageLoader(store: QuranDownloadService): MushafImageLoader {
-  return new MushafImageLoader<ImageBitmap, HTMLImageElement>({
-    storedPage: (page) => store.getLocalMushafPageFile(page),
+  return new MushafImageLoader<StripedBitmap, HTMLImageElement>({
+    storedPage: (page) => store.getLocalMushafPageBytes(page),
     fetchBytes: async (address, signal) =>
       (await fetchBody((...args) => globalThis.fetch(...args), address, { signal, connectTimeoutMs: CONNECT_TIMEOUT_MS, receiveTimeoutMs: RECEIVE_TIMEOUT_MS })).bytes,
-    decodeBytes: (bytes) => createImageBitmap(new Blob([bytes.slice().buffer], { type: 'image/png' })),
-    decodeAddress: async (address) => {
-      const image = new Image();
-      image.src = address;
-      await image.decode();
-      return createImageBitmap(image);
-    },
+    decodeBytes: decodeStriped,
     loadElement: (address, timeoutMs) =>
       new Promise<HTMLImageElement>((resolve, reject) => {
         const image = new Image();

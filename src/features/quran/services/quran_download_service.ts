@@ -175,6 +175,16 @@ export class QuranDownloadService {
     return (await this.isMushafPageDownloaded(page)) ? this.#addressOf(mushafPagePath(page)!) : null;
   }
 
+  /** The stored page's bytes, or null when it is not stored or cannot be read. */
+  async getLocalMushafPageBytes(page: number): Promise<Uint8Array | null> {
+    if (!(await this.isMushafPageDownloaded(page))) return null;
+    try {
+      return await this.#store.read(mushafPagePath(page)!);
+    } catch {
+      return null;
+    }
+  }
+
   async getDownloadedPagesCount(): Promise<number> {
     try {
       await this.#files();

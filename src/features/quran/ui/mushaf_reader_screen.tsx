@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRead } from '../../../core/providers/provider_scope';
 import { useTexts } from '../../../core/providers/use_texts';
 import type { RouteBuildArgs } from '../../../core/router/route_types';
@@ -45,10 +45,18 @@ export function MushafReaderScreen({ initialPage, loader: givenLoader }: MushafR
   useEffect(() => () => loader.dispose(), [loader]);
   // The page buttons show what is stored, also on a first visit after a restart.
   useEffect(() => void quran.loadBookmarks(), [quran]);
-  // Each page that becomes current, the first included, is the last read; then its neighbours are fetched ahead.
+  // Each page that becomes current, the first included, is the last read; then its neighbours are fetched
+  // ahead. In a task of their own: the database write would otherwise lengthen the frame of the turn.
+  const isMounted = useRef(true);
   useEffect(() => {
-    void quran.saveLastReadMushafPage(page);
-    loader.prefetch(page);
+    isMounted.current = true;
+    return () => void (isMounted.current = false);
+  }, []);
+  useEffect(() => {
+    setTimeout(() => {
+      void quran.saveLastReadMushafPage(page);
+      if (isMounted.current) loader.prefetch(page);
+    }, 0);
   }, [quran, loader, page]);
 
   const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);

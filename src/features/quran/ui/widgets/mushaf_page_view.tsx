@@ -23,7 +23,11 @@ interface MushafPageViewProps {
 
 type PageState = { kind: 'loading' } | { kind: 'offline' } | { kind: 'shown'; picture: MushafPicture };
 
-/** One page: its card in the tint's colours, the picture (or a placeholder) under the tint's filter, in the zoom layer. */
+/**
+ * One page: its card in the tint's colours, the picture (or a placeholder) under the tint's filter, in
+ * the zoom layer. A change of the current page redraws only the pages it concerns, the one left and
+ * the one arrived at: only a current page can have been zoomed.
+ */
 export const MushafPageView = memo(function MushafPageView({ page, tint, decode, loader, currentPage, texts, onTap }: MushafPageViewProps) {
   const [state, setState] = useState<PageState>({ kind: 'loading' });
 
@@ -64,21 +68,54 @@ export const MushafPageView = memo(function MushafPageView({ page, tint, decode,
       </MushafZoomLayer>
     </div>
   );
-});
+}, samePage);
 
-/** The picture's element, put into the page as it is: no copy of its pixels. */
+function samePage(before: MushafPageViewProps, after: MushafPageViewProps): boolean {
+  const concerned = before.currentPage !== after.currentPage && (before.currentPage === after.page || after.currentPage === after.page);
+  return (
+    !concerned &&
+    before.page === after.page &&
+    before.tint === after.tint &&
+    before.decode === after.decode &&
+    before.loader === after.loader &&
+    before.texts === after.texts &&
+    before.onTap === after.onTap
+  );
+}
+
+/**
+ * The picture's elements, put into the page as they are (no copy of their pixels), one an animation
+ * frame, so that no frame hands the compositor more than a strip. The frame keeps the picture's
+ * proportions inside the card, as a contained image would.
+ */
 function PictureBox({ picture, tint }: { picture: MushafPicture; tint: ReadingTint }) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    element.appendChild(picture.node);
-    return () => picture.node.remove();
+    let next = 0;
+    let frame = 0;
+    const showNext = () => {
+      element.appendChild(picture.nodes[next++]);
+      if (next < picture.nodes.length) frame = requestAnimationFrame(showNext);
+    };
+    showNext();
+    return () => {
+      cancelAnimationFrame(frame);
+      for (const node of picture.nodes) node.remove();
+    };
   }, [picture]);
+  const ratio = picture.width > 0 && picture.height > 0 ? picture.width / picture.height : undefined;
   return (
     <div className="mushaf-picture" data-testid={MushafTestIds.image} data-source={picture.source}>
-      <div ref={box} className="mushaf-picture-frame" />
-      {tint === 'sepia' && <div className="mushaf-sepia-tint" aria-hidden />}
+      <div
+        className={`mushaf-picture-frame${ratio ? '' : ' is-unsized'}`}
+        data-decoded={picture.isDecoded || undefined}
+        style={ratio ? { aspectRatio: String(ratio), width: `min(100cqw, calc(100cqh * ${ratio}))` } : undefined}
+      >
+        <div ref={box} className="mushaf-picture-strips" />
+        {tint === 'sepia' && <div className="mushaf-sepia-tint" aria-hidden />}
+      </div>
     </div>
   );
 }

@@ -13,13 +13,11 @@ interface MushafPagerProps {
 }
 
 /** The page nearest to view. Right to left: page n lies n − 1 widths to the left of the start, where scrollLeft is negative. */
-function pageInView(track: HTMLElement): number {
-  const width = track.clientWidth;
+function pageInView(track: HTMLElement, width: number): number {
   return width > 0 ? clampMushafPage(Math.round(Math.abs(track.scrollLeft) / width) + 1) : 1;
 }
 
-function scrollToPage(track: HTMLElement, page: number): void {
-  const width = track.clientWidth;
+function scrollToPage(track: HTMLElement, page: number, width: number): void {
   if (width > 0) track.scrollLeft = -(page - 1) * width;
 }
 
@@ -42,24 +40,28 @@ export function MushafPager({ page, onPageChanged, renderPage }: MushafPagerProp
   }
   const latest = useRef({ page, onPageChanged });
   latest.current = { page, onPageChanged };
+  // The track's width, kept by a resize observer: a scroll event then reads nothing but the offset.
+  const width = useRef(0);
 
   useLayoutEffect(() => {
     const element = track.current;
-    if (element && pageInView(element) !== page) scrollToPage(element, page);
+    if (!element) return;
+    width.current ||= element.clientWidth;
+    if (pageInView(element, width.current) !== page) scrollToPage(element, page, width.current);
   }, [page]);
 
   useEffect(() => {
     const element = track.current;
     if (!element) return;
     const settle = () => {
-      const now = pageInView(element);
+      const now = pageInView(element, width.current);
       setNearest(now);
       if (now !== latest.current.page) latest.current.onPageChanged(now);
     };
     let rest: ReturnType<typeof setTimeout> | undefined;
     const hasScrollEnd = 'onscrollend' in window;
     const onScroll = () => {
-      setNearest(pageInView(element));
+      setNearest(pageInView(element, width.current));
       if (!hasScrollEnd) {
         clearTimeout(rest);
         rest = setTimeout(settle, SCROLL_REST_MS);
@@ -68,7 +70,13 @@ export function MushafPager({ page, onPageChanged, renderPage }: MushafPagerProp
     element.addEventListener('scroll', onScroll, { passive: true });
     if (hasScrollEnd) element.addEventListener('scrollend', settle);
     // A new width (a turned phone) keeps the current page in view.
-    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => scrollToPage(element, latest.current.page));
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(([entry]) => {
+            width.current = entry.contentRect.width;
+            scrollToPage(element, latest.current.page, width.current);
+          });
     resized?.observe(element);
     return () => {
       clearTimeout(rest);
