@@ -52,7 +52,8 @@ export function MushafJumpDialog({ onClose }: { onClose: (page?: number) => void
                 data-tab={id}
                 onClick={() => setTab(id)}
               >
-                {texts[label] as string}
+                {/* English in both languages: isolated, so that "Page #" keeps its sign at the end in the Arabic layout. */}
+                <bdi>{texts[label] as string}</bdi>
               </button>
             ))}
           </div>
