@@ -170,7 +170,8 @@ test('a returning user: the newer mushaf record is the last read, and opens the 
   await expect(quran.lastRead).toContainText('آل عمران');
   await expect(quran.lastRead).toContainText('Page 50');
   await quran.lastRead.click();
-  await expect(quran.tab.getByText('50 / 604')).toBeVisible();
+  // The reader opens over the whole shell.
+  await expect(page.getByTestId('mushaf-footer-page')).toHaveText('Page 50 / 604');
   await page.goBack();
   await expect(quran.lastRead).toBeVisible();
 });
@@ -207,7 +208,7 @@ test('the bookmarks sheet: newest first, a page bookmark opens the mushaf, a del
   await expect(quran.sheet).not.toContainText('Al-Kahf');
   // The page bookmark opens the mushaf at its page.
   await quran.bookmarkRows.nth(0).getByRole('button', { name: /الكهف/ }).click();
-  await expect(quran.tab.getByText('293 / 604')).toBeVisible();
+  await expect(page.getByTestId('mushaf-footer-page')).toHaveText('Page 293 / 604');
   await page.goBack();
 
   await quran.openBookmarks();

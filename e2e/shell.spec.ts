@@ -40,6 +40,11 @@ test('a fresh profile opened at /quran lands on onboarding; after Skip "/" shows
 
 test('a tab keeps its scroll position across tab switches; tapping the current tab returns its branch to its first page', async ({ page }) => {
   await openApp(page, '/quran');
+  await page.route('**/api/surah.json', (route) =>
+    route.fulfill({ path: 'e2e/fixtures/quran/surah.json', contentType: 'application/json', headers: { 'access-control-allow-origin': '*' } }),
+  );
+  await page.reload();
+  await expect(page.locator('#splash')).toHaveCount(0);
   const quran = page.locator('[data-branch="1"]');
   const scroller = quran.locator('[data-scroll-area]').first();
   // The placeholder is short: give it length to scroll. A rebuilt tab would lose this node and its offset.
@@ -56,17 +61,17 @@ test('a tab keeps its scroll position across tab switches; tapping the current t
   await expect(quran).toBeVisible();
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(640);
 
-  // A page pushed inside the tab stays while other tabs are visited…
+  // A page pushed inside the tab (a surah, from the list) stays while other tabs are visited…
   await scroller.evaluate((el) => (el.scrollTop = 0));
-  await quran.getByRole('button', { name: '15-Line Madani Mushaf' }).click();
-  await expect(quran.getByRole('heading', { name: 'Mushaf' })).toBeVisible();
+  await quran.locator('[data-testid="quran-surah-card"][data-surah="1"]').click();
+  await expect(quran.getByRole('heading', { name: 'Al-Faatiha' })).toBeVisible();
   await expect(tab(page, 'Quran')).toBeVisible();
   await tab(page, 'Dhikr').click();
   await tab(page, 'Quran').click();
-  await expect(quran.getByRole('heading', { name: 'Mushaf' })).toBeVisible();
+  await expect(quran.getByRole('heading', { name: 'Al-Faatiha' })).toBeVisible();
   // …and tapping the current tab again removes it.
   await tab(page, 'Quran').click();
-  await expect(quran.getByRole('heading', { name: 'Mushaf' })).toHaveCount(0);
+  await expect(quran.getByRole('heading', { name: 'Al-Faatiha' })).toHaveCount(0);
   await expect(quran.getByRole('button', { name: '15-Line Madani Mushaf' })).toBeVisible();
 });
 

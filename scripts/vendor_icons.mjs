@@ -133,6 +133,12 @@ const ICONS = {
   local_fire_department: 'local_fire_department-fill',
   timer_outlined: 'timer',
   view_in_ar: 'view_in_ar-fill',
+  // Mushaf reader
+  cloud_download: 'cloud_download-fill',
+  delete: 'delete-fill',
+  lamp: 'table_lamp-fill',
+  offline_pin: 'offline_pin-fill',
+  wifi_off: 'wifi_off',
 };
 
 const root = new URL('..', import.meta.url).pathname;

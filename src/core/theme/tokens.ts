@@ -83,17 +83,28 @@ export const palette = {
   panelDeep: '#0E1B1D',
   panel: '#101E21',
   panelDark: '#0C1E20',
+  // The mushaf reader: the screen and the page card of each reading tint, its bars, the offline
+  // manager's progress card, and the offline page's sign.
+  mushafDayScreen: '#0A2B24',
+  mushafSepiaScreen: '#1E1A16',
+  mushafSepiaPage: '#F7EEDD',
+  mushafSepiaTint: '#795548',
+  mushafNightScreen: '#031411',
+  mushafNightPage: '#071C17',
+  mushafBar: '#00221B',
+  mushafProgress: '#003830',
+  signalAmber: '#FFC107',
 } as const;
 
 export type PaletteColor = keyof typeof palette;
 
 // Translucent forms that the views use, in percent of opacity: "--white-10" is white at 10 %.
 export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[]>>> = {
-  white: [3, 4, 5, 6, 7, 8, 10, 12, 14, 15, 18, 20, 25, 30, 35, 40, 50, 60, 70, 75, 80, 85, 90],
-  black: [10, 15, 20, 22, 25, 26, 35, 40, 45, 50, 54, 55, 60, 82],
+  white: [3, 4, 5, 6, 7, 8, 10, 12, 14, 15, 18, 20, 25, 30, 35, 40, 50, 54, 60, 70, 75, 80, 85, 90],
+  black: [10, 15, 20, 22, 25, 26, 30, 35, 40, 45, 50, 54, 55, 60, 82],
   secondary: [10, 12, 14, 15, 18, 20, 25, 30, 35, 40, 45, 50, 60, 70, 80],
   gold: [8, 15, 20],
-  lightGold: [0, 12, 14, 15, 16, 18, 20, 30, 45, 60, 65, 70, 80],
+  lightGold: [0, 12, 14, 15, 16, 18, 20, 30, 45, 50, 60, 65, 70, 80],
   primary: [12, 15, 20, 25, 35, 45, 50],
   error: [12, 25, 78],
   mint: [10, 15, 25, 30, 40, 90],
@@ -146,6 +157,9 @@ export function themeVariables(): Record<string, string> {
   vars['--place-directions'] = palette.placeDirections;
   vars['--place-banner'] = rgbaOf(palette.black, 75);
   vars['--map-empty'] = palette.mapEmpty;
+  // Alphas of 0xDD and 0x15 out of 255.
+  vars['--mushaf-bar'] = rgbaOf(palette.mushafBar, (0xdd / 255) * 100);
+  vars['--mushaf-sepia-tint'] = rgbaOf(palette.mushafSepiaTint, (0x15 / 255) * 100);
   vars['--audio-surface'] = 'linear-gradient(135deg, var(--color-primary-container), var(--color-teal-deep))';
   // Names the stylesheets have always used.
   vars['--color-scaffold'] = palette.scaffoldBackground;

@@ -4,6 +4,7 @@ import { pageRoute, type AppRoute } from '../../core/router/route_table';
 import type { DioClient } from '../../core/network/dio_client';
 import { lazyInstance } from '../../core/utils/lazy_instance';
 import type { QuranService } from './services/quran_service';
+import { loadMushafReader } from './ui/mushaf_reader_loader';
 
 export { QuranProvider } from './providers/quran_provider';
 export { Surah } from './models/surah';
@@ -15,7 +16,7 @@ export { SurahDetailScreen } from './ui/surah_detail_screen';
 export const quranTab = () => import('./ui/quran_screen').then((m) => m.QuranScreen);
 
 export const quranRoutes: readonly AppRoute[] = [
-  pageRoute(AppPaths.mushaf, 'mushaf', () => import('./ui/mushaf_placeholder').then((m) => m.MushafPage)),
+  pageRoute(AppPaths.mushaf, 'mushaf', loadMushafReader),
 ];
 
 /** The Quran web client, its code (with the records it reads) fetched with its first request. */

@@ -109,6 +109,8 @@ describe.each(platforms)('QuranDownloadService on %s', (_name, make) => {
     expect(await service.isMushafPageDownloaded(7)).toBe(stored);
     expect(await service.getDownloadedPagesCount()).toBe(stored ? 1 : 0);
     expect((await service.getLocalMushafPageFile(7)) !== null).toBe(stored);
+    // The reader decodes a stored page from its bytes.
+    expect(await service.getLocalMushafPageBytes(7)).toEqual(stored ? png(length) : null);
   });
 
   it('a run over 22..41 with 22..30 stored skips those without the network, fetches the rest and completes', async () => {

@@ -12,9 +12,9 @@ export const RECITATIONS_FOLDER = `${QURAN_STORE_FOLDER}/recitations`;
 // A page image or a recitation counts as stored only above these lengths.
 const PAGE_MIN_BYTES = 5000;
 const RECITATION_MIN_BYTES = 10_000;
-const CONNECT_TIMEOUT_MS = 15_000;
+export const CONNECT_TIMEOUT_MS = 15_000;
 // The longest silence between two chunks of a reply.
-const RECEIVE_TIMEOUT_MS = 25_000;
+export const RECEIVE_TIMEOUT_MS = 25_000;
 const MEGABYTE = 1_048_576;
 const TEMP = '.tmp';
 
@@ -173,6 +173,16 @@ export class QuranDownloadService {
   /** An address to show the stored page from, or null when it is not stored. */
   async getLocalMushafPageFile(page: number): Promise<DisplayAddress | null> {
     return (await this.isMushafPageDownloaded(page)) ? this.#addressOf(mushafPagePath(page)!) : null;
+  }
+
+  /** The stored page's bytes, or null when it is not stored or cannot be read. */
+  async getLocalMushafPageBytes(page: number): Promise<Uint8Array | null> {
+    if (!(await this.isMushafPageDownloaded(page))) return null;
+    try {
+      return await this.#store.read(mushafPagePath(page)!);
+    } catch {
+      return null;
+    }
   }
 
   async getDownloadedPagesCount(): Promise<number> {

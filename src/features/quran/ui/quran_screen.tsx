@@ -9,13 +9,14 @@ import { openModal } from '../../../core/ui/open_modal';
 import { Screen } from '../../../core/ui/screen';
 import type { Haptics } from '../../../platform/haptics';
 import { PlatformPorts } from '../../../platform/platform_ports';
+import { LazyPage } from '../../../core/router/lazy_page';
 import type { AppNavigator } from '../../../core/router/app_navigator';
 import type { QuranBookmark } from '../models/quran_bookmark';
 import type { Surah } from '../models/surah';
 import { QuranProvider } from '../providers/quran_provider';
 import { recordPlace } from '../utils/record_place';
 import { surahListBottomPadding } from '../utils/surah_list_padding';
-import { MushafPlaceholder } from './mushaf_placeholder';
+import { loadMushafReader } from './mushaf_reader_loader';
 import { QuranTestIds } from './quran_test_ids';
 import { quranTexts } from './quran_texts';
 import { SurahPlaceholder } from './surah_placeholder';
@@ -85,7 +86,9 @@ interface ScreenContext {
 /** What the screen's taps do, reading the screen's current context when they run. */
 function screenHandlers(context: () => ScreenContext) {
   const openSurah = (surah: Surah) => void context().pushPage(<SurahPlaceholder surah={surah} />, { screen: 'surah' });
-  const openMushaf = (page: number) => void context().pushPage(<MushafPlaceholder initialPage={page} />, { screen: 'mushaf' });
+  // Over the whole shell, like its route: the reader's header and footer take the screen's edges.
+  const openMushaf = (page: number) =>
+    void context().pushPage(<LazyPage load={loadMushafReader} args={{ params: {}, extra: page }} />, { screen: 'mushaf', navigator: 'root' });
   // A record leads to its page of the mushaf, or to its surah, looked up in the full list.
   const openRecord = async (entry: QuranBookmark) => {
     const place = recordPlace(entry);

@@ -1,0 +1,175 @@
+import { useState, type FormEvent, type ReactNode } from 'react';
+import { LanguageProvider } from '../../../core/providers/language_provider';
+import { useRead, useWatch } from '../../../core/providers/provider_scope';
+import { useTexts } from '../../../core/providers/use_texts';
+import { IconButton } from '../../../core/ui/button';
+import { Icon } from '../../../core/ui/icon';
+import { IslamicBottomSheet } from '../../../core/ui/islamic_bottom_sheet';
+import { PlatformPorts } from '../../../platform/platform_ports';
+import { MushafMetadata } from '../data/mushaf_metadata';
+import { parsePageNumberInput } from '../utils/page_number_input';
+import { MushafTestIds } from './mushaf_test_ids';
+import { mushafTexts, type MushafTexts } from './mushaf_texts';
+import './mushaf_jump_dialog.css';
+import bookmarkIcon from '../../../core/ui/icons/bookmark';
+import checkIcon from '../../../core/ui/icons/check';
+import closeIcon from '../../../core/ui/icons/close';
+
+type JumpTab = 'surahs' | 'juz' | 'page';
+const TABS: ReadonlyArray<{ tab: JumpTab; label: keyof MushafTexts }> = [
+  { tab: 'surahs', label: 'tabSurahs' },
+  { tab: 'juz', label: 'tabJuz' },
+  { tab: 'page', label: 'tabPage' },
+];
+
+/**
+ * Chooses a page three ways: a surah's first page, a juz's first page, or a number typed in. Closes
+ * with the page; the close button and a dismissal close with nothing, and the reader stays put.
+ */
+export function MushafJumpDialog({ onClose }: { onClose: (page?: number) => void }) {
+  const texts = useTexts(mushafTexts);
+  const isArabic = useWatch(LanguageProvider).locale === 'ar';
+  const { haptics } = useRead(PlatformPorts);
+  const [tab, setTab] = useState<JumpTab>('surahs');
+  const choose = (page: number) => {
+    void haptics.impact('light');
+    onClose(page);
+  };
+  const close = <IconButton icon={closeIcon} label={texts.close} tone="muted" className="mushaf-jump-close" data-testid={MushafTestIds.jumpClose} onClick={() => onClose()} />;
+  return (
+    <div className="mushaf-jump-sheet" data-testid={MushafTestIds.jumpSheet}>
+      <IslamicBottomSheet title={texts.jumpToPage} trailing={close} style={{ height: '100%' }}>
+        <div className="mushaf-jump-body">
+          <div className="mushaf-jump-tabs" role="tablist">
+            {TABS.map(({ tab: id, label }) => (
+              <button
+                key={id}
+                type="button"
+                role="tab"
+                aria-selected={tab === id}
+                className={`mushaf-jump-tab${tab === id ? ' is-selected' : ''}`}
+                data-testid={MushafTestIds.jumpTab}
+                data-tab={id}
+                onClick={() => setTab(id)}
+              >
+                {/* English in both languages: isolated, so that "Page #" keeps its sign at the end in the Arabic layout. */}
+                <bdi>{texts[label] as string}</bdi>
+              </button>
+            ))}
+          </div>
+          <div className="mushaf-jump-page" role="tabpanel">
+            {tab === 'surahs' && <SurahRows isArabic={isArabic} texts={texts} onChoose={choose} />}
+            {tab === 'juz' && <JuzRows isArabic={isArabic} texts={texts} onChoose={choose} />}
+            {tab === 'page' && <PageNumberForm texts={texts} onJump={onClose} />}
+          </div>
+        </div>
+      </IslamicBottomSheet>
+    </div>
+  );
+}
+
+interface RowsProps {
+  isArabic: boolean;
+  texts: MushafTexts;
+  onChoose: (page: number) => void;
+}
+
+function SurahRows({ isArabic, texts, onChoose }: RowsProps) {
+  return (
+    <ul className="mushaf-jump-list">
+      {MushafMetadata.surahList.map((surah) => (
+        <JumpRow
+          key={surah.surahNumber}
+          testId={MushafTestIds.jumpSurahRow}
+          lead={<span className="mushaf-jump-badge">{surah.surahNumber}</span>}
+          name={
+            isArabic ? (
+              <span className="mushaf-jump-name">{surah.nameArabic}</span>
+            ) : (
+              <>
+                <span className="mushaf-jump-name">{surah.nameEnglish}</span>
+                <span className="mushaf-jump-arabic" lang="ar">
+                  {surah.nameArabic}
+                </span>
+              </>
+            )
+          }
+          pageLabel={texts.pagePill(surah.startPage)}
+          page={surah.startPage}
+          onChoose={onChoose}
+        />
+      ))}
+    </ul>
+  );
+}
+
+function JuzRows({ isArabic, texts, onChoose }: RowsProps) {
+  return (
+    <ul className="mushaf-jump-list">
+      {MushafMetadata.juzList.map((juz) => (
+        <JumpRow
+          key={juz.juzNumber}
+          testId={MushafTestIds.jumpJuzRow}
+          lead={<Icon icon={bookmarkIcon} size={24} className="mushaf-jump-juz-icon" />}
+          name={<span className="mushaf-jump-name">{isArabic ? juz.nameArabic : juz.nameEnglish}</span>}
+          pageLabel={texts.pagePill(juz.startPage)}
+          page={juz.startPage}
+          onChoose={onChoose}
+        />
+      ))}
+    </ul>
+  );
+}
+
+interface JumpRowProps {
+  testId: string;
+  lead: ReactNode;
+  name: ReactNode;
+  pageLabel: string;
+  page: number;
+  onChoose: (page: number) => void;
+}
+
+function JumpRow({ testId, lead, name, pageLabel, page, onChoose }: JumpRowProps) {
+  return (
+    <li>
+      <button type="button" className="mushaf-jump-row" data-testid={testId} data-page={page} onClick={() => onChoose(page)}>
+        {lead}
+        <span className="mushaf-jump-names">{name}</span>
+        <span className="mushaf-jump-pill">{pageLabel}</span>
+      </button>
+    </li>
+  );
+}
+
+/** A typed page: digits only, 1 to 604; anything else does nothing, without a word. */
+function PageNumberForm({ texts, onJump }: { texts: MushafTexts; onJump: (page: number) => void }) {
+  const [text, setText] = useState('');
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    const page = parsePageNumberInput(text);
+    if (page !== null) onJump(page);
+  };
+  return (
+    <form className="mushaf-jump-form" onSubmit={submit}>
+      <label className="mushaf-jump-label" htmlFor="mushaf-jump-field" dir="ltr">
+        {texts.enterPage}
+      </label>
+      <input
+        id="mushaf-jump-field"
+        className="mushaf-jump-field"
+        type="text"
+        inputMode="numeric"
+        autoComplete="off"
+        placeholder="1"
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+        data-testid={MushafTestIds.jumpPageField}
+      />
+      <button type="submit" className="mushaf-jump-submit" data-testid={MushafTestIds.jumpPageButton}>
+        <Icon icon={checkIcon} size={20} />
+        <span>{texts.jumpToPage}</span>
+      </button>
+    </form>
+  );
+}

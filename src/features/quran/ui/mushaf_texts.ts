@@ -1,0 +1,66 @@
+import { defineTexts } from '../../../l10n/texts';
+
+// The mushaf reader, its offline manager and its jump sheet. Some texts are English in both languages:
+// the juz and hizb line, the jump sheet's tabs and the page field's label.
+export const mushafTexts = defineTexts({
+  en: {
+    juzHizb: (juz: number, hizb: number) => `Juz ${juz} • Hizb ${hizb}`,
+    juz: (juz: number) => `Juz ${juz}`,
+    pageOf: (page: number) => `Page ${page} / 604`,
+    page: (page: number) => `Page ${page}`,
+    loadingPage: (page: number) => `Loading Page ${page}...`,
+    bookmark: 'Bookmark',
+    readingTint: 'Reading Tint',
+    jumpToPage: 'Jump to Page',
+    offlineManager: 'Offline Mushaf Manager',
+    close: 'Close',
+    // The offline manager
+    sheetTitle: 'Offline Mushaf Manager',
+    pagesOffline: (count: number) => `${count} / 604 Pages Offline`,
+    storageUsed: (mb: string) => `Storage Used: ${mb} MB`,
+    downloading: 'Downloading...',
+    cancel: 'Cancel',
+    downloadJuz: (juz: number) => `Download Current Juz (Juz ${juz})`,
+    downloadFull: 'Download Full Mushaf (604 Pages)',
+    clearCache: 'Clear Offline Cache',
+    clearTitle: 'Clear Offline Mushaf?',
+    clearBody: 'Are you sure you want to delete all offline pages from this device?',
+    delete: 'Delete',
+    // The jump sheet
+    tabSurahs: 'Surahs',
+    tabJuz: 'Juz',
+    tabPage: 'Page #',
+    enterPage: 'Enter Page Number (1 - 604)',
+    pagePill: (page: number) => `Page ${page}`,
+  },
+  ar: {
+    juzHizb: (juz: number, hizb: number) => `Juz ${juz} • Hizb ${hizb}`,
+    juz: (juz: number) => `Juz ${juz}`,
+    pageOf: (page: number) => `صفحة ${page} / 604`,
+    page: (page: number) => `Page ${page}`,
+    loadingPage: (page: number) => `جاري تحميل الصفحة ${page}...`,
+    bookmark: 'إشارة مرجعية',
+    readingTint: 'نمط القراءة',
+    jumpToPage: 'الانتقال إلى صفحة',
+    offlineManager: 'تحميل المصحف دون إنترنت',
+    close: 'إغلاق',
+    sheetTitle: 'إدارة المصحف دون إنترنت',
+    pagesOffline: (count: number) => `${count} / 604 صفحة محفوظة`,
+    storageUsed: (mb: string) => `المساحة المستخدمة: ${mb} ميغابايت`,
+    downloading: 'جاري التحميل...',
+    cancel: 'إلغاء',
+    downloadJuz: (juz: number) => `تحميل الجزء الحالي (الجزء ${juz})`,
+    downloadFull: 'تحميل المصحف كاملاً (٦٠٤ صفحة)',
+    clearCache: 'مسح الصفحات المحفوظة',
+    clearTitle: 'حذف المصحف المحفوظ؟',
+    clearBody: 'هل أنت متأكد من حذف جميع الصفحات المحفوظة على هذا الجهاز؟',
+    delete: 'حذف',
+    tabSurahs: 'Surahs',
+    tabJuz: 'Juz',
+    tabPage: 'Page #',
+    enterPage: 'Enter Page Number (1 - 604)',
+    pagePill: (page: number) => `صفحة ${page}`,
+  },
+});
+
+export type MushafTexts = typeof mushafTexts.en;
