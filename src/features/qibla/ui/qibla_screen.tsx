@@ -6,6 +6,7 @@ import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useTexts } from '../../../core/providers/use_texts';
 import { useAppNavigator } from '../../../core/router/navigation_context';
 import { Icon } from '../../../core/ui/icon';
+import { IconButton } from '../../../core/ui/button';
 import { IslamicBackground } from '../../../core/ui/islamic_background';
 import { commonTexts } from '../../../l10n/common_texts';
 import { HomeProvider } from '../../home';
@@ -119,29 +120,17 @@ export function QiblaScreen({ frames = animationFrames }: { frames?: FrameSchedu
     <IslamicBackground>
       <div className={`qibla-screen${aligned ? ' is-aligned' : ''}`} data-testid={QiblaTestIds.screen} onPointerDown={askSensors}>
         <header className="qibla-app-bar">
-          <button
-            type="button"
-            className="icon-button"
-            aria-label={common.menu}
+          <IconButton
+            icon={menuIcon}
+            label={common.menu}
             onClick={() => {
               void haptics.impact('light');
               drawer.toggle();
             }}
-          >
-            <Icon icon={menuIcon} size={24} color="#fff" />
-          </button>
+          />
           <h1 className="qibla-title">{texts.title}</h1>
           {bearing.kind === 'bearing' ? (
-            <button
-              type="button"
-              className="icon-button qibla-accent"
-              title={texts.arCamera}
-              aria-label={texts.arCamera}
-              onClick={openArCamera}
-              data-testid={QiblaTestIds.arAction}
-            >
-              <Icon icon={cameraAltIcon} size={24} />
-            </button>
+            <IconButton icon={cameraAltIcon} label={texts.arCamera} tone="gold" onClick={openArCamera} data-testid={QiblaTestIds.arAction} />
           ) : (
             <span className="qibla-app-bar-gap" />
           )}

@@ -6,7 +6,7 @@ import { useTexts } from '../../../../core/providers/use_texts';
 import { useNavigationContext } from '../../../../core/router/navigation_context';
 import { NavigationUtils } from '../../../../core/router/navigation_utils';
 import { NotificationService } from '../../../../core/services/notification_service';
-import { Icon } from '../../../../core/ui/icon';
+import { IconButton } from '../../../../core/ui/button';
 import { IslamicBackground } from '../../../../core/ui/islamic_background';
 import { SnackNotice, type Notice } from '../../../../core/ui/snack_notice';
 import { HomeProvider } from '../../providers/home_provider';
@@ -73,16 +73,12 @@ export function ScheduledAdansScreen() {
             <div className="diagnostic-app-bar-start">{NavigationUtils.buildUniversalBackButton(navigation)}</div>
             <h1 className="diagnostic-title">{texts.title}</h1>
             <div className="diagnostic-app-bar-end">
-              <button
-                type="button"
-                className="icon-button"
-                title={texts.scheduleNow}
-                aria-label={texts.scheduleNow}
+              <IconButton
+                icon={notificationAddIcon}
+                label={texts.scheduleNow}
                 disabled={isScheduling}
                 onClick={() => void handleScheduleNow()}
-              >
-                <Icon icon={notificationAddIcon} size={24} color="#fff" />
-              </button>
+              />
             </div>
           </header>
           {!isGranted && (

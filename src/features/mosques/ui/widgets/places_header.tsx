@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Icon } from '../../../../core/ui/icon';
+import { IconButton } from '../../../../core/ui/button';
 import type { MuslimPlaceCategory } from '../../models/muslim_place_category';
 import type { MosquesTexts } from '../mosques_texts';
 import { MosquesTestIds } from '../mosques_test_ids';
@@ -33,19 +34,15 @@ export function PlacesHeader({ texts, backButton, showList, searchQuery, selecte
         {backButton}
         <h1 className="places-title">{texts.title}</h1>
         <AppBarAudioPlayerBadge />
-        <button
-          type="button"
-          className="app-icon-button places-tune"
-          title={texts.chooseCategory}
-          aria-label={texts.chooseCategory}
+        <IconButton
+          icon={tuneIcon}
+          iconSize={22}
+          label={texts.chooseCategory}
+          className="places-tune"
           onClick={onChooseCategory}
           data-testid={MosquesTestIds.chooseCategory}
-        >
-          <Icon icon={tuneIcon} size={22} />
-        </button>
-        <button type="button" className="app-icon-button" title={viewLabel} aria-label={viewLabel} onClick={onToggleView} data-testid={MosquesTestIds.viewToggle}>
-          <Icon icon={showList ? mapIcon : listIcon} size={22} />
-        </button>
+        />
+        <IconButton icon={showList ? mapIcon : listIcon} iconSize={22} label={viewLabel} onClick={onToggleView} data-testid={MosquesTestIds.viewToggle} />
       </div>
       <label className="places-search">
         <Icon icon={searchIcon} size={20} className="places-search-icon" />

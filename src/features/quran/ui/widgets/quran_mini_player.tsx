@@ -6,6 +6,7 @@ import { QuranProvider } from '../../providers/quran_provider';
 import { useRead, useWatch } from '../../../../core/providers/provider_scope';
 import { useAppNavigator } from '../../../../core/router/navigation_context';
 import { Icon, type IconData } from '../../../../core/ui/icon';
+import { IconButton } from '../../../../core/ui/button';
 import { SurahPlaceholder } from '../surah_placeholder';
 import './quran_mini_player.css';
 import closeIcon from '../../../../core/ui/icons/close';
@@ -32,18 +33,17 @@ export function QuranMiniPlayer({ language }: { language: LanguageCode }) {
   const t = textsIn(quranTexts, language);
 
   const control = (icon: IconData, label: string, run: () => Promise<void>) => (
-    <button
-      type="button"
-      className="icon-button quran-mini-control"
-      aria-label={label}
+    <IconButton
+      icon={icon}
+      iconSize={icon === closeIcon ? 20 : 26}
+      label={label}
+      className="quran-mini-control"
       onClick={(e) => {
         e.stopPropagation();
         void haptics.selectionClick();
         void run();
       }}
-    >
-      <Icon icon={icon} size={icon === closeIcon ? 20 : 26} />
-    </button>
+    />
   );
 
   const openSurah = () => {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { GlassContainer } from '../../../../core/ui/glass_container';
 import { Icon } from '../../../../core/ui/icon';
+import { IconButton } from '../../../../core/ui/button';
 import { QuranTestIds } from '../quran_test_ids';
 import type { QuranTexts } from '../quran_texts';
 import closeIcon from '../../../../core/ui/icons/close';
@@ -32,16 +33,14 @@ export const SurahSearchField = memo(function SurahSearchField({ value, texts, o
           data-testid={QuranTestIds.searchField}
         />
         {value !== '' && (
-          <button
-            type="button"
-            className="icon-button surah-search-clear"
-            aria-label={texts.clearSearch}
-            title={texts.clearSearch}
+          <IconButton
+            icon={closeIcon}
+            iconSize={20}
+            label={texts.clearSearch}
+            className="surah-search-clear"
             onClick={() => onChange('')}
             data-testid={QuranTestIds.clearSearch}
-          >
-            <Icon icon={closeIcon} size={20} />
-          </button>
+          />
         )}
       </label>
     </GlassContainer>
