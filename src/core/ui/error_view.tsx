@@ -13,7 +13,7 @@ import refreshIcon from './icons/refresh';
 import settingsIcon from './icons/settings';
 
 interface ErrorViewProps {
-  /** What went wrong; the title follows its kind, its message is shown as the Part words it. */
+  /** What went wrong; the title follows its kind, its message is shown as the caller words it. */
   failure?: Failure | null;
   /** A message without a failure value (a page that failed to build). */
   message?: string | null;
