@@ -133,6 +133,9 @@ const ICONS = {
   local_fire_department: 'local_fire_department-fill',
   timer_outlined: 'timer',
   view_in_ar: 'view_in_ar-fill',
+  // Surah reading screen
+  download_done: 'download_done',
+  translate: 'translate',
 };
 
 const root = new URL('..', import.meta.url).pathname;

@@ -68,15 +68,18 @@ export const palette = {
   mapEmpty: '#E0E0E0',
   nameCard: '#0F2E29',
   nameCardDeep: '#0A221E',
+  // The surah screen's floating verse player.
+  versePlayer: '#0F2225',
 } as const;
 
 export type PaletteColor = keyof typeof palette;
 
 // Translucent forms that the views use, in percent of opacity: "--white-10" is white at 10 %.
 export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[]>>> = {
-  white: [3, 4, 5, 6, 7, 8, 10, 12, 14, 15, 18, 20, 25, 30, 40, 50, 60, 70, 75, 80, 85, 90],
+  white: [3, 4, 5, 6, 7, 8, 10, 12, 14, 15, 18, 20, 24, 25, 30, 40, 50, 60, 70, 75, 80, 85, 90],
   black: [25, 26, 35, 45, 54, 60],
-  secondary: [10, 12, 14, 15, 18, 20, 25, 30, 35, 40, 45, 50, 60, 70, 80],
+  secondary: [10, 12, 14, 15, 18, 20, 22, 25, 30, 35, 40, 45, 50, 60, 70, 80],
+  versePlayer: [95],
   gold: [8, 15, 20],
   lightGold: [0, 20],
   primary: [15, 35, 50],

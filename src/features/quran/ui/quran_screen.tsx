@@ -18,7 +18,7 @@ import { surahListBottomPadding } from '../utils/surah_list_padding';
 import { MushafPlaceholder } from './mushaf_placeholder';
 import { QuranTestIds } from './quran_test_ids';
 import { quranTexts } from './quran_texts';
-import { SurahPlaceholder } from './surah_placeholder';
+import { SurahDetailScreen } from './surah_detail_screen';
 import { BookmarksSheet } from './widgets/bookmarks_sheet';
 import { LastReadCard } from './widgets/last_read_card';
 import { MushafBanner } from './widgets/mushaf_banner';
@@ -84,7 +84,7 @@ interface ScreenContext {
 
 /** What the screen's taps do, reading the screen's current context when they run. */
 function screenHandlers(context: () => ScreenContext) {
-  const openSurah = (surah: Surah) => void context().pushPage(<SurahPlaceholder surah={surah} />, { screen: 'surah' });
+  const openSurah = (surah: Surah) => void context().pushPage(<SurahDetailScreen surah={surah} />, { screen: 'surah' });
   const openMushaf = (page: number) => void context().pushPage(<MushafPlaceholder initialPage={page} />, { screen: 'mushaf' });
   // A record leads to its page of the mushaf, or to its surah, looked up in the full list.
   const openRecord = async (entry: QuranBookmark) => {
