@@ -84,7 +84,8 @@ interface ScreenContext {
 
 /** What the screen's taps do, reading the screen's current context when they run. */
 function screenHandlers(context: () => ScreenContext) {
-  const openSurah = (surah: Surah) => void context().pushPage(<SurahDetailScreen surah={surah} />, { screen: 'surah' });
+  // Over the whole shell: the surah screen's own player takes the place of the tab bar and the mini player.
+  const openSurah = (surah: Surah) => void context().pushPage(<SurahDetailScreen surah={surah} />, { navigator: 'root', screen: 'surah' });
   const openMushaf = (page: number) => void context().pushPage(<MushafPlaceholder initialPage={page} />, { screen: 'mushaf' });
   // A record leads to its page of the mushaf, or to its surah, looked up in the full list.
   const openRecord = async (entry: QuranBookmark) => {

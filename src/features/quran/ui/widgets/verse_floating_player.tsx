@@ -27,7 +27,7 @@ export function VerseFloatingPlayer({ surah }: { surah: Surah }) {
     <IconButton
       icon={icon}
       label={label}
-      iconSize={className === 'is-main' ? 40 : 24}
+      iconSize={className === 'is-main' ? 38 : 22}
       className={`verse-player-control ${className}`}
       onClick={() => {
         void haptics.selectionClick();
@@ -39,8 +39,15 @@ export function VerseFloatingPlayer({ surah }: { surah: Surah }) {
     <div className="verse-player" data-testid={QuranTestIds.floatingPlayer} data-verse={verse}>
       <span className="verse-player-number">{verse}</span>
       <span className="verse-player-texts">
-        <span className="verse-player-title" dir="auto">
-          {surah.surahName} • {texts.verse} {verse}
+        {/* The surah's name gives way first: the verse number always shows. */}
+        <span className="verse-player-title">
+          <span className="verse-player-surah" dir="auto">
+            {surah.surahName}
+          </span>
+          <span className="verse-player-verse">
+            {' • '}
+            {texts.verse} {verse}
+          </span>
         </span>
         <span className="verse-player-reciter" dir="auto">
           {reciter}
