@@ -141,10 +141,11 @@ for (const { language, verse: verseWord } of LANGUAGES) {
     await surah.play(5).click();
     await expect(surah.floating).toContainText(`${verseWord} 5`);
     await expect(surah.card(5)).toHaveAttribute('data-current', 'true');
-    // Paused half-way for the picture, then on again.
-    await expect.poll(async () => Number(await surah.card(5).getByTestId('surah-aya-progress').getAttribute('data-progress'))).toBeGreaterThan(0.3);
+    // Paused past the middle for the picture (the line then stands where the player is), then on again.
+    await page.waitForTimeout(600);
     await surah.floating.getByRole('button', { name: language === 'en' ? 'Pause' : 'إيقاف مؤقت' }).click();
     await expect(surah.play(5)).toHaveAttribute('data-playing', 'false');
+    await expect.poll(async () => Number(await surah.card(5).getByTestId('surah-aya-progress').getAttribute('data-progress'))).toBeGreaterThan(0.25);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `e2e/screenshots/surah_playing_${language}.png` });
     await surah.floating.getByRole('button', { name: language === 'en' ? 'Play' : 'تشغيل' }).click();

@@ -79,6 +79,11 @@ export class QuranProvider extends ChangeNotifier {
   readonly #createAudioPlayer: ((kind: AudioPlayerKind) => AudioPlayer) | null;
   #recitation: QuranRecitation | null = null;
   #recitationLoad: Promise<QuranRecitation | null> | null = null;
+  /**
+   * Notifies on every position report of the recitation player (and with every notification of the
+   * holder): the views that draw the position listen here, so four reports a second redraw only them.
+   */
+  readonly positionNotifier = new ChangeNotifier();
   // Bumped by every stop, so a start still waiting for the recitation's code gives up.
   #stops = 0;
 
@@ -751,6 +756,7 @@ export class QuranProvider extends ChangeNotifier {
         if (listening) this.#listening = { ...this.#listening, ...listening };
       },
       notify: () => this.notifyListeners(),
+      notifyPosition: () => this.positionNotifier.notifyListeners(),
       reciterKey: () => this.#selectedReciter.key,
       detailsOf: (surah) => (this.#detailsNumber === surah ? this.#details : null),
       chapterAudioUrlsOf: (surah) => (this.#detailsNumber === surah ? this.#chapterAudioUrls : null),
@@ -761,9 +767,15 @@ export class QuranProvider extends ChangeNotifier {
     };
   }
 
+  override notifyListeners(): void {
+    super.notifyListeners();
+    this.positionNotifier?.notifyListeners();
+  }
+
   override dispose(): void {
     GlobalAudioProvider.unregisterExternalAudioStopper(this.stopAudioCallback);
     void this.#recitation?.dispose();
+    this.positionNotifier.dispose();
     this.#stopListeningToDownloads();
     this.downloadService.dispose();
     super.dispose();

@@ -426,6 +426,21 @@ describe('recitation: the players around it', () => {
     expect(player().calls.at(-1)).toBe('seek 2500');
   });
 
+  it('a position report tells only the position\'s listeners; a change of state tells them all', async () => {
+    const { provider, player, playVerse } = await reciting();
+    await playVerse(1);
+    let all = 0;
+    let positions = 0;
+    provider.addListener(() => all++);
+    provider.positionNotifier.addListener(() => positions++);
+    player().emitPosition(250);
+    player().emitPosition(500);
+    player().emitPosition(500); // the same position again: nothing
+    expect([all, positions, provider.position]).toEqual([0, 2, 500]);
+    player().emitState('paused');
+    expect([all, positions]).toEqual([1, 3]);
+  });
+
   it('disposal lets go of both players', async () => {
     const { provider, players, playVerse } = await reciting();
     await playVerse(1);

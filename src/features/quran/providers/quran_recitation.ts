@@ -40,9 +40,11 @@ export interface RecitationHost {
   now(): Date;
   recitation(): RecitationState;
   listening(): ListeningState;
-  /** Changes the state; the host notifies only on `notify`. */
+  /** Changes the state; the host notifies only on `notify` or `notifyPosition`. */
   update(recitation: Partial<RecitationState>, listening?: Partial<ListeningState>): void;
   notify(): void;
+  /** Tells only the views of the position: a report comes four times a second. */
+  notifyPosition(): void;
   reciterKey(): string;
   /** The loaded surah details when they are surah `surah`'s, else null. */
   detailsOf(surah: number): SurahDetails | null;
@@ -80,7 +82,9 @@ export class QuranRecitation {
     this.#subscriptions = [
       this.#player.onDurationChanged((durationMs) => this.#set({}, { durationMs })),
       this.#player.onPositionChanged((positionMs) => {
-        if (positionMs !== host.listening().positionMs) this.#set({}, { positionMs });
+        if (positionMs === host.listening().positionMs) return;
+        host.update({}, { positionMs });
+        host.notifyPosition();
       }),
       this.#player.onStateChanged((state) => this.#set({ state })),
       this.#player.onCompleted(() => this.#completed()),

@@ -291,6 +291,22 @@ describe('SurahReadingScreen: the verse list', () => {
     expect(within(card(2)).getByTestId(QuranTestIds.ayaProgress).dataset.progress).toBe('0.75');
   });
 
+  it('the played line runs on by itself between reports in step with it; a pause sets it where the player is, a seek moves it', async () => {
+    const r = await mount();
+    await playFromCard(r, 2);
+    const line = () => within(card(2)).getByTestId(QuranTestIds.ayaProgress);
+    await act(async () => r.player().emitDuration(4000));
+    const running = line();
+    await act(async () => r.player().emitPosition(250)); // where the running line already is
+    expect(line()).toBe(running);
+    expect(line().dataset.progress).toBe('0');
+    await act(async () => r.player().emitState('paused'));
+    expect(line().dataset.progress).toBe('0.0625');
+    await act(async () => r.player().emitState('playing'));
+    await act(async () => r.player().emitPosition(3000)); // a seek
+    expect(line().dataset.progress).toBe('0.75');
+  });
+
   it('a verse of this surah plays: its card is current, the floating player tells "Verse 2"; pressing it again pauses', async () => {
     const r = await mount();
     await playFromCard(r, 2);

@@ -5,6 +5,7 @@ import type { Surah } from '../../models/surah';
 import { QuranProvider } from '../../providers/quran_provider';
 import { QuranTestIds } from '../quran_test_ids';
 import { surahDetailTexts } from '../surah_detail_texts';
+import { usePlaybackPosition } from './use_playback_position';
 import bismillahUrl from '../../../../assets/images/bismillah.png';
 
 // Surah 9 opens without the basmala: nothing stands above its first verse.
@@ -29,8 +30,8 @@ export function SurahHeaderSlot({ surah }: { surah: Surah }) {
 function SurahPlayerCard({ surah }: { surah: Surah }) {
   const quran = useRead(QuranProvider);
   const texts = useTexts(surahDetailTexts);
-  const positionMs = useSelect(QuranProvider, (q) => q.position);
-  const durationMs = useSelect(QuranProvider, (q) => q.duration);
+  const positionMs = usePlaybackPosition((q) => q.position);
+  const durationMs = usePlaybackPosition((q) => q.duration);
   const isPlaying = useSelect(QuranProvider, (q) => q.playerState === 'playing');
   return (
     <div className="surah-player-card">
