@@ -38,7 +38,7 @@ test('a fresh profile opened at /quran lands on onboarding; after Skip "/" shows
   await expect(page.getByTestId('main-screen')).toBeVisible();
 });
 
-test('a tab keeps its scroll position across tab switches; tapping the current tab returns its branch to its first page', async ({ page }) => {
+test('a tab keeps its scroll position across tab switches; a surah opened from it covers the shell, and back returns to the tab', async ({ page }) => {
   await openApp(page, '/quran');
   await page.route('**/api/surah.json', (route) =>
     route.fulfill({ path: 'e2e/fixtures/quran/surah.json', contentType: 'application/json', headers: { 'access-control-allow-origin': '*' } }),
@@ -61,17 +61,16 @@ test('a tab keeps its scroll position across tab switches; tapping the current t
   await expect(quran).toBeVisible();
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(640);
 
-  // A page pushed inside the tab (a surah, from the list) stays while other tabs are visited…
+  // A surah opens over the whole shell (its own player takes the tab bar's place); back returns to the tab
+  // as it was. (A page kept inside a tab's branch, and the current tab returning to its first page, are
+  // covered by the navigator's unit tests: no page is pushed inside a tab today.)
   await scroller.evaluate((el) => (el.scrollTop = 0));
   await quran.locator('[data-testid="quran-surah-card"][data-surah="1"]').click();
-  await expect(quran.getByRole('heading', { name: 'Al-Faatiha' })).toBeVisible();
-  await expect(tab(page, 'Quran')).toBeVisible();
-  await tab(page, 'Dhikr').click();
-  await tab(page, 'Quran').click();
-  await expect(quran.getByRole('heading', { name: 'Al-Faatiha' })).toBeVisible();
-  // …and tapping the current tab again removes it.
-  await tab(page, 'Quran').click();
-  await expect(quran.getByRole('heading', { name: 'Al-Faatiha' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Al-Faatiha' })).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toBeHidden();
+  await page.goBack();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(tab(page, 'Quran')).toHaveAttribute('aria-selected', 'true');
   await expect(quran.getByRole('button', { name: '15-Line Madani Mushaf' })).toBeVisible();
 });
 
