@@ -54,4 +54,15 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [PLUGINS, ...FEATURES.filter((f) => f !== feature).map((f) => intoFeature(f))] }],
     },
   })),
+  {
+    // Journeys take `test` and `expect` from the fixture that fails them on a content-policy violation.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{
+        name: '@playwright/test',
+        message: "Import test and expect from './support/test'; only types from '@playwright/test'.",
+        allowTypeImports: true,
+      }] }],
+    },
+  },
 );

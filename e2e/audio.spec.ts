@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // Journeys of the app-wide long-audio player, on the stand-in clips of the lectures and ruqyah screens.
 // Nothing leaves the machine: every request to another origin is refused, and the test says so at the end.

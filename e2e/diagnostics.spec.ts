@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // The two diagnostic screens, opened by their addresses, in Riyadh's zone on 1 March 2026 at 13:00.
 // The browser's Notification is a spy with a chosen permission; every other origin is refused.

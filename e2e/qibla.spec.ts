@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // Journeys of the Qibla tab and the camera view, on 1 March 2026 with London stored as the user's position.
 // Nothing leaves the machine. Headings come as synthetic orientation events of a phone lying flat (or

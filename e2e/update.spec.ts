@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request, type Route } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // The update check against the test build's manifest address (npm run build:e2e), answered here from
 // e2e/fixtures/version_*.csv. The test build is version 1.0.0, build 1. Nothing leaves the machine.
