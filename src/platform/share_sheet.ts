@@ -58,12 +58,26 @@ function base64Of(data: Blob): Promise<string> {
   });
 }
 
-/** Android: the file in the cache directory, shared by its address. */
+/**
+ * The folder of the cache directory that holds files for sharing. Android's file provider grants exactly
+ * this folder (android/app/src/main/res/xml/file_paths.xml): a file written anywhere else cannot be shared,
+ * and nothing else of the app's storage can be reached through it.
+ */
+export const SHARE_FOLDER = 'share_cards';
+
+const inShareFolder = (name: string) => `${SHARE_FOLDER}/${name}`;
+
+/** Android: the file in the cache directory's share folder, shared by its address. */
 export class CapacitorShareSheet implements ShareSheet {
   async writeTemporaryFile(name: string, data: Blob): Promise<TemporaryFile> {
-    const path = checkedName(name);
-    const { uri } = await Filesystem.writeFile({ path, data: await base64Of(data), directory: Directory.Cache });
-    return { name: path, uri, data };
+    const checked = checkedName(name);
+    const { uri } = await Filesystem.writeFile({
+      path: inShareFolder(checked),
+      data: await base64Of(data),
+      directory: Directory.Cache,
+      recursive: true,
+    });
+    return { name: checked, uri, data };
   }
 
   async share({ file, subject, text }: ShareRequest): Promise<void> {
@@ -78,7 +92,7 @@ export class CapacitorShareSheet implements ShareSheet {
 
   async listTemporaryFiles(): Promise<string[]> {
     try {
-      const { files } = await Filesystem.readdir({ path: '', directory: Directory.Cache });
+      const { files } = await Filesystem.readdir({ path: SHARE_FOLDER, directory: Directory.Cache });
       return files.filter((f) => f.type === 'file').map((f) => f.name);
     } catch {
       return [];
@@ -88,7 +102,7 @@ export class CapacitorShareSheet implements ShareSheet {
   async deleteTemporaryFile(name: string): Promise<void> {
     if (!isSafeFileName(name)) return;
     try {
-      await Filesystem.deleteFile({ path: name, directory: Directory.Cache });
+      await Filesystem.deleteFile({ path: inShareFolder(name), directory: Directory.Cache });
     } catch {
       /* it stays for the next clean-up */
     }
