@@ -51,8 +51,6 @@ function smallTargets(page: Page): Promise<SmallTarget[]> {
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || style.display === 'none' || style.pointerEvents === 'none') continue;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      // Left out for now: the hero's location chip, drawn 32 px high, until the hero grows its hit area.
-      if (el.closest('[data-testid="home-location-chip"]')) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 && box.height === 0) continue;
       // A box drawn inside a scaled or turned parent is measured as the user sees it.

@@ -23,11 +23,13 @@ export function LocationChip({ address, onTap }: LocationChipProps) {
       onClick={onTap}
       data-testid={HomeTestIds.locationChip}
     >
-      <span ref={chipDotPulse} className="location-chip-dot" />
-      <Icon icon={hasAddress ? locationOnIcon : addLocationAltIcon} size={15} className="location-chip-pin" />
-      {/* A Latin place name in the Arabic interface keeps its start and loses its end. */}
-      <span className="location-chip-text" dir="auto">{hasAddress ? address : texts.tapToSetLocation}</span>
-      <Icon icon={expandMoreIcon} size={16} className="location-chip-chevron" />
+      <span className="location-chip-pill">
+        <span ref={chipDotPulse} className="location-chip-dot" />
+        <Icon icon={hasAddress ? locationOnIcon : addLocationAltIcon} size={15} className="location-chip-pin" />
+        {/* A Latin place name in the Arabic interface keeps its start and loses its end. */}
+        <span className="location-chip-text" dir="auto">{hasAddress ? address : texts.tapToSetLocation}</span>
+        <Icon icon={expandMoreIcon} size={16} className="location-chip-chevron" />
+      </span>
     </button>
   );
 }
