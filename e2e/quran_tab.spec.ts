@@ -198,7 +198,7 @@ test('the bookmarks sheet: newest first, a page bookmark opens the mushaf, a del
   // A verse bookmark opens its surah, found in the full list.
   await quran.bookmarkRows.nth(1).getByRole('button', { name: /Al-Faatiha/ }).click();
   await expect(quran.sheet).toHaveCount(0);
-  await expect(quran.tab.getByRole('heading', { name: 'Al-Faatiha' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Al-Faatiha' })).toBeVisible();
   await page.goBack();
 
   await page.reload();
@@ -241,7 +241,7 @@ test('the bookmarks sheet follows a drag of its handle between 40 % and 90 %, an
   await expect(quran.sheet).toHaveCount(0);
 });
 
-test('a tap on a card opens its surah in the tab; the list keeps its place across a tab switch', async ({ page }) => {
+test('a tap on a card opens its surah over the shell; the list keeps its place across a tab switch', async ({ page }) => {
   const quran = await openQuran(page);
   await quran.list.evaluate((el) => (el.scrollTop = 1200));
   await page.getByRole('tab', { name: 'Qibla' }).click();
@@ -250,7 +250,9 @@ test('a tap on a card opens its surah in the tab; the list keeps its place acros
   expect(await quran.list.evaluate((el) => el.scrollTop)).toBe(1200);
   const shown = (await quran.cardNumbers())[1];
   await quran.card(shown).click();
-  await expect(quran.tab.getByRole('heading')).toContainText([await quran.card(shown).locator('.surah-card-name').innerText()]);
+  const name = await quran.card(shown).locator('.surah-card-name').innerText();
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toBeHidden(); // the surah screen covers the tabs
 });
 
 test.describe('in Arabic', () => {

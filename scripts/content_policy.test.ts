@@ -70,7 +70,7 @@ describe('contentPolicy', () => {
       'img-src': ["'self'", 'data:', ...hosts],
       'font-src': ["'self'"],
       'connect-src': ["'self'", ...hosts],
-      'media-src': ["'self'", ...hosts],
+      'media-src': ["'self'", 'blob:', ...hosts],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
     });
@@ -78,8 +78,14 @@ describe('contentPolicy', () => {
 
   it('never lets inline or evaluated scripts run, nor inline styles but the hashed ones', () => {
     const policy = contentPolicy({ hosts, inlineStyles: ['html{margin:0}'] });
-    expect(policy).not.toMatch(/'unsafe-(inline|eval|hashes)'|strict-dynamic|\*|blob:/);
+    expect(policy).not.toMatch(/'unsafe-(inline|eval|hashes)'|strict-dynamic|\*/);
     expect(directives(policy)['style-src']).toEqual(["'self'", sha256Source('html{margin:0}')]);
+  });
+
+  it('lets object addresses (a stored recitation) be played, never run, styled or fetched', () => {
+    const d = directives(contentPolicy({ hosts }));
+    expect(d['media-src']).toContain('blob:');
+    for (const name of ['default-src', 'script-src', 'style-src', 'connect-src', 'font-src']) expect(d[name]).not.toContain('blob:');
   });
 
   it.each([

@@ -51,7 +51,8 @@ export function contentPolicy({ hosts, inlineStyles = [] }: PolicyInput): string
     ['img-src', ["'self'", 'data:', ...outside]],
     ['font-src', ["'self'"]],
     ['connect-src', ["'self'", ...outside]],
-    ['media-src', ["'self'", ...outside]],
+    // blob: media: a recitation stored for offline listening plays from an object address of the page.
+    ['media-src', ["'self'", 'blob:', ...outside]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
   ];

@@ -17,12 +17,27 @@ const FIXTURE_AUDIO = 'https://audio.fixtures.invalid';
 const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
 
 const PARTS = ['list', 'details', 'hand', 'database'];
+const DETAILED = [1, 2, 9, 112];
+// The verses API gives at most this many verses a page.
+const VERSES_PER_PAGE = 50;
+
+// Letters the synthesised markup wraps in rule tags, by plain patterns of the letters alone: a
+// stand-in for the service's markup, to exercise the tajweed views, not a tajweed reading of the text.
+// "qalaqah" is the service's own spelling of qalqalah.
+const RULE_PATTERNS = [
+  [/\u0671/u, 'ham_wasl'], // alef wasla
+  [/[\u0646\u0645]\u0651/u, 'ghunnah'], // noon or meem with shadda
+  [/[\u0642\u0637\u0628\u062C\u062F]\u06E1/u, 'qalaqah'], // a qalqalah letter with sukun
+];
+const RULE_MATCH = new RegExp(RULE_PATTERNS.map(([re]) => `(${re.source})`).join('|'), 'gu');
 const asked = process.argv.slice(2);
 for (const part of asked) if (!PARTS.includes(part)) throw new Error(`Unknown part ${part}; the parts are ${PARTS.join(', ')}`);
 const wants = (part) => asked.length === 0 || asked.includes(part);
 
 mkdirSync(OUT, { recursive: true });
 const write = (name, value) => writeFileSync(new URL(name, OUT), `${JSON.stringify(value, null, 2)}\n`);
+// Long replies on one line, as the service sends them.
+const writeCompact = (name, value) => writeFileSync(new URL(name, OUT), `${JSON.stringify(value)}\n`);
 const pad3 = (n) => String(n).padStart(3, '0');
 const arabicNumber = (n) => [...String(n)].map((d) => ARABIC_DIGITS[Number(d)]).join('');
 
@@ -44,7 +59,7 @@ if (wants('list'))
     }),
   );
 
-// Surah details of 1 and 112, exactly as quran-json has them, plus a whole-surah audio address.
+// Surah details of 1, 2, 9 and 112, exactly as quran-json has them, plus a whole-surah audio address.
 if (wants('details')) writeDetails();
 function writeDetails() {
   const work = mkdtempSync(join(tmpdir(), 'quran-json-'));
@@ -54,9 +69,9 @@ function writeDetails() {
       const name = execFileSync('npm', ['pack', QURAN_JSON, '--silent', '--pack-destination', work], { encoding: 'utf8' }).trim();
       tarball = join(work, name.split('\n').at(-1));
     }
-    const files = [1, 112].map((n) => `package/dist/chapters/en/${n}.json`);
+    const files = DETAILED.map((n) => `package/dist/chapters/en/${n}.json`);
     execFileSync('tar', ['xzf', tarball, '-C', work, ...files]);
-    for (const n of [1, 112]) {
+    for (const n of DETAILED) {
       const chapter = JSON.parse(readFileSync(join(work, `package/dist/chapters/en/${n}.json`), 'utf8'));
       write(`surah_details_${n}.json`, { ...chapter, surahAudioUrl: `${FIXTURE_AUDIO}/surah/${pad3(n)}.mp3` });
     }
@@ -98,8 +113,68 @@ function writeDetails() {
     const pagination = (page) => ({ per_page: 4, current_page: page, next_page: page === 1 ? 2 : null, total_pages: 2, total_records: 7 });
     write('verses_1_page_1.json', { verses: verses.slice(0, 4), pagination: pagination(1) });
     write('verses_1_page_2.json', { verses: verses.slice(4), pagination: pagination(2) });
+
+    for (const n of [2, 9]) writeSynthesisedVerses(JSON.parse(readFileSync(join(work, `package/dist/chapters/en/${n}.json`), 'utf8')));
   } finally {
     rmSync(work, { recursive: true, force: true });
+  }
+}
+
+
+/** The word with rule tags around the letters the patterns find; the letters themselves unchanged. */
+function withRuleTags(word) {
+  return word.replace(RULE_MATCH, (letters, ...groups) => {
+    const rule = RULE_PATTERNS[groups.slice(0, RULE_PATTERNS.length).findIndex((g) => g !== undefined)][1];
+    return `<rule class=${rule}>${letters}</rule>`;
+  });
+}
+
+/**
+ * The verses reply of a surah in the service's pages, its words split at spaces from quran-json's
+ * Arabic text (copied exactly), with an "end" sign per verse, synthesised rule tags, and stand-in
+ * meanings and readings that say what they are.
+ */
+function writeSynthesisedVerses(chapter) {
+  const s = chapter.id;
+  let wordId = 1;
+  const verses = chapter.verses.map((verse) => {
+    const v = verse.id;
+    const page = findPage(s, v);
+    const words = verse.text.split(' ').map((text, i) => ({
+      id: wordId++,
+      position: i + 1,
+      audio_url: `wbw/${pad3(s)}_${pad3(v)}_${pad3(i + 1)}.mp3`,
+      char_type_name: 'word',
+      text_uthmani: text,
+      text_uthmani_tajweed: withRuleTags(text),
+      location: `${s}:${v}:${i + 1}`,
+      page_number: page,
+      line_number: null,
+      translation: { text: `meaning ${s}:${v}:${i + 1}`, language_name: 'english' },
+      transliteration: { text: `reading ${s}:${v}:${i + 1}`, language_name: 'english' },
+    }));
+    const end = words.length + 1;
+    words.push({
+      id: wordId++,
+      position: end,
+      audio_url: null,
+      char_type_name: 'end',
+      text_uthmani: arabicNumber(v),
+      text_uthmani_tajweed: `<span class=end>${arabicNumber(v)}</span>`,
+      location: `${s}:${v}:${end}`,
+      page_number: page,
+      line_number: null,
+      translation: null,
+      transliteration: null,
+    });
+    return { id: findAyahIdBySurah(s, v), verse_number: v, verse_key: `${s}:${v}`, words };
+  });
+  const pages = Math.ceil(verses.length / VERSES_PER_PAGE);
+  for (let page = 1; page <= pages; page++) {
+    writeCompact(`verses_${s}_page_${page}.json`, {
+      verses: verses.slice((page - 1) * VERSES_PER_PAGE, page * VERSES_PER_PAGE),
+      pagination: { per_page: VERSES_PER_PAGE, current_page: page, next_page: page < pages ? page + 1 : null, total_pages: pages, total_records: verses.length },
+    });
   }
 }
 
@@ -117,6 +192,12 @@ function writeHandMade() {
     );
   write('audio_1.json', audioMap('001'));
   write('audio_1_1.json', audioMap('001/001'));
+  for (const s of [2, 9]) write(`audio_${s}.json`, audioMap(pad3(s)));
+  // Every verse's map of surahs 1, 2 and 9, by verse number (the service answers one verse at a time).
+  for (const s of [1, 2, 9]) {
+    const count = getSurahMeta(s).ayahCount;
+    write(`verse_audio_${s}.json`, Object.fromEntries(Array.from({ length: count }, (_, i) => [i + 1, audioMap(`${pad3(s)}/${pad3(i + 1)}`)])));
+  }
   const placeholder = (author, verse) => ({
     author,
     content: `Placeholder for ${author} on verse 1:${verse} (test fixture; no commentary text).`,

@@ -139,6 +139,9 @@ const ICONS = {
   lamp: 'table_lamp-fill',
   offline_pin: 'offline_pin-fill',
   wifi_off: 'wifi_off',
+  // Surah reading screen
+  download_done: 'download_done',
+  translate: 'translate',
 };
 
 const root = new URL('..', import.meta.url).pathname;

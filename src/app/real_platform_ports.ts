@@ -45,6 +45,6 @@ export function realPlatformPorts(): PlatformPorts {
     lazyInstance<SystemClipboard>(() => import('../platform/clipboard').then((m) => new m.CapacitorSystemClipboard())),
     createCompassSource(),
     lazyInstance<CameraPort>(() => import('../platform/camera').then((m) => m.createCameraPort())),
-    () => new HtmlAudioPlayer(),
+    (kind) => new HtmlAudioPlayer(undefined, kind),
   );
 }

@@ -78,7 +78,13 @@ export function buildProviderScope(services: AppServices): ProviderRegistry {
       HomeProvider,
       () => new HomeProvider(services.prayer, services.location, services.storage, services.adhanScheduling, services.widgets),
     )
-    .lazy(QuranProvider, () => new QuranProvider(services.quran, services.quranBookmarks, services.storage, createFileStore()))
+    .lazy(
+      QuranProvider,
+      () =>
+        new QuranProvider(services.quran, services.quranBookmarks, services.storage, createFileStore(), {
+          createAudioPlayer: services.ports.createAudioPlayer,
+        }),
+    )
     .lazy(OnboardingProvider, () => new OnboardingProvider(services.storage))
     .lazy(MosqueProvider, () => new MosqueProvider(services.mosques, services.location))
     .lazy(GlobalAudioProvider, () => new GlobalAudioProvider(services.ports.createAudioPlayer))

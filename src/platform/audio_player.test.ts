@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HtmlAudioPlayer, isPlayableAddress, type AudioPlayerState } from './audio_player';
+import { HtmlAudioPlayer, isPlayableAddress, isStoredFileAddress, type AudioPlayerState } from './audio_player';
 
 describe('isPlayableAddress', () => {
   it.each([
@@ -20,6 +20,18 @@ describe('isPlayableAddress', () => {
   it('a relative path on a page that is not served over http(s) is not playable', () => {
     expect(isPlayableAddress('/sounds/a.ogg', 'file:///android_asset/index.html')).toBe(false);
   });
+});
+
+describe('isStoredFileAddress', () => {
+  it.each([
+    { address: 'blob:https://app.test/5f2c', stored: true, why: 'an object address of this page' },
+    { address: 'https://localhost/_capacitor_file_/data/user/0/app/files/a.mp3', stored: true, why: 'the web view\'s file server' },
+    { address: 'blob:https://other.test/5f2c', stored: false, why: 'an object address of another page' },
+    { address: 'blob:null/5f2c', stored: false, why: 'an object address of an opaque origin' },
+    { address: 'javascript:alert(1)', stored: false, why: 'script' },
+    { address: 'data:audio/mpeg;base64,AAAA', stored: false, why: 'inline data' },
+    { address: 'file:///sdcard/a.mp3', stored: false, why: 'a file path' },
+  ])('$address: $stored ($why)', ({ address, stored }) => expect(isStoredFileAddress(address, 'https://app.test/quran')).toBe(stored));
 });
 
 /** An audio element whose media state the test sets; jsdom plays nothing. */
@@ -74,6 +86,16 @@ describe('HtmlAudioPlayer', () => {
     await expect(player.play('javascript:alert(1)')).rejects.toThrow();
     expect(calls).toEqual([]);
     expect(audio.hasAttribute('src')).toBe(false);
+  });
+
+  it('plays a stored file only from an address its file store could have given', async () => {
+    const { player, calls, audio } = playerOver();
+    await expect(player.playStored('https://cdn.test/a.mp3')).resolves.toBeUndefined(); // Android's file server is http(s)
+    await expect(player.playStored('blob:https://elsewhere.test/1')).rejects.toThrow();
+    await expect(player.play(`blob:${location.origin}/1`)).rejects.toThrow(); // never by the outside addresses' door
+    await player.playStored(`blob:${location.origin}/1`);
+    expect(calls).toEqual(['play https://cdn.test/a.mp3', `play blob:${location.origin}/1`]);
+    expect(audio.dataset.appAudio).toBe('long');
   });
 
   it('the pause at the end of an item reports completed, not paused', async () => {

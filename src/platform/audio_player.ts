@@ -3,6 +3,9 @@ export type AudioPlayerState = 'stopped' | 'playing' | 'paused' | 'completed';
 
 export type Unsubscribe = () => void;
 
+/** What a player is for: the app-wide long audio, or the Quran's recitation and single words. */
+export type AudioPlayerKind = 'long' | 'recitation' | 'word';
+
 /**
  * One player of audio addresses (web addresses and the app's own files). Positions and lengths are in
  * milliseconds; a length is 0 while unknown, and stays 0 for a live stream.
@@ -17,6 +20,11 @@ export interface AudioPlayer {
   onLog(listener: (line: string) => void): Unsubscribe;
   /** Loads `address` and plays it from the start; rejects when it cannot be played. */
   play(address: string): Promise<void>;
+  /**
+   * Plays one of the app's stored files from the address its file store gave: an address of the app's own
+   * web view on Android, an object address of this page on the web. Anything else is refused.
+   */
+  playStored(address: string): Promise<void>;
   pause(): Promise<void>;
   /** Goes on where it was paused; an item that has completed starts again. */
   resume(): Promise<void>;
@@ -36,6 +44,22 @@ export function isPlayableAddress(address: string, base: string = globalThis.loc
   try {
     const { protocol } = new URL(address, base);
     return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * An address the file store gives for a stored file: a web address, or an object address ("blob:") made
+ * by this very page, which no outside reply can name.
+ */
+export function isStoredFileAddress(address: string, base: string = globalThis.location?.href ?? 'http://localhost/'): boolean {
+  if (isPlayableAddress(address, base)) return true;
+  try {
+    const url = new URL(address);
+    if (url.protocol !== 'blob:') return false;
+    const own = new URL(base).origin;
+    return own !== 'null' && new URL(url.pathname).origin === own;
   } catch {
     return false;
   }
@@ -72,11 +96,11 @@ export class HtmlAudioPlayer implements AudioPlayer {
   readonly #logs = new Emitter<string>();
   readonly #detach: () => void;
 
-  constructor(audio: HTMLAudioElement = document.createElement('audio')) {
+  constructor(audio: HTMLAudioElement = document.createElement('audio'), kind: AudioPlayerKind = 'long') {
     this.#audio = audio;
     audio.preload = 'auto';
     audio.hidden = true;
-    audio.dataset.appAudio = 'long';
+    audio.dataset.appAudio = kind;
     if (!audio.isConnected) document.body.append(audio);
     const handlers: Record<string, () => void> = {
       playing: () => this.#set('playing'),
@@ -126,6 +150,12 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   async play(address: string): Promise<void> {
     if (!isPlayableAddress(address)) throw new Error('Only web addresses and the app’s own files can be played');
+    this.#audio.src = address;
+    await this.#audio.play();
+  }
+
+  async playStored(address: string): Promise<void> {
+    if (!isStoredFileAddress(address)) throw new Error('Not an address of a stored file');
     this.#audio.src = address;
     await this.#audio.play();
   }

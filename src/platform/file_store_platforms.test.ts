@@ -47,7 +47,7 @@ const platforms: Array<[string, () => Platform]> = [
     'in memory',
     () => {
       const store = new FakeFileStore();
-      return { store, setFetch: (f) => void (store.fetch = f), address: /^memory:/ };
+      return { store, setFetch: (f) => void (store.fetch = f), address: /^blob:http:\/\/localhost\// };
     },
   ],
 ];

@@ -1,7 +1,7 @@
 import type { AppInfoSource } from './app_info';
 import type { AppLifecycle } from './app_lifecycle';
 import type { AppSettingsPage } from './app_settings_page';
-import type { AudioPlayer } from './audio_player';
+import type { AudioPlayer, AudioPlayerKind } from './audio_player';
 import type { CameraPort } from './camera';
 import type { CompassSource } from './compass';
 import type { SystemClipboard } from './clipboard';
@@ -42,7 +42,7 @@ export class PlatformPorts {
     /** Null where the device has no compass. */
     readonly compass: CompassSource | null,
     readonly camera: CameraPort,
-    /** A new player of long audio; the app-wide one is made once. */
-    readonly createAudioPlayer: () => AudioPlayer,
+    /** A new player: the app-wide one of long audio is made once, the Quran's two with its first recitation. */
+    readonly createAudioPlayer: (kind?: AudioPlayerKind) => AudioPlayer,
   ) {}
 }

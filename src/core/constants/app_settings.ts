@@ -54,6 +54,16 @@ export function appSettingsFrom(env: Env) {
       /** Host and repository path of a mirror with …/master/width_1260/pageNNN.png; empty: none. */
       mushafFallbackImageBaseUrl: withoutSlash(setting('VITE_MUSHAF_FALLBACK_IMAGE_URL', '')),
       defaultReciterName: setting('VITE_QURAN_DEFAULT_RECITER_NAME', 'Mishary Rashid Al Afasy'),
+      /**
+       * The hosts the static API's audio maps send verse and whole-surah recitations from (origins, comma or
+       * space apart): the content policy lets media and downloads come from these. The defaults are where
+       * the public service's maps pointed when this was written; check them before a release.
+       */
+      recitationAudioHosts: settingList('VITE_QURAN_RECITATION_AUDIO_HOSTS', [
+        'https://the-quran-project.github.io',
+        'https://github.com',
+        'https://raw.githubusercontent.com',
+      ]),
     },
 
     // Update check. The manifest ("version.csv" on the maker's update host) is read only when this holds an

@@ -94,15 +94,18 @@ export const palette = {
   mushafBar: '#00221B',
   mushafProgress: '#003830',
   signalAmber: '#FFC107',
+  // The surah screen's floating verse player.
+  versePlayer: '#0F2225',
 } as const;
 
 export type PaletteColor = keyof typeof palette;
 
 // Translucent forms that the views use, in percent of opacity: "--white-10" is white at 10 %.
 export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[]>>> = {
-  white: [3, 4, 5, 6, 7, 8, 10, 12, 14, 15, 18, 20, 25, 30, 35, 40, 50, 54, 60, 70, 75, 80, 85, 90],
+  white: [3, 4, 5, 6, 7, 8, 10, 12, 14, 15, 18, 20, 24, 25, 30, 35, 40, 50, 54, 60, 70, 75, 80, 85, 90],
   black: [10, 15, 20, 22, 25, 26, 30, 35, 40, 45, 50, 54, 55, 60, 82],
-  secondary: [10, 12, 14, 15, 18, 20, 25, 30, 35, 40, 45, 50, 60, 70, 80],
+  secondary: [10, 12, 14, 15, 18, 20, 22, 25, 30, 35, 40, 45, 50, 60, 70, 80],
+  versePlayer: [95],
   gold: [8, 15, 20],
   lightGold: [0, 12, 14, 15, 16, 18, 20, 30, 45, 50, 60, 65, 70, 80],
   primary: [12, 15, 20, 25, 35, 45, 50],

@@ -15,7 +15,7 @@ import settingsIcon from './icons/settings';
 interface ErrorViewProps {
   /** What went wrong; the title follows its kind, its message is shown as the Part words it. */
   failure?: Failure | null;
-  /** A message without a failure value (a page that failed to build). */
+  /** A message without a failure value (a page that failed to build), or the failure's in the screen's own words. */
   message?: string | null;
   onRetry: () => void;
   /** Offered for location failures only. */
@@ -38,7 +38,7 @@ export function ErrorView({ failure, message, onRetry, onOpenSettings, onDismiss
       <h2 className="error-view-title">{titles[errorTitle(failure)]}</h2>
       {/* Messages may be English inside the Arabic layout: each keeps its own direction. */}
       <p className="error-view-message" dir="auto">
-        {failure?.message ?? message ?? common.somethingWentWrong}
+        {message ?? failure?.message ?? common.somethingWentWrong}
       </p>
       <div className="error-view-actions">
         <Button icon={refreshIcon} compact={inline} onClick={onRetry} data-testid={testId ? `${testId}-retry` : undefined}>

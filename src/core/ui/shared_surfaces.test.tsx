@@ -45,6 +45,13 @@ describe('ErrorView', () => {
     expect(screen.getByRole('button').textContent).toBe('أعد المحاولة');
   });
 
+  it('a message given with the failure is shown in its place; the title still follows the kind', async () => {
+    await inScope(<ErrorView failure={new ServerFailure('Failed to load Surah details: 500', 'connection')} message="Something else" onRetry={() => undefined} />);
+    expect(screen.getByRole('heading').textContent).toBe('No internet connection');
+    expect(screen.getByText('Something else')).toBeTruthy();
+    expect(screen.queryByText(/Failed to load/)).toBeNull();
+  });
+
   it('inline, it can be put away', async () => {
     const onDismiss = vi.fn();
     await inScope(<ErrorView failure={new LocationFailure('Failed to get location: x')} onRetry={() => undefined} onDismiss={onDismiss} />);

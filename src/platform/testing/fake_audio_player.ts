@@ -1,4 +1,4 @@
-import { Emitter, type AudioPlayer, type AudioPlayerState } from '../audio_player';
+import { Emitter, isStoredFileAddress, type AudioPlayer, type AudioPlayerKind, type AudioPlayerState } from '../audio_player';
 
 /** One call of `play`: the test settles it when it likes. */
 export interface FakeStart {
@@ -54,6 +54,14 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.calls.push(`play ${address}`);
     return new Promise((resolve, reject) => this.starts.push({ address, resolve, reject }));
   }
+  /** Refuses what the real player refuses; tests pass a base where they play object addresses. */
+  playStored(address: string): Promise<void> {
+    this.calls.push(`playStored ${address}`);
+    if (!isStoredFileAddress(address, this.storedBase)) return Promise.reject(new Error('Not an address of a stored file'));
+    return new Promise((resolve, reject) => this.starts.push({ address, resolve, reject }));
+  }
+  /** The page address that `playStored` checks object addresses against. */
+  storedBase = 'http://localhost/';
   async pause() {
     this.#call('pause');
   }
@@ -107,5 +115,23 @@ export class FakeAudioPlayer implements AudioPlayer {
       this.failNext.delete(name);
       throw failure;
     }
+  }
+}
+
+/** The players' factory of the platform bundle for tests: it keeps every player it made, by kind. */
+export class FakeAudioPlayerFactory {
+  readonly made: Array<{ readonly kind: AudioPlayerKind; readonly player: FakeAudioPlayer }> = [];
+
+  readonly create = (kind: AudioPlayerKind = 'long'): FakeAudioPlayer => {
+    const player = new FakeAudioPlayer();
+    this.made.push({ kind, player });
+    return player;
+  };
+
+  /** The last player made for `kind`; throws when there is none. */
+  player(kind: AudioPlayerKind): FakeAudioPlayer {
+    const found = this.made.filter((m) => m.kind === kind).at(-1);
+    if (!found) throw new Error(`No ${kind} player was made`);
+    return found.player;
   }
 }

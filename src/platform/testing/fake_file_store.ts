@@ -71,7 +71,8 @@ export class FakeFileStore implements FileStore {
   async displayAddress(path: string): Promise<DisplayAddress | null> {
     this.#call(path);
     if (!this.files.has(path)) return null;
-    return { url: `memory:${path}`, release: () => void this.released.push(path) };
+    // An object address of the page, as the web store gives.
+    return { url: `blob:http://localhost/${encodeURIComponent(path)}`, release: () => void this.released.push(path) };
   }
 
   async download(address: string, path: string, options: DownloadOptions): Promise<DownloadedFile> {

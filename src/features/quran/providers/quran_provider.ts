@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { GlobalAudioProvider } from '../../../core/providers/global_audio_provider';
 import type { StorageService } from '../../../core/services/storage_service';
 import { debugLog } from '../../../core/utils/logger';
+import type { AudioPlayer, AudioPlayerKind } from '../../../platform/audio_player';
 import type { FileStore } from '../../../platform/file_store';
 import { MushafMetadata } from '../data/mushaf_metadata';
 import { isPageBookmark, QuranBookmark } from '../models/quran_bookmark';
@@ -12,10 +13,13 @@ import { Reciter } from '../models/reciter';
 import type { Surah } from '../models/surah';
 import type { SurahDetails } from '../models/surah_details';
 import type { SurahTafsir, Tafsir } from '../models/tafsir';
+import type { QuranWord } from '../models/quran_word';
 import type { Verse } from '../models/verse';
 import type { QuranBookmarkService } from '../services/quran_bookmark_service';
 import { QuranDownloadService } from '../services/quran_download_service';
 import type { QuranService } from '../services/quran_service';
+import { fallbackVerseAudioUrl } from '../utils/recitation_address';
+import type { ListeningState, QuranRecitation, RecitationHost, RecitationState } from './quran_recitation';
 
 export type { Surah };
 
@@ -48,6 +52,8 @@ export interface QuranProviderOptions {
   /** The offline store; by default one over the file store. */
   downloadService?: QuranDownloadService;
   now?: () => Date;
+  /** The platform's players (`PlatformPorts.createAudioPlayer`); without it nothing is recited. */
+  createAudioPlayer?: (kind: AudioPlayerKind) => AudioPlayer;
 }
 
 const messageOf = (failure: Failure, fallback?: string) =>
@@ -55,8 +61,8 @@ const messageOf = (failure: Failure, fallback?: string) =>
 
 /**
  * The Quran's state: the surah list and its search, the surah being read, reciters, commentary, the
- * reading settings, bookmarks and the last place read, and the offline store. Recitation stays idle
- * until the players arrive; what the shell's mini player reads is here already.
+ * reading settings, bookmarks and the last place read, the offline store, and the recitation. The
+ * recitation's code and its two players come with the first verse, surah or word started.
  */
 export class QuranProvider extends ChangeNotifier {
   readonly #quran: QuranService;
@@ -68,13 +74,13 @@ export class QuranProvider extends ChangeNotifier {
   // Only the newest request of a kind writes its result and clears its loading flag.
   readonly #latest: Record<FetchKind, number> = { surahs: 0, details: 0, reciters: 0, tafsir: 0, surahTafsir: 0, bookmarks: 0, lastRead: 0 };
 
-  protected playing: {
-    surahNumber: number | null;
-    surahName: string | null;
-    verseNumber: number | null;
-    isSurahPlaying: boolean;
-    state: QuranPlayerState;
-  } = { surahNumber: null, surahName: null, verseNumber: null, isSurahPlaying: false, state: 'stopped' };
+  protected playing: RecitationState = { surahNumber: null, surahName: null, verseNumber: null, isSurahPlaying: false, state: 'stopped' };
+  #listening: ListeningState = { durationMs: 0, positionMs: 0, playingWordId: null, continuousPlay: true };
+  readonly #createAudioPlayer: ((kind: AudioPlayerKind) => AudioPlayer) | null;
+  #recitation: QuranRecitation | null = null;
+  #recitationLoad: Promise<QuranRecitation | null> | null = null;
+  // Bumped by every stop, so a start still waiting for the recitation's code gives up.
+  #stops = 0;
 
   #allSurahs: readonly Surah[] = [];
   #searchRows: readonly SearchRow[] = [];
@@ -84,8 +90,11 @@ export class QuranProvider extends ChangeNotifier {
   #surahsFailure: Failure | null = null;
 
   #details: SurahDetails | null = null;
+  // The number the loaded details were fetched for: a reply's own id may be missing (read as 0).
+  #detailsNumber: number | null = null;
   #isLoadingDetails = false;
   #detailsError: string | null = null;
+  #detailsFailure: Failure | null = null;
   #chapterAudioUrls: Readonly<Record<string, string>> = {};
 
   #reciters: readonly Reciter[] = [];
@@ -122,6 +131,7 @@ export class QuranProvider extends ChangeNotifier {
     this.#bookmarkStore = bookmarks;
     this.#storage = storage;
     this.#now = options.now ?? (() => new Date());
+    this.#createAudioPlayer = options.createAudioPlayer ?? null;
     this.downloadService = options.downloadService ?? new QuranDownloadService(files);
     // Long audio that starts (a lecture, the radio) stops a recitation first.
     GlobalAudioProvider.registerExternalAudioStopper(this.stopAudioCallback);
@@ -242,6 +252,16 @@ export class QuranProvider extends ChangeNotifier {
     return this.#detailsError;
   }
 
+  /** The failure behind `detailsError`, for an error view that words its kind. */
+  get detailsFailure(): Failure | null {
+    return this.#detailsFailure;
+  }
+
+  /** The surah number `currentSurahDetails` was loaded for; a screen of another surah waits. */
+  get detailsSurahNumber(): number | null {
+    return this.#detailsNumber;
+  }
+
   /** Reciter key → whole-surah audio address, for the loaded surah. */
   get chapterAudioUrls(): Readonly<Record<string, string>> {
     return this.#chapterAudioUrls;
@@ -252,6 +272,7 @@ export class QuranProvider extends ChangeNotifier {
     const ticket = ++this.#latest.details;
     this.#isLoadingDetails = true;
     this.#detailsError = null;
+    this.#detailsFailure = null;
     this.notifyListeners();
     void this.#ensureBookmarks();
     if (this.#reciters.length === 0) await this.fetchReciters();
@@ -263,11 +284,13 @@ export class QuranProvider extends ChangeNotifier {
     if (ticket !== this.#latest.details) return;
     if (!details.ok) {
       this.#detailsError = messageOf(details.failure, 'Unexpected Error');
+      this.#detailsFailure = details.failure;
       this.#isLoadingDetails = false;
       this.notifyListeners();
       return;
     }
     this.#details = verses.ok && verses.value.length > 0 ? mergeVerses(details.value, verses.value) : details.value;
+    this.#detailsNumber = surahNumber;
     this.#chapterAudioUrls = audio.ok ? audio.value : {};
     this.#isLoadingDetails = false;
     this.notifyListeners();
@@ -581,7 +604,7 @@ export class QuranProvider extends ChangeNotifier {
     return this.downloadService.currentProgress;
   }
 
-  // ---- playback (what the shell's mini player reads; idle until the recitation players arrive) ---
+  // ---- playback ------------------------------------------------------------------------------
 
   get currentSurahNumber(): number | null {
     return this.playing.surahNumber;
@@ -608,28 +631,139 @@ export class QuranProvider extends ChangeNotifier {
     return this.playing.verseNumber !== null || this.playing.isSurahPlaying;
   }
 
-  async stopAudio(): Promise<void> {
-    this.playing = { ...this.playing, verseNumber: null, isSurahPlaying: false, state: 'stopped' };
-    this.notifyListeners();
+  /** The recitation player's length, in ms (0 while unknown). */
+  get duration(): number {
+    return this.#listening.durationMs;
+  }
+
+  /** The recitation player's position, in ms. */
+  get position(): number {
+    return this.#listening.positionMs;
+  }
+
+  /** After a verse ends, the next one starts. */
+  get continuousPlay(): boolean {
+    return this.#listening.continuousPlay;
+  }
+
+  /** The word whose sound plays. */
+  get playingWordId(): number | null {
+    return this.#listening.playingWordId;
+  }
+
+  /** The loaded surah's whole recitation by the selected reciter. */
+  get currentSurahAudioUrl(): string | null {
+    const key = this.#selectedReciter.key;
+    return Object.hasOwn(this.#chapterAudioUrls, key) ? this.#chapterAudioUrls[key] : null;
+  }
+
+  /** Starts a verse, or pauses or resumes it when it is the current one. */
+  playVerse(surahNumber: number, surahName: string, verseNumber: number, autoAdvance = false): Promise<void> {
+    return this.#withRecitation((r) => r.playVerse(surahNumber, surahName, verseNumber, autoAdvance));
+  }
+
+  fetchVerseAudioUrls(surahNumber: number, verseNumber: number): Promise<void> {
+    return this.#withRecitation((r) => r.fetchVerseAudioUrls(surahNumber, verseNumber));
+  }
+
+  getVerseAudioUrl(surahNumber: number, verseNumber: number): string | null {
+    if (this.#recitation) return this.#recitation.getVerseAudioUrl(surahNumber, verseNumber);
+    const count = this.surahByNumber(surahNumber)?.totalAyah;
+    return fallbackVerseAudioUrl(QuranSettings.staticApiBaseUrl, this.#selectedReciter.key, surahNumber, verseNumber, count);
+  }
+
+  /** Starts the whole surah, or pauses or resumes it when it is the one playing whole. */
+  playSurahAudio(surahNumber: number, surahName: string): Promise<void> {
+    return this.#withRecitation((r) => r.playSurahAudio(surahNumber, surahName));
+  }
+
+  playWordAudio(word: QuranWord): Promise<void> {
+    return this.#withRecitation((r) => r.playWordAudio(word));
   }
 
   async togglePlayPause(): Promise<void> {
-    if (this.playing.state === 'playing') this.playing = { ...this.playing, state: 'paused' };
-    else if (this.playing.state === 'paused') this.playing = { ...this.playing, state: 'playing' };
-    else return;
+    await this.#recitation?.togglePlayPause();
+  }
+
+  async seekAudio(positionMs: number): Promise<void> {
+    await this.#recitation?.seekAudio(positionMs);
+  }
+
+  playNextVerse(): void {
+    this.#recitation?.playNextVerse();
+  }
+
+  playPreviousVerse(): void {
+    this.#recitation?.playPreviousVerse();
+  }
+
+  async stopAudio(): Promise<void> {
+    this.#stops++;
+    if (this.#recitation) return this.#recitation.stopAudio();
+    this.playing = { ...this.playing, verseNumber: null, isSurahPlaying: false, state: 'stopped' };
+    this.#listening = { ...this.#listening, durationMs: 0, positionMs: 0 };
     this.notifyListeners();
   }
 
-  async playNextVerse(): Promise<void> {
-    /* no recitation yet */
+  toggleContinuousPlay(): void {
+    this.#listening = { ...this.#listening, continuousPlay: !this.#listening.continuousPlay };
+    this.notifyListeners();
   }
 
-  async playPreviousVerse(): Promise<void> {
-    /* no recitation yet */
+  /** Stores the "play" record; a failure is logged only. */
+  saveLastPlayed(surahNumber: number, surahName: string, verseNumber: number): Promise<void> {
+    return this.#withRecitation((r) => r.saveLastPlayed(surahNumber, surahName, verseNumber));
+  }
+
+  /** Runs a start once the recitation is there, unless a stop came meanwhile. */
+  async #withRecitation(run: (recitation: QuranRecitation) => Promise<void>): Promise<void> {
+    const stops = this.#stops;
+    const recitation = this.#recitation ?? (await this.#loadRecitation());
+    if (recitation && stops === this.#stops) await run(recitation);
+  }
+
+  #loadRecitation(): Promise<QuranRecitation | null> {
+    const createPlayer = this.#createAudioPlayer;
+    if (!createPlayer) return Promise.resolve(null);
+    this.#recitationLoad ??= import('./quran_recitation').then(
+      ({ QuranRecitation }) => (this.#recitation ??= new QuranRecitation(this.#recitationHost(createPlayer))),
+      (error: unknown) => {
+        this.#recitationLoad = null;
+        debugLog(`[Quran Audio Error] The recitation could not load: ${String(error)}`);
+        return null;
+      },
+    );
+    return this.#recitationLoad;
+  }
+
+  #recitationHost(createPlayer: (kind: AudioPlayerKind) => AudioPlayer): RecitationHost {
+    return {
+      quran: this.#quran,
+      bookmarks: this.#bookmarkStore,
+      downloads: this.downloadService,
+      createPlayer,
+      staticApiBaseUrl: QuranSettings.staticApiBaseUrl,
+      now: this.#now,
+      recitation: () => this.playing,
+      listening: () => this.#listening,
+      update: (recitation, listening) => {
+        this.playing = { ...this.playing, ...recitation };
+        if (listening) this.#listening = { ...this.#listening, ...listening };
+      },
+      notify: () => this.notifyListeners(),
+      reciterKey: () => this.#selectedReciter.key,
+      detailsOf: (surah) => (this.#detailsNumber === surah ? this.#details : null),
+      chapterAudioUrlsOf: (surah) => (this.#detailsNumber === surah ? this.#chapterAudioUrls : null),
+      verseCountOf: (surah) => {
+        const count = this.surahByNumber(surah)?.totalAyah ?? 0;
+        return count > 0 ? count : null;
+      },
+    };
   }
 
   override dispose(): void {
     GlobalAudioProvider.unregisterExternalAudioStopper(this.stopAudioCallback);
+    void this.#recitation?.dispose();
     this.#stopListeningToDownloads();
     this.downloadService.dispose();
     super.dispose();

@@ -19,7 +19,7 @@ import { surahListBottomPadding } from '../utils/surah_list_padding';
 import { loadMushafReader } from './mushaf_reader_loader';
 import { QuranTestIds } from './quran_test_ids';
 import { quranTexts } from './quran_texts';
-import { SurahPlaceholder } from './surah_placeholder';
+import { SurahDetailScreen } from './surah_detail_screen';
 import { BookmarksSheet } from './widgets/bookmarks_sheet';
 import { LastReadCard } from './widgets/last_read_card';
 import { MushafBanner } from './widgets/mushaf_banner';
@@ -85,7 +85,8 @@ interface ScreenContext {
 
 /** What the screen's taps do, reading the screen's current context when they run. */
 function screenHandlers(context: () => ScreenContext) {
-  const openSurah = (surah: Surah) => void context().pushPage(<SurahPlaceholder surah={surah} />, { screen: 'surah' });
+  // Over the whole shell: the surah screen's own player takes the place of the tab bar and the mini player.
+  const openSurah = (surah: Surah) => void context().pushPage(<SurahDetailScreen surah={surah} />, { navigator: 'root', screen: 'surah' });
   // Over the whole shell, like its route: the reader's header and footer take the screen's edges.
   const openMushaf = (page: number) =>
     void context().pushPage(<LazyPage load={loadMushafReader} args={{ params: {}, extra: page }} />, { screen: 'mushaf', navigator: 'root' });

@@ -1,4 +1,4 @@
-/** Test ids of the Quran tab and its sheets. */
+/** Test ids of the Quran tab, its sheets and the surah reading screen. */
 export const QuranTestIds = {
   screen: 'quran-screen',
   searchField: 'quran-search',
@@ -14,4 +14,24 @@ export const QuranTestIds = {
   bookmarksSheet: 'quran-bookmarks-sheet',
   bookmarkRow: 'quran-bookmark-row',
   noBookmarks: 'quran-no-bookmarks',
+  // The surah reading screen
+  surahScreen: 'surah-screen',
+  surahLoading: 'surah-loading',
+  surahError: 'surah-error',
+  surahNotice: 'surah-notice',
+  downloadButton: 'surah-download',
+  playSurahButton: 'surah-play',
+  viewModes: 'surah-view-modes',
+  verseList: 'surah-verse-list',
+  headerSlot: 'surah-header-slot',
+  bismillah: 'surah-bismillah',
+  verseCard: 'surah-verse-card',
+  verseText: 'surah-verse-text',
+  verseShare: 'surah-verse-share',
+  verseSpeaker: 'surah-verse-speaker',
+  verseBookmark: 'surah-verse-bookmark',
+  versePlay: 'surah-verse-play',
+  ayaDivider: 'surah-aya-divider',
+  ayaProgress: 'surah-aya-progress',
+  floatingPlayer: 'surah-floating-player',
 } as const;

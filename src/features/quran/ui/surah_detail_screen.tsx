@@ -1,10 +1,9 @@
-import { LanguageProvider } from '../../../core/providers/language_provider';
-import { useWatch } from '../../../core/providers/provider_scope';
-import { PlaceholderScreen } from '../../../core/ui/placeholder_screen';
+import { LazyPage, type PageLoader } from '../../../core/router/lazy_page';
 import type { Surah } from '../models/surah';
 
-/** A surah's reading page; stands in until the Quran reader is built. Opens at the surah's beginning. */
+const loadReadingScreen: PageLoader = () => import('./surah_reading_screen').then((m) => m.SurahReadingPage);
+
+/** A surah's reading page, pushed with the surah to show; its code is fetched when a surah is first opened. */
 export function SurahDetailScreen({ surah }: { surah: Surah }) {
-  const { isArabic } = useWatch(LanguageProvider);
-  return <PlaceholderScreen title={isArabic ? surah.surahNameArabic : surah.surahName} subtitle={String(surah.number)} />;
+  return <LazyPage load={loadReadingScreen} args={{ params: {}, extra: surah }} />;
 }

@@ -51,7 +51,7 @@ export function DailyVerseCard() {
         await quran.fetchSurahs();
         surah = quran.surahByNumber(verse.surahNumber);
       }
-      if (surah && isShown.current) void pushPage(<SurahDetailScreen surah={surah} />);
+      if (surah && isShown.current) void pushPage(<SurahDetailScreen surah={surah} />, { navigator: 'root', screen: 'surah' });
     } finally {
       opening.current = false;
     }

@@ -25,6 +25,12 @@ export const QURAN_FIXTURE_ROUTES: Readonly<Record<string, Route>> = {
   'api.quran.com/api/v4/verses/by_chapter/1': (url) => ({ file: `verses_1_page_${url.searchParams.get('page') ?? '1'}.json` }),
   'cdn.jsdelivr.net/npm/quran-json@3.1.2/dist/chapters/en/1.json': { file: 'surah_details_1.json' },
   'cdn.jsdelivr.net/npm/quran-json@3.1.2/dist/chapters/en/112.json': { file: 'surah_details_112.json' },
+  'cdn.jsdelivr.net/npm/quran-json@3.1.2/dist/chapters/en/2.json': { file: 'surah_details_2.json' },
+  'cdn.jsdelivr.net/npm/quran-json@3.1.2/dist/chapters/en/9.json': { file: 'surah_details_9.json' },
+  'api.quran.com/api/v4/verses/by_chapter/2': (url) => ({ file: `verses_2_page_${url.searchParams.get('page') ?? '1'}.json` }),
+  'api.quran.com/api/v4/verses/by_chapter/9': (url) => ({ file: `verses_9_page_${url.searchParams.get('page') ?? '1'}.json` }),
+  'quranapi.pages.dev/api/audio/2.json': { file: 'audio_2.json' },
+  'quranapi.pages.dev/api/audio/9.json': { file: 'audio_9.json' },
 };
 
 /**

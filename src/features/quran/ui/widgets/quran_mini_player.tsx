@@ -6,7 +6,7 @@ import { QuranProvider } from '../../providers/quran_provider';
 import { useRead, useWatch } from '../../../../core/providers/provider_scope';
 import { useAppNavigator } from '../../../../core/router/navigation_context';
 import { Icon, type IconData } from '../../../../core/ui/icon';
-import { SurahPlaceholder } from '../surah_placeholder';
+import { SurahDetailScreen } from '../surah_detail_screen';
 import './quran_mini_player.css';
 import closeIcon from '../../../../core/ui/icons/close';
 import pauseIcon from '../../../../core/ui/icons/pause';
@@ -31,7 +31,7 @@ export function QuranMiniPlayer({ language }: { language: LanguageCode }) {
   const singleVerse = !quran.isSurahPlaying && quran.currentVerseNumber !== null;
   const t = textsIn(quranTexts, language);
 
-  const control = (icon: IconData, label: string, run: () => Promise<void>) => (
+  const control = (icon: IconData, label: string, run: () => unknown) => (
     <button
       type="button"
       className="icon-button quran-mini-control"
@@ -52,7 +52,7 @@ export function QuranMiniPlayer({ language }: { language: LanguageCode }) {
     // The full list, not a search result that happens to be showing.
     const surah = quran.surahByNumber(number);
     if (!surah) return;
-    void navigator.pushPage(<SurahPlaceholder surah={surah} />, { navigator: 'root', screen: 'surah' });
+    void navigator.pushPage(<SurahDetailScreen surah={surah} />, { navigator: 'root', screen: 'surah' });
   };
 
   return (

@@ -1,0 +1,322 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page, type Route } from './support/test';
+
+// Journeys of the surah reading screen and its recitation. Nothing leaves the machine: the Quran services
+// answer from their recorded replies (e2e/fixtures/quran/), the recitations from the tones made by
+// scripts/make_audio_fixtures.sh on the fixture audio host, and every other request is refused.
+
+const FIXTURES = 'e2e/fixtures/quran';
+const AUDIO_HOST = 'https://audio.fixtures.invalid';
+const STATIC_BASE = 'https://quranapi.pages.dev';
+const CROSS_ORIGIN = { 'access-control-allow-origin': '*' };
+const clip = (name: string) => readFileSync(`${FIXTURES}/audio/${name}`);
+const VERSE_CLIP = clip('verse_1s.mp3');
+const verseMaps = new Map<number, Record<string, unknown>>();
+const verseMap = (surah: number, verse: number) => {
+  if (!verseMaps.has(surah)) verseMaps.set(surah, JSON.parse(readFileSync(`${FIXTURES}/verse_audio_${surah}.json`, 'utf8')));
+  return verseMaps.get(surah)![String(verse)];
+};
+
+test.use({ viewport: { width: 360, height: 800 } });
+
+type Language = 'en' | 'ar';
+
+interface AnswerOptions {
+  /** The whole-surah recitation the audio host answers with. */
+  surahClip?: 'surah_20kb.mp3' | 'surah_9kb.mp3';
+  /** The verse maps cannot be fetched. */
+  verseMapsFail?: boolean;
+  /** Answers of whole-surah files wait for this. */
+  holdSurahFile?: Promise<void>;
+}
+
+/** Answers the Quran services and the audio host from the fixtures; records every outside address asked for. */
+async function answerQuran(page: Page, { surahClip = 'surah_20kb.mp3', verseMapsFail = false, holdSurahFile }: AnswerOptions = {}) {
+  const own = new URL(test.info().project.use.baseURL!).origin;
+  const asked: string[] = [];
+  const json = (route: Route, path: string) => route.fulfill({ path, contentType: 'application/json', headers: CROSS_ORIGIN });
+  await page.route(
+    (url) => url.origin !== own,
+    async (route) => {
+      const url = new URL(route.request().url());
+      asked.push(url.href);
+      const path = url.pathname;
+      let m: RegExpMatchArray | null;
+      if (url.origin === STATIC_BASE) {
+        if (path === '/api/surah.json') return json(route, `${FIXTURES}/surah.json`);
+        if (path === '/api/reciters.json') return json(route, `${FIXTURES}/reciters.json`);
+        if ((m = path.match(/^\/api\/audio\/(\d+)\.json$/))) return json(route, `${FIXTURES}/audio_${m[1]}.json`);
+        if ((m = path.match(/^\/api\/audio\/(\d+)\/(\d+)\.json$/))) {
+          if (verseMapsFail) return route.abort();
+          return route.fulfill({ json: verseMap(Number(m[1]), Number(m[2])), headers: CROSS_ORIGIN });
+        }
+        // The static API's own recitation file of a verse, when its map could not be fetched.
+        if (/^\/api\/\d+\/\d+\/\d+\.mp3$/.test(path)) return route.fulfill({ body: VERSE_CLIP, contentType: 'audio/mpeg' });
+      }
+      if (url.hostname === 'cdn.jsdelivr.net' && (m = path.match(/\/chapters\/en\/(\d+)\.json$/))) return json(route, `${FIXTURES}/surah_details_${m[1]}.json`);
+      if (url.hostname === 'api.quran.com' && (m = path.match(/\/verses\/by_chapter\/(\d+)$/))) {
+        return json(route, `${FIXTURES}/verses_${m[1]}_page_${url.searchParams.get('page') ?? '1'}.json`);
+      }
+      if (url.origin === AUDIO_HOST) {
+        // A verse: reciter/surah/verse.mp3; a whole surah: reciter/surah.mp3 or surah/surah.mp3.
+        if (/^\/\d+\/\d{3}\/\d{3}\.mp3$/.test(path)) return route.fulfill({ body: VERSE_CLIP, contentType: 'audio/mpeg' });
+        if (/^\/(\d+|surah)\/\d{3}\.mp3$/.test(path)) {
+          await holdSurahFile;
+          return route.fulfill({ body: clip(surahClip), contentType: 'audio/mpeg', headers: CROSS_ORIGIN });
+        }
+      }
+      return route.abort();
+    },
+  );
+  return asked;
+}
+
+async function openApp(page: Page, { language, path = '/quran' }: { language?: Language; path?: string } = {}) {
+  await page.addInitScript((lang) => {
+    localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
+    if (lang) localStorage.setItem('CapacitorStorage.selected_language', lang);
+  }, language ?? null);
+  await page.goto(path);
+  await expect(page.locator('#splash')).toHaveCount(0);
+}
+
+class SurahPage {
+  constructor(readonly page: Page) {}
+  get screen() { return this.page.getByTestId('surah-screen').last(); }
+  get list() { return this.screen.getByTestId('surah-verse-list'); }
+  get cards() { return this.screen.getByTestId('surah-verse-card'); }
+  card(verse: number) { return this.screen.locator(`[data-testid="surah-verse-card"][data-verse="${verse}"]`); }
+  play(verse: number) { return this.card(verse).getByTestId('surah-verse-play'); }
+  bookmark(verse: number) { return this.card(verse).getByTestId('surah-verse-bookmark'); }
+  get floating() { return this.screen.getByTestId('surah-floating-player'); }
+  get header() { return this.screen.getByTestId('surah-header-slot'); }
+  get bismillah() { return this.screen.getByTestId('surah-bismillah'); }
+  get download() { return this.page.getByTestId('surah-download'); }
+  get playSurah() { return this.page.getByTestId('surah-play'); }
+  get notice() { return this.page.getByTestId('surah-notice'); }
+  get error() { return this.page.getByTestId('surah-error'); }
+  /** The recitation player's element and what it is doing. */
+  recitation() {
+    return this.page.locator('audio[data-app-audio="recitation"]').evaluate((a: HTMLAudioElement) => ({ src: a.src, paused: a.paused, ended: a.ended }));
+  }
+  /** Scrolls the list down until the card of `verse` is built. */
+  async scrollTo(verse: number) {
+    for (let i = 0; i < 200 && (await this.card(verse).count()) === 0; i++) {
+      await this.list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
+      await this.page.waitForTimeout(30);
+    }
+    await expect(this.card(verse)).toHaveCount(1);
+  }
+  async screenshot(name: string) {
+    await this.page.waitForTimeout(1400); // the cards' entrance
+    await this.page.screenshot({ path: `e2e/screenshots/${name}.png` });
+  }
+}
+
+/** Opens surah `number` from the Quran tab's list. */
+async function openSurah(page: Page, number: number) {
+  const list = page.getByTestId('quran-surah-list');
+  const card = page.locator(`[data-testid="quran-surah-card"][data-surah="${number}"]`);
+  for (let i = 0; i < 60 && (await card.count()) === 0; i++) await list.evaluate((el) => el.scrollBy(0, 400));
+  await card.click();
+  const surah = new SurahPage(page);
+  await expect(surah.card(1)).toBeVisible();
+  return surah;
+}
+
+const LANGUAGES: ReadonlyArray<{ language: Language; verse: string }> = [
+  { language: 'en', verse: 'Verse' },
+  { language: 'ar', verse: 'آية' },
+];
+
+for (const { language, verse: verseWord } of LANGUAGES) {
+  test(`${language}: from the Quran tab, verse 5 plays on through 6 and 7, then the floating player is gone`, async ({ page }) => {
+    const asked = await answerQuran(page);
+    await openApp(page, { language });
+    const surah = await openSurah(page, 1);
+    await expect(surah.bismillah).toBeVisible();
+    await surah.screenshot(`surah_${language}`);
+
+    await surah.scrollTo(5);
+    await surah.play(5).click();
+    await expect(surah.floating).toContainText(`${verseWord} 5`);
+    await expect(surah.card(5)).toHaveAttribute('data-current', 'true');
+    // Paused half-way for the picture, then on again.
+    await expect.poll(async () => Number(await surah.card(5).getByTestId('surah-aya-progress').getAttribute('data-progress'))).toBeGreaterThan(0.3);
+    await surah.floating.getByRole('button', { name: language === 'en' ? 'Pause' : 'إيقاف مؤقت' }).click();
+    await expect(surah.play(5)).toHaveAttribute('data-playing', 'false');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `e2e/screenshots/surah_playing_${language}.png` });
+    await surah.floating.getByRole('button', { name: language === 'en' ? 'Play' : 'تشغيل' }).click();
+    await expect(surah.floating).toContainText(`${verseWord} 6`, { timeout: 5000 });
+    await expect(surah.floating).toContainText(`${verseWord} 7`, { timeout: 5000 });
+    await expect(surah.floating).toHaveCount(0, { timeout: 5000 });
+    expect(asked.filter((a) => a.startsWith(AUDIO_HOST))).toEqual([5, 6, 7].map((v) => `${AUDIO_HOST}/1/001/00${v}.mp3`));
+    expect((await surah.recitation()).ended).toBe(true);
+  });
+
+  test(`${language}: the tajweed view colours the letters; surah 9 has no basmala, also while it plays whole`, async ({ page }) => {
+    await answerQuran(page);
+    await openApp(page, { language });
+    const surah = await openSurah(page, 9);
+    await expect(surah.header).toHaveClass(/is-empty/);
+    await expect(surah.bismillah).toHaveCount(0);
+    await page.getByTestId('surah-view-modes').locator('[data-mode="tajweed"]').click();
+    const coloured = surah.card(1).getByTestId('surah-verse-text').locator('span[style*="color"]');
+    await expect(coloured.first()).toBeVisible();
+    await surah.screenshot(`surah_tajweed_${language}`);
+
+    await surah.playSurah.click();
+    await expect.poll(async () => (await surah.recitation()).src).toBe(`${AUDIO_HOST}/1/009.mp3`);
+    await expect(surah.header).toHaveClass(/is-empty/);
+    await expect(surah.screen.getByRole('slider')).toHaveCount(0);
+    await page.getByTestId('surah-view-modes').locator('[data-mode="standard"]').click();
+  });
+}
+
+test('a verse map that cannot be fetched: the static API\'s file of that reciter, surah and verse plays', async ({ page }) => {
+  const asked = await answerQuran(page, { verseMapsFail: true });
+  await openApp(page);
+  const surah = await openSurah(page, 1);
+  await surah.scrollTo(5);
+  await surah.play(5).click();
+  await expect.poll(async () => (await surah.recitation()).src).toBe(`${STATIC_BASE}/api/1/1/5.mp3`);
+  await expect(surah.floating).toContainText('Verse 5');
+  expect(asked).toContain(`${STATIC_BASE}/api/1/1/5.mp3`);
+});
+
+test('the whole surah plays in the header; its 20 KB recitation is stored, then plays without the network', async ({ page }) => {
+  const asked = await answerQuran(page);
+  await openApp(page, { language: 'ar' });
+  const surah = await openSurah(page, 1);
+  await surah.playSurah.click();
+  await expect(surah.header.getByRole('slider')).toBeVisible();
+  await expect(surah.bismillah).toHaveCount(0);
+  await surah.screenshot('surah_whole_player_ar');
+  await surah.header.getByRole('button', { name: 'إيقاف', exact: true }).click();
+  await expect(surah.bismillah).toBeVisible();
+
+  await expect(surah.download).toHaveAttribute('aria-label', 'تحميل تلاوة السورة دون إنترنت');
+  await surah.download.click();
+  await expect(surah.notice).toHaveText('تم حفظ التلاوة بنجاح');
+  await expect(surah.download).toHaveAttribute('data-downloaded', 'true');
+  await expect(surah.download).toHaveAttribute('aria-label', 'تم حفظ تلاوة السورة دون إنترنت');
+
+  const before = asked.length;
+  await surah.playSurah.click();
+  await expect.poll(async () => (await surah.recitation()).src).toMatch(/^blob:/);
+  await expect.poll(async () => (await surah.recitation()).paused).toBe(false);
+  expect(asked.slice(before)).toEqual([]);
+  await surah.download.click();
+  await expect(surah.notice).toHaveText('التلاوة محفوظة بالفعل على هاتفك');
+});
+
+test('a 9 KB recitation is no recitation: the failure notice, and nothing is stored', async ({ page }) => {
+  await answerQuran(page, { surahClip: 'surah_9kb.mp3' });
+  await openApp(page);
+  const surah = await openSurah(page, 1);
+  await surah.download.click();
+  await expect(surah.notice).toHaveText('Download failed, please try again');
+  await expect(surah.download).toHaveAttribute('data-downloaded', 'false');
+});
+
+test('a second press while the download runs: one download, one answer', async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const asked = await answerQuran(page, { holdSurahFile: held });
+  await openApp(page);
+  const surah = await openSurah(page, 1);
+  await surah.download.click();
+  await expect(surah.notice).toHaveText('Downloading audio for Al-Faatiha...');
+  await surah.download.click();
+  await expect(surah.notice).toHaveText('Downloading audio for Al-Faatiha...');
+  const notices: string[] = [];
+  await page.exposeFunction('noteNotice', (text: string) => notices.push(text));
+  await surah.notice.evaluate((el) => {
+    new MutationObserver(() => (window as unknown as { noteNotice: (t: string) => void }).noteNotice(el.textContent ?? '')).observe(el, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+    });
+  });
+  release();
+  await expect(surah.notice).toHaveText('Surah audio downloaded successfully!');
+  await page.waitForTimeout(500);
+  expect(notices.filter((n) => n === 'Surah audio downloaded successfully!')).toHaveLength(1);
+  expect(asked.filter((a) => a === `${AUDIO_HOST}/1/001.mp3`)).toHaveLength(1);
+});
+
+test('two cards tapped, then a reload: the Quran tab\'s last-read card shows the second verse', async ({ page }) => {
+  await answerQuran(page);
+  await openApp(page);
+  const surah = await openSurah(page, 1);
+  await surah.card(2).locator('.verse-translation').click();
+  await surah.card(4).locator('.verse-translation').click();
+  await expect(surah.card(4)).toHaveAttribute('data-last-read', 'true');
+  await expect(surah.card(2)).toHaveAttribute('data-last-read', 'false');
+  await page.reload();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  const lastRead = page.getByTestId('quran-last-read');
+  await expect(lastRead).toContainText('Al-Faatiha');
+  await expect(lastRead).toContainText('Verse 4');
+});
+
+test('Al-Baqarah: verse 100\'s play brings its card into view', async ({ page }) => {
+  await answerQuran(page);
+  await openApp(page);
+  const surah = await openSurah(page, 2);
+  await surah.scrollTo(100);
+  // Its card is at the foot of the list when its button is pressed.
+  await surah.card(100).evaluate((el) => el.closest('.surah-verse-row')!.scrollIntoView({ block: 'end' }));
+  await surah.play(100).click();
+  await expect(surah.floating).toContainText('Verse 100');
+  await page.waitForTimeout(900); // the 600 ms scroll and its settling
+  const list = (await surah.list.boundingBox())!;
+  const card = (await surah.card(100).boundingBox())!;
+  expect(card.y).toBeGreaterThanOrEqual(list.y - 1);
+  expect(card.y).toBeLessThan(list.y + 40); // at the top, not thrown past it by a guess of the heights
+  expect(card.y + Math.min(card.height, 300)).toBeLessThanOrEqual(list.y + list.height);
+  await surah.screenshot('surah_baqarah_verse_100_en');
+});
+
+test('opened from the mini player, a bookmark stored before shows filled', async ({ page }) => {
+  await answerQuran(page);
+  await openApp(page);
+  let surah = await openSurah(page, 2);
+  await surah.bookmark(1).click();
+  await expect(surah.bookmark(1)).toHaveAttribute('aria-pressed', 'true');
+
+  // A new start on the home tab, whose verse of the day (2 January) is in Al-Baqarah: the Quran tab is
+  // never built, so nothing but the surah screen reads the bookmarks.
+  await page.clock.setFixedTime(new Date('2026-01-02T10:00:00'));
+  await page.goto('/');
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await page.getByTestId('daily-verse-reference').click();
+  surah = new SurahPage(page);
+  await expect(surah.card(1)).toBeVisible();
+  await surah.play(1).click();
+  await expect(surah.floating).toContainText('Verse 1');
+  await page.goBack();
+  const mini = page.getByTestId('quran-mini-player');
+  await expect(mini).toBeVisible();
+  await mini.click();
+  surah = new SurahPage(page);
+  await expect(surah.card(1)).toBeVisible();
+  await expect(surah.bookmark(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(surah.bookmark(2)).toHaveAttribute('aria-pressed', 'false');
+});
+
+for (const language of ['en', 'ar'] as const) {
+  test(`${language}: a surah that cannot be loaded shows the error view in the screen's words`, async ({ page }) => {
+    await answerQuran(page);
+    // A reply with no content: the client's "Failed to load Surah details: 204".
+    await page.route((url) => url.pathname.endsWith('/chapters/en/1.json'), (route) => route.fulfill({ status: 204, headers: CROSS_ORIGIN }));
+    await openApp(page, { language });
+    await page.locator('[data-testid="quran-surah-card"][data-surah="1"]').click();
+    const surah = new SurahPage(page);
+    await expect(surah.error.locator('.error-view-message')).toHaveText(language === 'en' ? 'Something went wrong' : 'حدث خطأ ما');
+    await expect(surah.error).not.toContainText('Failed to load');
+    await expect(surah.error.getByRole('button')).toHaveText(language === 'en' ? 'Retry' : 'أعد المحاولة');
+    await surah.screenshot(`surah_error_${language}`);
+  });
+}

@@ -1,0 +1,56 @@
+import { defineTexts } from '../../../l10n/texts';
+
+/** Texts of the surah reading screen. */
+export const surahDetailTexts = defineTexts({
+  en: {
+    playSurah: 'Play Surah',
+    downloadedOffline: 'Surah audio downloaded offline',
+    downloadOffline: 'Download Surah audio offline',
+    alreadySaved: 'Surah audio is already saved offline',
+    downloading: (name: string) => `Downloading audio for ${name}...`,
+    downloaded: 'Surah audio downloaded successfully!',
+    downloadFailed: 'Download failed, please try again',
+    viewModes: 'View',
+    standard: 'Standard',
+    wordByWord: 'Word by Word',
+    tajweed: 'Tajweed',
+    playingSurah: 'Playing Surah',
+    shareAsStory: 'Share as Story',
+    // The share card's source line is English in both languages.
+    nobleQuran: 'The Noble Quran',
+    bookmark: 'Bookmark',
+    playVerse: 'Play Verse',
+    verse: 'Verse',
+    previous: 'Previous',
+    next: 'Next',
+    play: 'Play',
+    pause: 'Pause',
+    close: 'Close',
+  },
+  ar: {
+    playSurah: 'تشغيل السورة',
+    downloadedOffline: 'تم حفظ تلاوة السورة دون إنترنت',
+    downloadOffline: 'تحميل تلاوة السورة دون إنترنت',
+    alreadySaved: 'التلاوة محفوظة بالفعل على هاتفك',
+    downloading: (name: string) => `جاري تحميل تلاوة سورة ${name}...`,
+    downloaded: 'تم حفظ التلاوة بنجاح',
+    downloadFailed: 'فشل التحميل، يرجى المحاولة لاحقاً',
+    viewModes: 'طريقة العرض',
+    standard: 'المصحف',
+    wordByWord: 'كلمة بكلمة',
+    tajweed: 'التجويد',
+    playingSurah: 'تشغيل سورة',
+    shareAsStory: 'مشاركة كقصة',
+    nobleQuran: 'The Noble Quran',
+    bookmark: 'إشارة مرجعية',
+    playVerse: 'تشغيل الآية',
+    verse: 'آية',
+    previous: 'السابق',
+    next: 'التالي',
+    play: 'تشغيل',
+    pause: 'إيقاف مؤقت',
+    close: 'إغلاق',
+  },
+});
+
+export type SurahDetailTexts = typeof surahDetailTexts.en;
