@@ -46,8 +46,8 @@ export function ReciterSheet() {
                   <span className="reciter-avatar">
                     <Icon icon={personIcon} size={20} />
                   </span>
-                  <span className="reciter-name" dir="auto">
-                    {reciter.name}
+                  <span className="reciter-name">
+                    <bdi>{reciter.name}</bdi>
                   </span>
                   {isSelected && <Icon icon={checkCircleIcon} size={22} className="reciter-check" />}
                 </button>
