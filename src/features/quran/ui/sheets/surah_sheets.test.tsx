@@ -21,6 +21,15 @@ import { WordDetailSheet } from './word_detail_sheet';
 beforeAll(() => setLogSink(null));
 afterEach(cleanup);
 
+/** Waits, in real time, for the word player's first start: the recitation's code comes by import(). */
+async function wordStarted(players: { made: Array<{ kind: string; player: { starts: unknown[] } }> }) {
+  const until = Date.now() + 5000;
+  while (!players.made.some((m) => m.kind === 'word' && m.player.starts.length > 0)) {
+    if (Date.now() > until) throw new Error('The word never started');
+    await settleAll(1);
+  }
+}
+
 const stored = (prefs: FakePreferenceBackend, key: string) => prefs.stored[key];
 
 describe('FontSizeSheet', () => {
@@ -142,7 +151,7 @@ describe('WordByWordView', () => {
     expect(tiles[1].querySelector('.word-tile-meaning')).toBeNull();
     expect(tiles[0].style.getPropertyValue('--meaning-size')).toBe('10px');
     await act(async () => fireEvent.click(tiles[0]));
-    for (let i = 0; i < 50 && !r.players.made.some((m) => m.kind === 'word' && m.player.starts.length > 0); i++) await settleAll(1);
+    await wordStarted(r.players);
     expect(r.players.player('word').lastAddress).toBe('https://audio.qurancdn.com/wbw/001_001_001.mp3');
     expect(screen.getAllByTestId(QuranTestIds.wordTile)[0].dataset.playing).toBe('true');
     expect(r.navigator.shown).toHaveLength(1);
@@ -184,7 +193,7 @@ describe('WordDetailSheet', () => {
     const play = screen.getByTestId(QuranTestIds.wordPlay);
     expect(play.textContent).toBe('استمع للنطق');
     await act(async () => fireEvent.click(play));
-    for (let i = 0; i < 50 && !r.players.made.some((m) => m.kind === 'word' && m.player.starts.length > 0); i++) await settleAll(1);
+    await wordStarted(r.players);
     expect(play.dataset.playing).toBe('true');
     await act(async () => r.players.player('word').emitCompleted());
     expect(play.dataset.playing).toBe('false');
