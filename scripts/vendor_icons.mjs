@@ -142,6 +142,11 @@ const ICONS = {
   // Surah reading screen
   download_done: 'download_done',
   translate: 'translate',
+  // Surah screen controls
+  person: 'person-fill',
+  playlist_play: 'playlist_play',
+  record_voice_over: 'record_voice_over-fill',
+  repeat_one: 'repeat_one',
 };
 
 const root = new URL('..', import.meta.url).pathname;

@@ -96,6 +96,8 @@ export const palette = {
   signalAmber: '#FFC107',
   // The surah screen's floating verse player.
   versePlayer: '#0F2225',
+  // The meaning under the word that sounds.
+  wordMeaningPlaying: '#FFD54F',
 } as const;
 
 export type PaletteColor = keyof typeof palette;
@@ -104,7 +106,8 @@ export type PaletteColor = keyof typeof palette;
 export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[]>>> = {
   white: [3, 4, 5, 6, 7, 8, 10, 12, 14, 15, 18, 20, 24, 25, 30, 35, 40, 50, 54, 60, 70, 75, 80, 85, 90],
   black: [10, 15, 20, 22, 25, 26, 30, 35, 40, 45, 50, 54, 55, 60, 82],
-  secondary: [10, 12, 14, 15, 18, 20, 22, 25, 30, 35, 40, 45, 50, 60, 70, 80],
+  secondary: [10, 12, 14, 15, 18, 20, 22, 25, 30, 32, 35, 40, 45, 50, 60, 70, 80],
+  tertiary: [20],
   versePlayer: [95],
   gold: [8, 15, 20],
   lightGold: [0, 12, 14, 15, 16, 18, 20, 30, 45, 50, 60, 65, 70, 80],

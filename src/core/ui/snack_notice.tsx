@@ -15,6 +15,8 @@ export interface Notice {
   color?: 'green' | 'orange' | 'red';
   /** Stays until an action or a newer notice puts it away, instead of four seconds. */
   isPersistent?: boolean;
+  /** How long it shows, when not the notice area's own time. */
+  durationMs?: number;
   /** Buttons at its end; each also puts the notice away. */
   actions?: readonly NoticeAction[];
 }
@@ -33,7 +35,7 @@ export function SnackNotice({
 }) {
   useEffect(() => {
     if (!notice || notice.isPersistent) return;
-    const timer = setTimeout(onDone, durationMs);
+    const timer = setTimeout(onDone, notice.durationMs ?? durationMs);
     return () => clearTimeout(timer);
   }, [notice, onDone, durationMs]);
   if (!notice) return null;

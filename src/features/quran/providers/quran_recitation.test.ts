@@ -415,6 +415,38 @@ describe('recitation: the players around it', () => {
     expect(provider.playingWordId).toBeNull();
   });
 
+  it("the end of a word that another word replaced leaves the newer word's mark", async () => {
+    const { provider, players } = await reciting();
+    const first = provider.playWordAudio(QuranWord.fromJson({ id: 1, audio_url: 'wbw/001_001_001.mp3' }));
+    await until(() => players.made.length > 0 && players.player('word').starts.length === 1);
+    const word = players.player('word');
+    word.startPlaying();
+    await first;
+    const second = provider.playWordAudio(QuranWord.fromJson({ id: 2, audio_url: 'wbw/001_001_002.mp3' }));
+    // The first clip ends while the second start still waits for its stop.
+    word.emitCompleted();
+    expect(provider.playingWordId).toBe(2);
+    await until(() => word.starts.length === 2);
+    // On the web the first clip's pending play() rejects when the second takes its place.
+    word.starts[0].reject(new DOMException('The play() request was interrupted', 'AbortError'));
+    word.startPlaying();
+    await second;
+    expect(provider.playingWordId).toBe(2);
+    word.emitCompleted();
+    expect(provider.playingWordId).toBeNull();
+  });
+
+  it('a word whose stream breaks off after it began loses its mark', async () => {
+    const { provider, players } = await reciting();
+    const run = provider.playWordAudio(QuranWord.fromJson({ id: 4, audio_url: 'wbw/001_001_004.mp3' }));
+    await until(() => players.made.length > 0 && players.player('word').starts.length === 1);
+    players.player('word').startPlaying();
+    await run;
+    expect(provider.playingWordId).toBe(4);
+    players.player('word').emitState('stopped');
+    expect(provider.playingWordId).toBeNull();
+  });
+
   it('position, length and state follow the player\'s reports; seek goes to the player', async () => {
     const { provider, player, playVerse } = await reciting();
     await playVerse(1);

@@ -72,6 +72,8 @@ export class QuranRecitation {
   readonly #verseUrls = new Map<string, Readonly<Record<string, string>>>();
   #generation = 0;
   #wordGeneration = 0;
+  // The start whose clip the word player holds: only its end or failure puts the word's mark away.
+  #wordOnPlayer = 0;
   // The stored recitation now on the player; its object address is given back when the source changes.
   #stored: DisplayAddress | null = null;
 
@@ -89,7 +91,10 @@ export class QuranRecitation {
       this.#player.onStateChanged((state) => this.#set({ state })),
       this.#player.onCompleted(() => this.#completed()),
       this.#player.onLog((line) => debugLog(`[Quran Audio] ${line}`)),
-      this.#wordPlayer.onCompleted(() => this.#set({}, { playingWordId: null })),
+      this.#wordPlayer.onCompleted(() => this.#wordEnded()),
+      this.#wordPlayer.onStateChanged((state) => {
+        if (state === 'stopped') this.#wordEnded(); // a stream that broke off
+      }),
     ];
   }
 
@@ -251,12 +256,19 @@ export class QuranRecitation {
     try {
       await this.#wordPlayer.stop();
       if (generation !== this.#wordGeneration) return;
+      this.#wordOnPlayer = generation;
       await this.#wordPlayer.play(url);
     } catch (error) {
       if (generation !== this.#wordGeneration) return;
       debugLog(`[Quran Audio Error] ${String(error)}`);
       this.#set({}, { playingWordId: null });
     }
+  }
+
+  /** The end of the clip on the word player; a clip that a newer word's start replaced ends nothing. */
+  #wordEnded(): void {
+    if (this.#wordOnPlayer !== this.#wordGeneration || this.#host.listening().playingWordId === null) return;
+    this.#set({}, { playingWordId: null });
   }
 
   // ---- transport -------------------------------------------------------------------------------

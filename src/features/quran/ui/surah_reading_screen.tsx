@@ -12,8 +12,10 @@ import { quranErrorMessage } from '../utils/quran_error_message';
 import { surahBody } from '../utils/surah_screen_rules';
 import { QuranTestIds } from './quran_test_ids';
 import { SurahAppBarActions } from './widgets/surah_app_bar_actions';
+import { QuickControlRibbon } from './widgets/quick_control_ribbon';
 import { VerseList } from './widgets/verse_list';
 import { ViewModeSelector } from './widgets/view_mode_selector';
+import { SurahNameContext } from './widgets/word_by_word_view';
 import './surah_reading_screen.css';
 
 /** The page the navigator builds: the surah comes as the navigation's extra. */
@@ -70,10 +72,11 @@ export function SurahReadingScreen({ surah }: { surah: Surah }) {
         {body === 'loading' && <LoadingView size={32} testId={QuranTestIds.surahLoading} />}
         {body === 'error' && <SurahErrorView onRetry={load} />}
         {body === 'verses' && (
-          <>
+          <SurahNameContext.Provider value={surah.surahName}>
+            <QuickControlRibbon surah={surah} onNotice={setNotice} />
             <ViewModeSelector />
             <VerseList surah={surah} />
-          </>
+          </SurahNameContext.Provider>
         )}
       </div>
     </Screen>

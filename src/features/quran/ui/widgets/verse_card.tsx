@@ -1,4 +1,4 @@
-import { memo, useState, type MouseEvent } from 'react';
+import { memo, useContext, useState, type MouseEvent } from 'react';
 import { IconButton } from '../../../../core/ui/button';
 import { GlassContainer } from '../../../../core/ui/glass_container';
 import { Icon } from '../../../../core/ui/icon';
@@ -8,6 +8,10 @@ import { QuranTestIds } from '../quran_test_ids';
 import type { SurahDetailTexts } from '../surah_detail_texts';
 import { AyaDivider } from './aya_divider';
 import { VerseContent } from './verse_content';
+import { SurahNameContext } from './word_by_word_view';
+import { useTexts } from '../../../../core/providers/use_texts';
+import { surahControlsTexts } from '../surah_controls_texts';
+import menuBookIcon from '../../../../core/ui/icons/menu_book';
 import autoAwesomeMotionIcon from '../../../../core/ui/icons/auto_awesome_motion';
 import bookmarkIcon from '../../../../core/ui/icons/bookmark';
 import bookmarkBorderIcon from '../../../../core/ui/icons/bookmark_border';
@@ -18,6 +22,7 @@ import volumeUpIcon from '../../../../core/ui/icons/volume_up';
 /** What a card's buttons and a tap on it do; one object for the list's life. */
 export interface VerseCardActions {
   share(verse: Verse): void;
+  commentary(verse: Verse): void;
   toggleBookmark(verse: Verse): void;
   play(verse: Verse): void;
   markRead(verse: Verse): void;
@@ -56,6 +61,8 @@ export const VerseCard = memo(function VerseCard(props: VerseCardProps) {
   // Decided when the card is first built: a card built again later (scrolled back to) shows at once.
   const [delay] = useState(props.entranceDelayMs);
   const look = isCurrent ? 'current' : isLastRead ? 'lastRead' : 'plain';
+  const surahName = useContext(SurahNameContext);
+  const controlTexts = useTexts(surahControlsTexts);
   return (
     <GlassContainer
       className={`verse-card is-${look}${delay !== null ? ' is-entering' : ''}`}
@@ -76,6 +83,14 @@ export const VerseCard = memo(function VerseCard(props: VerseCardProps) {
             className="verse-share"
             onClick={held(() => actions.share(verse))}
             data-testid={QuranTestIds.verseShare}
+          />
+          <IconButton
+            icon={menuBookIcon}
+            iconSize={20}
+            label={controlTexts.tafsirOfSurah(surahName)}
+            className="verse-tafsir"
+            onClick={held(() => actions.commentary(verse))}
+            data-testid={QuranTestIds.verseTafsir}
           />
           {isCurrent && (
             <span className="verse-speaker" data-testid={QuranTestIds.verseSpeaker}>

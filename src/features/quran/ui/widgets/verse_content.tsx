@@ -4,6 +4,7 @@ import type { Verse } from '../../models/verse';
 import type { QuranViewMode } from '../../providers/quran_provider';
 import { parseTajweedText } from '../../utils/tajweed_parser';
 import { QuranTestIds } from '../quran_test_ids';
+import { WordByWordView } from './word_by_word_view';
 
 interface VerseContentProps {
   verse: Verse;
@@ -13,9 +14,10 @@ interface VerseContentProps {
 
 /**
  * The verse's Arabic text: plain, or in tajweed colours (the markup's runs as text spans, never as HTML).
- * Word by word shows the plain text until the word view comes.
+ * Word by word: the word tiles.
  */
 export const VerseContent = memo(function VerseContent({ verse, viewMode, fontSize }: VerseContentProps) {
+  if (viewMode === 'wordByWord') return <WordByWordView verse={verse} fontSize={fontSize} />;
   return (
     <p className="verse-arabic" lang="ar" dir="rtl" style={{ fontSize }} data-testid={QuranTestIds.verseText} data-view={viewMode}>
       {viewMode === 'tajweed' ? <TajweedText markup={verse.textUthmaniTajweed ?? verse.text} /> : verse.text}

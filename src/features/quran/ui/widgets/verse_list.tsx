@@ -11,6 +11,7 @@ import { QuranProvider } from '../../providers/quran_provider';
 import { easeInOutCubic, entranceDelayMs, estimateVerseCardHeight, lastReadVerse } from '../../utils/surah_screen_rules';
 import { QuranTestIds } from '../quran_test_ids';
 import { surahDetailTexts, type SurahDetailTexts } from '../surah_detail_texts';
+import { showVerseTafsirSheet } from '../sheets/surah_sheets';
 import { SurahHeaderSlot } from './surah_header_slot';
 import { VerseCard, type VerseCardActions } from './verse_card';
 import { VerseFloatingPlayer } from './verse_floating_player';
@@ -127,6 +128,10 @@ function cardActions(context: () => ListContext): VerseCardActions {
     share: (verse) => {
       const { navigator, haptics, surah, texts } = context();
       void StoryCardGeneratorDialog.show({ navigator, haptics }, verse.text, texts.nobleQuran, `${surah.surahName} (${surah.number}:${verse.id})`, verse.translation);
+    },
+    commentary: (verse) => {
+      const { quran, navigator, surah } = context();
+      void showVerseTafsirSheet(navigator, quran, surah.number, verse.id);
     },
     toggleBookmark: (verse) => {
       const { quran, haptics, surah } = context();

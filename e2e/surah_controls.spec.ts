@@ -1,0 +1,285 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page, type Route } from './support/test';
+
+// Journeys of the surah screen's controls: the ribbon and its sheets, the verse commentary, the word
+// view with its sheet, and the tajweed legend. Nothing leaves the machine: the Quran services answer from
+// e2e/fixtures/quran/ (the commentary is stand-in Markdown), the recitations and word sounds from the
+// tones of scripts/make_audio_fixtures.sh, and every other request is refused.
+
+const FIXTURES = 'e2e/fixtures/quran';
+const AUDIO_HOST = 'https://audio.fixtures.invalid';
+const WORD_AUDIO = 'https://audio.qurancdn.com/';
+const STATIC_BASE = 'https://quranapi.pages.dev';
+const CROSS_ORIGIN = { 'access-control-allow-origin': '*' };
+const CLIP = readFileSync(`${FIXTURES}/audio/verse_1s.mp3`);
+const fixture = (name: string) => JSON.parse(readFileSync(`${FIXTURES}/${name}`, 'utf8'));
+const verseMaps = new Map<number, Record<string, unknown>>();
+const verseMap = (surah: number, verse: number) => {
+  if (!verseMaps.has(surah)) verseMaps.set(surah, fixture(`verse_audio_${surah}.json`));
+  return verseMaps.get(surah)![String(verse)];
+};
+
+test.use({ viewport: { width: 360, height: 800 } });
+
+type Language = 'en' | 'ar';
+
+interface AnswerOptions {
+  /** Commentary replies whose address holds a key wait for its promise. */
+  hold?: Record<string, Promise<void>>;
+  /** These words of surah 1 ("verse:word") come without a sound. */
+  silentWords?: readonly string[];
+}
+
+/** Answers the Quran services, the audio host and the word-audio host; records every outside address asked for. */
+async function answerQuran(page: Page, { hold = {}, silentWords = [] }: AnswerOptions = {}) {
+  const own = new URL(test.info().project.use.baseURL!).origin;
+  const asked: string[] = [];
+  const json = (route: Route, path: string) => route.fulfill({ path, contentType: 'application/json', headers: CROSS_ORIGIN });
+  await page.route(
+    (url) => url.origin !== own,
+    async (route) => {
+      const url = new URL(route.request().url());
+      asked.push(url.href);
+      const path = url.pathname;
+      let m: RegExpMatchArray | null;
+      if (url.origin === STATIC_BASE) {
+        if (path === '/api/surah.json') return json(route, `${FIXTURES}/surah.json`);
+        if (path === '/api/reciters.json') return json(route, `${FIXTURES}/reciters.json`);
+        if ((m = path.match(/^\/api\/audio\/(\d+)\.json$/))) return json(route, `${FIXTURES}/audio_${m[1]}.json`);
+        if ((m = path.match(/^\/api\/audio\/(\d+)\/(\d+)\.json$/))) return route.fulfill({ json: verseMap(Number(m[1]), Number(m[2])), headers: CROSS_ORIGIN });
+        if ((m = path.match(/^\/api\/tafsir\/(\d+(?:_\d+)?)\.json$/))) {
+          await hold[m[1]];
+          return json(route, `${FIXTURES}/tafsir_${m[1]}.json`);
+        }
+      }
+      if (url.hostname === 'cdn.jsdelivr.net' && (m = path.match(/\/chapters\/en\/(\d+)\.json$/))) return json(route, `${FIXTURES}/surah_details_${m[1]}.json`);
+      if (url.hostname === 'api.quran.com' && (m = path.match(/\/verses\/by_chapter\/(\d+)$/))) {
+        const reply = fixture(`verses_${m[1]}_page_${url.searchParams.get('page') ?? '1'}.json`);
+        if (m[1] === '1')
+          for (const verse of reply.verses) for (const word of verse.words) if (silentWords.includes(word.location.slice(2))) word.audio_url = null;
+        return route.fulfill({ json: reply, headers: CROSS_ORIGIN });
+      }
+      if (url.origin === AUDIO_HOST && /^\/\d+\/\d{3}\/\d{3}\.mp3$/.test(path)) return route.fulfill({ body: CLIP, contentType: 'audio/mpeg' });
+      if (url.href.startsWith(`${WORD_AUDIO}wbw/`)) return route.fulfill({ body: CLIP, contentType: 'audio/mpeg' });
+      return route.abort();
+    },
+  );
+  return asked;
+}
+
+async function openApp(page: Page, language: Language) {
+  await page.addInitScript((lang) => {
+    localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
+    localStorage.setItem('CapacitorStorage.selected_language', lang);
+  }, language);
+  await page.goto('/quran');
+  await expect(page.locator('#splash')).toHaveCount(0);
+}
+
+/** Opens surah `number` from the Quran tab's list. */
+async function openSurah(page: Page, number: number) {
+  const list = page.getByTestId('quran-surah-list');
+  const card = page.locator(`[data-testid="quran-surah-card"][data-surah="${number}"]`);
+  for (let i = 0; i < 60 && (await card.count()) === 0; i++) await list.evaluate((el) => el.scrollBy(0, 400));
+  await card.click();
+  const screen = page.getByTestId('surah-screen').last();
+  await expect(screen.locator('[data-testid="surah-verse-card"][data-verse="1"]')).toBeVisible();
+  return screen;
+}
+
+const card = (page: Page, verse: number) => page.locator(`[data-testid="surah-verse-card"][data-verse="${verse}"]`).last();
+const shoot = async (page: Page, name: string) => {
+  await page.waitForTimeout(900); // the sheet's and cards' entrance
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+};
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+const TEXTS = {
+  en: { off: 'Continuous: OFF', on: 'Continuous: ON', disabled: 'Continuous recitation disabled', surahTafsir: 'Surah Tafsir', ofSurah: 'Tafsir of Surah Al-Baqarah', verse1: 'Verse 1' },
+  ar: { off: 'تلاوة متواصلة', on: 'تلاوة متواصلة: مفعّل', disabled: 'تم تعطيل التلاوة المتواصلة', surahTafsir: 'تفسير السورة', ofSurah: 'تفسير سورة Al-Baqarah', verse1: 'آية 1' },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+
+  test(`${language}: text sizes store only even Arabic sizes and survive a reload; continuous play off for a second`, async ({ page }) => {
+    await answerQuran(page);
+    await openApp(page, language);
+    await openSurah(page, 1);
+
+    const chip = page.getByTestId('surah-chip-continuous');
+    await expect(chip).toHaveText(t.on);
+    await chip.click();
+    await expect(page.getByTestId('surah-notice')).toHaveText(t.disabled);
+    await expect(chip).toHaveText(t.off);
+    await expect(chip).toHaveAttribute('data-active', 'false');
+    await page.screenshot({ path: `e2e/screenshots/surah_ribbon_off_${language}.png` });
+    await expect(page.getByTestId('surah-notice')).toHaveCount(0, { timeout: 1600 });
+
+    await page.getByTestId('surah-chip-font').click();
+    const sheet = page.getByTestId('surah-font-sheet');
+    const slider = sheet.getByTestId('surah-arabic-size').getByRole('slider');
+    await slider.focus();
+    const seen: string[] = [];
+    for (const key of ['ArrowUp', 'ArrowUp', 'ArrowUp', 'End', 'ArrowDown', 'Home', 'ArrowUp']) {
+      await page.keyboard.press(key);
+      seen.push((await stored(page, 'quran_arabic_font_size')) ?? '');
+    }
+    expect(seen).toEqual(['28', '30', '32', '42', '40', '20', '22']);
+    const buttons = sheet.getByTestId('surah-arabic-size').getByRole('button');
+    await page.keyboard.press('End');
+    await expect(buttons.last()).toBeDisabled();
+    await buttons.first().click();
+    await buttons.first().click();
+    await expect.poll(() => stored(page, 'quran_arabic_font_size')).toBe('38');
+    await sheet.getByTestId('surah-translation-size').getByRole('button').last().click();
+    await expect.poll(() => stored(page, 'quran_translation_font_size')).toBe('15');
+    await shoot(page, `surah_font_sheet_${language}`);
+
+    await page.reload();
+    await expect(page.locator('#splash')).toHaveCount(0);
+    const screen = await openSurah(page, 1);
+    await expect(screen.getByTestId('surah-verse-text').first()).toHaveCSS('font-size', '38px');
+    // Continuous play is not stored: on again after the restart.
+    await expect(page.getByTestId('surah-chip-continuous')).toHaveText(t.on);
+  });
+
+  test(`${language}: the reciter sheet chooses reciter 2 for the next verse`, async ({ page }) => {
+    const asked = await answerQuran(page);
+    await openApp(page, language);
+    await openSurah(page, 1);
+    await page.getByTestId('surah-chip-reciter').click();
+    const sheet = page.getByTestId('surah-reciter-sheet');
+    await expect(sheet.getByTestId('surah-reciter-row')).toHaveCount(3);
+    await expect(sheet.locator('[data-key="1"]')).toHaveAttribute('aria-pressed', 'true');
+    await shoot(page, `surah_reciter_sheet_${language}`);
+    await sheet.locator('[data-key="2"]').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('surah-chip-reciter')).toHaveText('Abu Bakr Al Shatri');
+    await card(page, 1).getByTestId('surah-verse-play').click();
+    await expect.poll(() => asked.filter((a) => a.startsWith(AUDIO_HOST))).toEqual([`${AUDIO_HOST}/2/001/001.mp3`]);
+  });
+
+  test(`${language}: the verse commentary never shows an earlier verse's reply; Maarif and a lacking work`, async ({ page }) => {
+    let release!: () => void;
+    const first = new Promise<void>((resolve) => (release = resolve));
+    await answerQuran(page, { hold: { '1_1': first } });
+    await openApp(page, language);
+    await openSurah(page, 1);
+    await card(page, 1).getByTestId('surah-verse-tafsir').click();
+    const sheet = page.getByTestId('surah-verse-tafsir-sheet');
+    await expect(sheet.getByTestId('surah-sheet-loading')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await card(page, 2).getByTestId('surah-verse-tafsir').click();
+    await expect(sheet.getByTestId('surah-tafsir-text')).toContainText('verse 1:2');
+    release();
+    await page.waitForTimeout(500);
+    await expect(sheet.getByTestId('surah-tafsir-text')).toContainText('verse 1:2');
+    await expect(sheet).not.toContainText('verse 1:1');
+    // "## …" is a level-two heading at the translation size + 4.
+    await expect(sheet.locator('.safe-markdown h2').first()).toHaveCSS('font-size', '18px');
+    await shoot(page, `surah_verse_tafsir_${language}`);
+    await sheet.locator('[data-work="maarifUlQuran"][role="tab"]').click();
+    await expect(sheet.getByTestId('surah-tafsir-text')).toContainText('Maarif Ul Quran');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    await card(page, 3).getByTestId('surah-verse-tafsir').click();
+    await sheet.locator('[data-work="tazkirulQuran"][role="tab"]').click();
+    await expect(sheet).toContainText(language === 'en' ? 'No Tafsir available' : 'لا يوجد تفسير متاح');
+  });
+
+  test(`${language}: the whole-surah commentary reads "Surah Tafsir" until its reply, then a card per verse`, async ({ page }) => {
+    let release!: () => void;
+    const reply = new Promise<void>((resolve) => (release = resolve));
+    await answerQuran(page, { hold: { '2': reply } });
+    await openApp(page, language);
+    await openSurah(page, 2);
+    await page.getByTestId('surah-chip-tafsir').click();
+    const sheet = page.getByTestId('surah-tafsir-sheet');
+    await expect(sheet.locator('.islamic-bottom-sheet-title')).toHaveText(t.surahTafsir);
+    await expect(sheet.getByTestId('surah-sheet-loading')).toBeVisible();
+    await shoot(page, `surah_tafsir_loading_${language}`);
+    release();
+    await expect(sheet.locator('.islamic-bottom-sheet-title')).toHaveText(t.ofSurah);
+    const first = sheet.locator('[data-testid="surah-tafsir-card"][data-verse="1"]');
+    await expect(first).toContainText(t.verse1);
+    await expect(first.locator('.safe-markdown h2').first()).toHaveCSS('font-size', '18px');
+    // Only the cards in view are built.
+    expect(await sheet.getByTestId('surah-tafsir-card').count()).toBeLessThan(12);
+    await shoot(page, `surah_tafsir_sheet_${language}`);
+  });
+
+  test(`${language}: word tiles sound their word and stay lit until it ends; the legend of the tajweed colours`, async ({ page }) => {
+    await answerQuran(page);
+    await openApp(page, language);
+    await openSurah(page, 2);
+    await page.getByTestId('surah-view-modes').locator('[data-mode="wordByWord"]').click();
+    const tile = card(page, 2).getByTestId('surah-word-tile').first();
+    await expect(tile).toBeVisible();
+    await expect(tile.locator('.word-tile-meaning')).toHaveText('meaning 2:2:1');
+    await shoot(page, `surah_word_view_${language}`);
+    await tile.click();
+    const sheet = page.getByTestId('surah-word-sheet');
+    await expect(sheet.locator('.islamic-bottom-sheet-title')).toHaveText('Al-Baqara (2:2:1)');
+    await expect(sheet).toContainText('reading 2:2:1');
+    await expect(sheet.getByTestId('surah-word-play')).toHaveAttribute('data-playing', 'true');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `e2e/screenshots/surah_word_sheet_${language}.png` });
+    await expect(sheet.getByTestId('surah-word-play')).toHaveAttribute('data-playing', 'false', { timeout: 4000 });
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    await page.getByTestId('surah-view-modes').locator('[data-mode="tajweed"]').click();
+    await page.getByTestId('surah-tajweed-info').click();
+    const legend = page.getByTestId('surah-tajweed-legend');
+    await expect(legend.getByTestId('surah-tajweed-row')).toHaveCount(8);
+    const share = await legend.evaluate((el) => el.getBoundingClientRect().height / window.innerHeight);
+    expect(share).toBeCloseTo(0.75, 2);
+    await shoot(page, `surah_tajweed_legend_${language}`);
+    await legend.getByRole('button').click();
+    await expect(legend).toHaveCount(0);
+    await expect(page.getByTestId('surah-view-modes').locator('[data-mode="tajweed"]')).toHaveAttribute('aria-selected', 'true');
+  });
+}
+
+test('a word tile asks the word-audio host for its clip and stays lit until it ends; a word without a sound asks nothing', async ({ page }) => {
+  const asked = await answerQuran(page, { silentWords: ['1:4'] });
+  await openApp(page, 'en');
+  await openSurah(page, 1);
+  await page.getByTestId('surah-view-modes').locator('[data-mode="wordByWord"]').click();
+  const tile = (location: string) => page.locator(`[data-testid="surah-word-tile"][data-location="${location}"]`).last();
+  await tile('1:1:1').click();
+  await expect.poll(() => asked.filter((a) => a.startsWith(WORD_AUDIO))).toEqual([`${WORD_AUDIO}wbw/001_001_001.mp3`]);
+  await expect(tile('1:1:1')).toHaveAttribute('data-playing', 'true');
+  await expect(tile('1:1:1')).toHaveAttribute('data-playing', 'false', { timeout: 4000 });
+  const sheet = page.getByTestId('surah-word-sheet');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  await tile('1:1:4').click();
+  await expect(sheet.locator('.islamic-bottom-sheet-title')).toHaveText('Al-Faatiha (1:1:4)');
+  await expect(sheet.getByTestId('surah-word-play')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(asked.filter((a) => a.startsWith(WORD_AUDIO))).toHaveLength(1);
+  await expect(page.locator('[data-testid="surah-word-tile"][data-playing="true"]')).toHaveCount(0);
+  // The verse's end sign is no button.
+  await expect(card(page, 1).getByTestId('surah-word-end')).toHaveJSProperty('tagName', 'SPAN');
+});
+
+test('a hostile commentary renders inert: no script, picture, handler or script link, and no request for its picture', async ({ page }) => {
+  const asked = await answerQuran(page);
+  await openApp(page, 'en');
+  await openSurah(page, 1);
+  await card(page, 4).getByTestId('surah-verse-tafsir').click();
+  const text = page.getByTestId('surah-verse-tafsir-sheet').getByTestId('surah-tafsir-text');
+  await expect(text).toContainText('a remote picture');
+  expect(await text.locator('script, img, iframe').count()).toBe(0);
+  const hrefs = await text.locator('a').evaluateAll((links) => links.map((a) => a.getAttribute('href')));
+  expect(hrefs).toEqual(['https://example.org/fixture']);
+  const handlers = await text.evaluate((el) => [...el.querySelectorAll('*')].flatMap((n) => [...n.attributes].map((a) => a.name)).filter((n) => n.startsWith('on')));
+  expect(handlers).toEqual([]);
+  expect(asked.some((a) => a.includes('example.org'))).toBe(false);
+  await shoot(page, 'surah_verse_tafsir_hostile_en');
+});

@@ -1,0 +1,79 @@
+import { useSelect } from '../../../../core/providers/provider_scope';
+import { LanguageProvider } from '../../../../core/providers/language_provider';
+import { useTexts } from '../../../../core/providers/use_texts';
+import type { AppNavigator } from '../../../../core/router/app_navigator';
+import { useCloseModal } from '../../../../core/router/navigation_context';
+import { IconButton } from '../../../../core/ui/button';
+import { IslamicBottomSheet } from '../../../../core/ui/islamic_bottom_sheet';
+import { openModal } from '../../../../core/ui/open_modal';
+import { TAJWEED_RULES, type TajweedRuleInfo } from '../../data/tajweed_rule_info';
+import { QuranTestIds } from '../quran_test_ids';
+import { surahControlsTexts } from '../surah_controls_texts';
+import './surah_sheets.css';
+import closeIcon from '../../../../core/ui/icons/close';
+
+/** A rule colour at a share of its opacity, as "#RRGGBBAA". */
+const withAlpha = (hex: string, share: number) =>
+  `${hex}${Math.round(share * 255)
+    .toString(16)
+    .padStart(2, '0')}`;
+
+/** What the tajweed colours mean: eight rules, each with its colour, name and one sentence. */
+export function TajweedLegendDialog() {
+  const close = useCloseModal();
+  const texts = useTexts(surahControlsTexts);
+  const isArabic = useSelect(LanguageProvider, (l) => l.locale === 'ar');
+  return (
+    <div className="tajweed-legend" data-testid={QuranTestIds.tajweedLegend}>
+      <IslamicBottomSheet
+        title={texts.tajweedGuide}
+        trailing={<IconButton icon={closeIcon} label={texts.close} tone="muted" iconSize={22} onClick={() => close()} />}
+        style={{ height: '100%' }}
+      >
+        <ul className="tajweed-legend-list" data-scroll-area>
+          {TAJWEED_RULES.map((rule) => (
+            <LegendRow key={rule.ruleClass} rule={rule} isArabic={isArabic} />
+          ))}
+        </ul>
+      </IslamicBottomSheet>
+    </div>
+  );
+}
+
+function LegendRow({ rule, isArabic }: { rule: TajweedRuleInfo; isArabic: boolean }) {
+  return (
+    <li className="tajweed-legend-row" style={{ borderColor: withAlpha(rule.color, 0.4) }} data-testid={QuranTestIds.tajweedRow} data-rule={rule.ruleClass}>
+      <span
+        className="tajweed-legend-dot"
+        style={{ background: rule.color, boxShadow: `0 0 8px ${withAlpha(rule.color, 0.4)}` }}
+        data-color={rule.color}
+      />
+      <span className="tajweed-legend-text">
+        {isArabic ? (
+          <>
+            <span className="tajweed-legend-name">{rule.nameAr}</span>
+            <span className="tajweed-legend-description">{rule.descriptionAr}</span>
+          </>
+        ) : (
+          <>
+            <span className="tajweed-legend-name-line">
+              <span className="tajweed-legend-name" lang="en">
+                {rule.nameEn}
+              </span>
+              <span className="tajweed-legend-name-ar" lang="ar" dir="rtl">
+                {rule.nameAr}
+              </span>
+            </span>
+            <span className="tajweed-legend-description" lang="en">
+              {/* The Latin sentence may quote Arabic letters: each keeps its own direction. */}
+              <bdi>{rule.descriptionEn}</bdi>
+            </span>
+          </>
+        )}
+      </span>
+    </li>
+  );
+}
+
+/** Opens the legend over the whole screen, three quarters of its height. */
+TajweedLegendDialog.show = (navigator: AppNavigator) => openModal(navigator, () => <TajweedLegendDialog />, { navigator: 'root', scrollControlled: true });
