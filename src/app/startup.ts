@@ -16,11 +16,13 @@ import { AdhanScheduler, HomeProvider, PrayerService, type AdhanScheduling } fro
 import { OnboardingProvider } from '../features/onboarding';
 import { createQuranService, QuranBookmarkService, QuranProvider, type QuranService } from '../features/quran';
 import { createMosqueService, MosqueProvider, type MosqueService } from '../features/mosques';
-import { createFileStore } from '../platform/file_store';
 import { IntlHijriConverter } from '../platform/hijri';
 import { identifyingHeaders } from '../platform/http_identity';
 import { PreferenceStore } from '../platform/preferences';
 import { PlatformPorts } from '../platform/platform_ports';
+
+// The file store's code comes with the Quran offline store's, on its first use.
+const loadFileStore = () => import('../platform/file_store').then((m) => m.createFileStore());
 
 /** The long-lived services, each built once. */
 export interface AppServices {
@@ -81,7 +83,7 @@ export function buildProviderScope(services: AppServices): ProviderRegistry {
     .lazy(
       QuranProvider,
       () =>
-        new QuranProvider(services.quran, services.quranBookmarks, services.storage, createFileStore(), {
+        new QuranProvider(services.quran, services.quranBookmarks, services.storage, loadFileStore, {
           createAudioPlayer: services.ports.createAudioPlayer,
         }),
     )

@@ -6,7 +6,6 @@ import type { StorageService } from '../../../core/services/storage_service';
 import { debugLog } from '../../../core/utils/logger';
 import type { AudioPlayer, AudioPlayerKind } from '../../../platform/audio_player';
 import type { FileStore } from '../../../platform/file_store';
-import { MushafMetadata } from '../data/mushaf_metadata';
 import { isPageBookmark, QuranBookmark } from '../models/quran_bookmark';
 import type { QuranDownloadProgress } from '../models/quran_download_progress';
 import { Reciter } from '../models/reciter';
@@ -16,7 +15,7 @@ import type { SurahTafsir, Tafsir } from '../models/tafsir';
 import type { QuranWord } from '../models/quran_word';
 import type { Verse } from '../models/verse';
 import type { QuranBookmarkService } from '../services/quran_bookmark_service';
-import { QuranDownloadService } from '../services/quran_download_service';
+import { LazyQuranDownloads, type QuranDownloads } from '../services/lazy_quran_downloads';
 import type { QuranService } from '../services/quran_service';
 import { fallbackVerseAudioUrl } from '../utils/recitation_address';
 import type { ListeningState, QuranRecitation, RecitationHost, RecitationState } from './quran_recitation';
@@ -49,8 +48,8 @@ const NAME_BREAK = '\n';
 type FetchKind = 'surahs' | 'details' | 'reciters' | 'tafsir' | 'surahTafsir' | 'bookmarks' | 'lastRead';
 
 export interface QuranProviderOptions {
-  /** The offline store; by default one over the file store. */
-  downloadService?: QuranDownloadService;
+  /** The offline store; by default one over the file store, its code fetched on first use. */
+  downloadService?: QuranDownloads;
   now?: () => Date;
   /** The platform's players (`PlatformPorts.createAudioPlayer`); without it nothing is recited. */
   createAudioPlayer?: (kind: AudioPlayerKind) => AudioPlayer;
@@ -69,7 +68,7 @@ export class QuranProvider extends ChangeNotifier {
   readonly #bookmarkStore: QuranBookmarkService;
   readonly #storage: StorageService;
   readonly #now: () => Date;
-  readonly downloadService: QuranDownloadService;
+  readonly downloadService: QuranDownloads;
   readonly #stopListeningToDownloads: () => void;
   // Only the newest request of a kind writes its result and clears its loading flag.
   readonly #latest: Record<FetchKind, number> = { surahs: 0, details: 0, reciters: 0, tafsir: 0, surahTafsir: 0, bookmarks: 0, lastRead: 0 };
@@ -128,7 +127,8 @@ export class QuranProvider extends ChangeNotifier {
     quran: QuranService,
     bookmarks: QuranBookmarkService,
     storage: StorageService,
-    files: FileStore,
+    /** The file store, or where to get it when the offline store is first used. */
+    files: FileStore | (() => Promise<FileStore>),
     options: QuranProviderOptions = {},
   ) {
     super();
@@ -137,7 +137,15 @@ export class QuranProvider extends ChangeNotifier {
     this.#storage = storage;
     this.#now = options.now ?? (() => new Date());
     this.#createAudioPlayer = options.createAudioPlayer ?? null;
-    this.downloadService = options.downloadService ?? new QuranDownloadService(files);
+    this.downloadService =
+      options.downloadService ??
+      new LazyQuranDownloads(async () => {
+        const [{ QuranDownloadService }, store] = await Promise.all([
+          import('../services/quran_download_service'),
+          typeof files === 'function' ? files() : files,
+        ]);
+        return new QuranDownloadService(store);
+      });
     // Long audio that starts (a lecture, the radio) stops a recitation first.
     GlobalAudioProvider.registerExternalAudioStopper(this.stopAudioCallback);
     this.#arabicFontSize = this.#storedSize(ARABIC_FONT_SIZE_KEY, DEFAULT_ARABIC_FONT_SIZE);
@@ -578,7 +586,9 @@ export class QuranProvider extends ChangeNotifier {
   }
 
   /** The page's own surah, from the page tables, whether or not the surah list has loaded. */
-  saveLastReadMushafPage(page: number): Promise<void> {
+  async saveLastReadMushafPage(page: number): Promise<void> {
+    // The page tables come with the reader's code: this import only waits for it.
+    const { MushafMetadata } = await import('../data/mushaf_metadata');
     const meta = MushafMetadata.getPageMetadata(page);
     return this.#saveLastRecord(
       QuranBookmark.create(

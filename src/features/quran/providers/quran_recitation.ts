@@ -6,7 +6,8 @@ import { QuranBookmark } from '../models/quran_bookmark';
 import type { QuranWord } from '../models/quran_word';
 import type { SurahDetails } from '../models/surah_details';
 import type { QuranBookmarkService } from '../services/quran_bookmark_service';
-import { recitationPath, type QuranDownloadService } from '../services/quran_download_service';
+import type { QuranDownloads } from '../services/lazy_quran_downloads';
+import { recitationPath } from '../services/quran_download_service';
 import type { QuranService } from '../services/quran_service';
 import { fallbackVerseAudioUrl } from '../utils/recitation_address';
 
@@ -34,7 +35,7 @@ export interface ListeningState {
 export interface RecitationHost {
   readonly quran: QuranService;
   readonly bookmarks: QuranBookmarkService;
-  readonly downloads: QuranDownloadService;
+  readonly downloads: QuranDownloads;
   readonly createPlayer: (kind: AudioPlayerKind) => AudioPlayer;
   readonly staticApiBaseUrl: string;
   now(): Date;

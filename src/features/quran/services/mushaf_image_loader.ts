@@ -1,7 +1,8 @@
 import { DownloadError, fetchBody } from '../../../platform/http_download';
 import { MushafMetadata } from '../data/mushaf_metadata';
 import { prefetchPagesAround } from '../utils/mushaf_pages';
-import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, type QuranDownloadService } from './quran_download_service';
+import type { QuranDownloads } from './lazy_quran_downloads';
+import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './quran_download_service';
 
 /** Where a page's picture came from. */
 export type MushafImageSource = 'file' | 'primary' | 'fallback';
@@ -232,7 +233,7 @@ async function decodeStriped(bytes: Uint8Array): Promise<StripedBitmap> {
 }
 
 /** The browser's loader: bytes by fetch (native on Android), decoding by createImageBitmap. */
-export function browserMushafImageLoader(store: QuranDownloadService): MushafImageLoader {
+export function browserMushafImageLoader(store: Pick<QuranDownloads, 'getLocalMushafPageBytes'>): MushafImageLoader {
   return new MushafImageLoader<StripedBitmap, HTMLImageElement>({
     storedPage: (page) => store.getLocalMushafPageBytes(page),
     fetchBytes: async (address, signal) =>
