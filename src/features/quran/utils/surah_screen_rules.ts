@@ -2,6 +2,7 @@ import type { QuranBookmark } from '../models/quran_bookmark';
 import { isPageRecord } from '../models/quran_bookmark';
 import type { SurahDetails } from '../models/surah_details';
 import type { Verse } from '../models/verse';
+import { meaningFontSize } from './surah_controls_rules';
 
 /** What of the Quran state holder the surah screen's rules read. */
 export interface SurahScreenState {
@@ -69,6 +70,41 @@ export function estimateVerseCardHeight(verse: Pick<Verse, 'text' | 'translation
   const translation = lines(verse.translation.length, metrics.translationFontSize, LATIN_ADVANCE) * metrics.translationFontSize * 1.5;
   return Math.round(CARD_FRAME + arabic + translation);
 }
+
+/**
+ * The same guess for a card of the word view: its tiles packed into rows as the wrapping row lays them
+ * out (a tile is as wide as its word or its meaning, whichever is wider), then the translation under them.
+ */
+export function estimateWordCardHeight(verse: Pick<Verse, 'text' | 'translation' | 'words'>, metrics: CardMetrics): number {
+  const words = verse.words ?? [];
+  if (words.length === 0) return estimateVerseCardHeight(verse, metrics);
+  const width = Math.max(120, metrics.textWidth);
+  const size = metrics.arabicFontSize;
+  const meaning = meaningFontSize(size);
+  let rows = 1;
+  let used = 0;
+  for (const word of words) {
+    const tile = word.isEnd
+      ? 1.5 * size
+      : Math.max(word.textUthmani.length * size * ARABIC_ADVANCE, (word.translation?.length ?? 0) * meaning * LATIN_ADVANCE) + WORD_TILE_FRAME;
+    if (used > 0 && used + tile > width) {
+      rows += 1;
+      used = 0;
+    }
+    used += tile + WORD_GAP;
+  }
+  const tileHeight = size * 1.4 + meaning * 1.3 + WORD_TILE_FRAME_HEIGHT;
+  const tiles = rows * tileHeight + (rows - 1) * WORD_ROW_GAP + WORD_VIEW_MARGIN;
+  const translationLines = Math.max(1, Math.ceil((verse.translation.length * metrics.translationFontSize * LATIN_ADVANCE) / width));
+  return Math.round(CARD_FRAME + tiles + translationLines * metrics.translationFontSize * 1.5);
+}
+
+// A word tile's padding and border across and down, the gaps of the wrapping row, and its margins.
+const WORD_TILE_FRAME = 2 * 10 + 2;
+const WORD_TILE_FRAME_HEIGHT = 2 * 6 + 2;
+const WORD_GAP = 8;
+const WORD_ROW_GAP = 10;
+const WORD_VIEW_MARGIN = 12;
 
 /** How far the current verse has played, 0 to 1: nothing while its length is unknown. */
 export function dividerProgress(positionMs: number, durationMs: number): number {

@@ -8,7 +8,7 @@ import { PlatformPorts } from '../../../../platform/platform_ports';
 import type { Surah } from '../../models/surah';
 import type { Verse } from '../../models/verse';
 import { QuranProvider } from '../../providers/quran_provider';
-import { easeInOutCubic, entranceDelayMs, estimateVerseCardHeight, lastReadVerse } from '../../utils/surah_screen_rules';
+import { easeInOutCubic, entranceDelayMs, estimateVerseCardHeight, estimateWordCardHeight, lastReadVerse } from '../../utils/surah_screen_rules';
 import { QuranTestIds } from '../quran_test_ids';
 import { surahDetailTexts, type SurahDetailTexts } from '../surah_detail_texts';
 import { showVerseTafsirSheet } from '../sheets/surah_sheets';
@@ -52,10 +52,11 @@ export function VerseList({ surah }: { surah: Surah }) {
   useLayoutEffect(() => {
     if (scroller.current) setTextWidth(scroller.current.clientWidth - CARD_INSET);
   }, []);
+  const estimateCard = viewMode === 'wordByWord' ? estimateWordCardHeight : estimateVerseCardHeight;
   const estimateSize = useCallback(
     (index: number) =>
-      index === 0 ? (surah.number === 9 ? 0 : HEADER_HEIGHT) : estimateVerseCardHeight(verses[index - 1], { arabicFontSize, translationFontSize, textWidth }),
-    [verses, arabicFontSize, translationFontSize, textWidth, surah.number],
+      index === 0 ? (surah.number === 9 ? 0 : HEADER_HEIGHT) : estimateCard(verses[index - 1], { arabicFontSize, translationFontSize, textWidth }),
+    [verses, arabicFontSize, translationFontSize, textWidth, surah.number, estimateCard],
   );
   const rows = useVirtualizer({
     count: verses.length + 1,
