@@ -1,75 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { expect, test, type Page, type Route } from './support/test';
+import { AUDIO_HOST, answerQuran, CROSS_ORIGIN, STATIC_BASE } from './support/quran_host';
+import { expect, test, type Page } from './support/test';
 
 // Journeys of the surah reading screen and its recitation. Nothing leaves the machine: the Quran services
 // answer from their recorded replies (e2e/fixtures/quran/), the recitations from the tones made by
 // scripts/make_audio_fixtures.sh on the fixture audio host, and every other request is refused.
 
-const FIXTURES = 'e2e/fixtures/quran';
-const AUDIO_HOST = 'https://audio.fixtures.invalid';
-const STATIC_BASE = 'https://quranapi.pages.dev';
-const CROSS_ORIGIN = { 'access-control-allow-origin': '*' };
-const clip = (name: string) => readFileSync(`${FIXTURES}/audio/${name}`);
-const VERSE_CLIP = clip('verse_1s.mp3');
-const verseMaps = new Map<number, Record<string, unknown>>();
-const verseMap = (surah: number, verse: number) => {
-  if (!verseMaps.has(surah)) verseMaps.set(surah, JSON.parse(readFileSync(`${FIXTURES}/verse_audio_${surah}.json`, 'utf8')));
-  return verseMaps.get(surah)![String(verse)];
-};
-
 test.use({ viewport: { width: 360, height: 800 } });
 
 type Language = 'en' | 'ar';
-
-interface AnswerOptions {
-  /** The whole-surah recitation the audio host answers with. */
-  surahClip?: 'surah_20kb.mp3' | 'surah_9kb.mp3';
-  /** The verse maps cannot be fetched. */
-  verseMapsFail?: boolean;
-  /** Answers of whole-surah files wait for this. */
-  holdSurahFile?: Promise<void>;
-}
-
-/** Answers the Quran services and the audio host from the fixtures; records every outside address asked for. */
-async function answerQuran(page: Page, { surahClip = 'surah_20kb.mp3', verseMapsFail = false, holdSurahFile }: AnswerOptions = {}) {
-  const own = new URL(test.info().project.use.baseURL!).origin;
-  const asked: string[] = [];
-  const json = (route: Route, path: string) => route.fulfill({ path, contentType: 'application/json', headers: CROSS_ORIGIN });
-  await page.route(
-    (url) => url.origin !== own,
-    async (route) => {
-      const url = new URL(route.request().url());
-      asked.push(url.href);
-      const path = url.pathname;
-      let m: RegExpMatchArray | null;
-      if (url.origin === STATIC_BASE) {
-        if (path === '/api/surah.json') return json(route, `${FIXTURES}/surah.json`);
-        if (path === '/api/reciters.json') return json(route, `${FIXTURES}/reciters.json`);
-        if ((m = path.match(/^\/api\/audio\/(\d+)\.json$/))) return json(route, `${FIXTURES}/audio_${m[1]}.json`);
-        if ((m = path.match(/^\/api\/audio\/(\d+)\/(\d+)\.json$/))) {
-          if (verseMapsFail) return route.abort();
-          return route.fulfill({ json: verseMap(Number(m[1]), Number(m[2])), headers: CROSS_ORIGIN });
-        }
-        // The static API's own recitation file of a verse, when its map could not be fetched.
-        if (/^\/api\/\d+\/\d+\/\d+\.mp3$/.test(path)) return route.fulfill({ body: VERSE_CLIP, contentType: 'audio/mpeg' });
-      }
-      if (url.hostname === 'cdn.jsdelivr.net' && (m = path.match(/\/chapters\/en\/(\d+)\.json$/))) return json(route, `${FIXTURES}/surah_details_${m[1]}.json`);
-      if (url.hostname === 'api.quran.com' && (m = path.match(/\/verses\/by_chapter\/(\d+)$/))) {
-        return json(route, `${FIXTURES}/verses_${m[1]}_page_${url.searchParams.get('page') ?? '1'}.json`);
-      }
-      if (url.origin === AUDIO_HOST) {
-        // A verse: reciter/surah/verse.mp3; a whole surah: reciter/surah.mp3 or surah/surah.mp3.
-        if (/^\/\d+\/\d{3}\/\d{3}\.mp3$/.test(path)) return route.fulfill({ body: VERSE_CLIP, contentType: 'audio/mpeg' });
-        if (/^\/(\d+|surah)\/\d{3}\.mp3$/.test(path)) {
-          await holdSurahFile;
-          return route.fulfill({ body: clip(surahClip), contentType: 'audio/mpeg', headers: CROSS_ORIGIN });
-        }
-      }
-      return route.abort();
-    },
-  );
-  return asked;
-}
 
 async function openApp(page: Page, { language, path = '/quran' }: { language?: Language; path?: string } = {}) {
   await page.addInitScript((lang) => {

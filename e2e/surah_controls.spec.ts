@@ -1,71 +1,14 @@
-import { readFileSync } from 'node:fs';
-import { expect, test, type Page, type Route } from './support/test';
+import { AUDIO_HOST, answerQuran, WORD_AUDIO } from './support/quran_host';
+import { expect, test, type Page } from './support/test';
 
 // Journeys of the surah screen's controls: the ribbon and its sheets, the verse commentary, the word
 // view with its sheet, and the tajweed legend. Nothing leaves the machine: the Quran services answer from
 // e2e/fixtures/quran/ (the commentary is stand-in Markdown), the recitations and word sounds from the
 // tones of scripts/make_audio_fixtures.sh, and every other request is refused.
 
-const FIXTURES = 'e2e/fixtures/quran';
-const AUDIO_HOST = 'https://audio.fixtures.invalid';
-const WORD_AUDIO = 'https://audio.qurancdn.com/';
-const STATIC_BASE = 'https://quranapi.pages.dev';
-const CROSS_ORIGIN = { 'access-control-allow-origin': '*' };
-const CLIP = readFileSync(`${FIXTURES}/audio/verse_1s.mp3`);
-const fixture = (name: string) => JSON.parse(readFileSync(`${FIXTURES}/${name}`, 'utf8'));
-const verseMaps = new Map<number, Record<string, unknown>>();
-const verseMap = (surah: number, verse: number) => {
-  if (!verseMaps.has(surah)) verseMaps.set(surah, fixture(`verse_audio_${surah}.json`));
-  return verseMaps.get(surah)![String(verse)];
-};
-
 test.use({ viewport: { width: 360, height: 800 } });
 
 type Language = 'en' | 'ar';
-
-interface AnswerOptions {
-  /** Commentary replies whose address holds a key wait for its promise. */
-  hold?: Record<string, Promise<void>>;
-  /** These words of surah 1 ("verse:word") come without a sound. */
-  silentWords?: readonly string[];
-}
-
-/** Answers the Quran services, the audio host and the word-audio host; records every outside address asked for. */
-async function answerQuran(page: Page, { hold = {}, silentWords = [] }: AnswerOptions = {}) {
-  const own = new URL(test.info().project.use.baseURL!).origin;
-  const asked: string[] = [];
-  const json = (route: Route, path: string) => route.fulfill({ path, contentType: 'application/json', headers: CROSS_ORIGIN });
-  await page.route(
-    (url) => url.origin !== own,
-    async (route) => {
-      const url = new URL(route.request().url());
-      asked.push(url.href);
-      const path = url.pathname;
-      let m: RegExpMatchArray | null;
-      if (url.origin === STATIC_BASE) {
-        if (path === '/api/surah.json') return json(route, `${FIXTURES}/surah.json`);
-        if (path === '/api/reciters.json') return json(route, `${FIXTURES}/reciters.json`);
-        if ((m = path.match(/^\/api\/audio\/(\d+)\.json$/))) return json(route, `${FIXTURES}/audio_${m[1]}.json`);
-        if ((m = path.match(/^\/api\/audio\/(\d+)\/(\d+)\.json$/))) return route.fulfill({ json: verseMap(Number(m[1]), Number(m[2])), headers: CROSS_ORIGIN });
-        if ((m = path.match(/^\/api\/tafsir\/(\d+(?:_\d+)?)\.json$/))) {
-          await hold[m[1]];
-          return json(route, `${FIXTURES}/tafsir_${m[1]}.json`);
-        }
-      }
-      if (url.hostname === 'cdn.jsdelivr.net' && (m = path.match(/\/chapters\/en\/(\d+)\.json$/))) return json(route, `${FIXTURES}/surah_details_${m[1]}.json`);
-      if (url.hostname === 'api.quran.com' && (m = path.match(/\/verses\/by_chapter\/(\d+)$/))) {
-        const reply = fixture(`verses_${m[1]}_page_${url.searchParams.get('page') ?? '1'}.json`);
-        if (m[1] === '1')
-          for (const verse of reply.verses) for (const word of verse.words) if (silentWords.includes(word.location.slice(2))) word.audio_url = null;
-        return route.fulfill({ json: reply, headers: CROSS_ORIGIN });
-      }
-      if (url.origin === AUDIO_HOST && /^\/\d+\/\d{3}\/\d{3}\.mp3$/.test(path)) return route.fulfill({ body: CLIP, contentType: 'audio/mpeg' });
-      if (url.href.startsWith(`${WORD_AUDIO}wbw/`)) return route.fulfill({ body: CLIP, contentType: 'audio/mpeg' });
-      return route.abort();
-    },
-  );
-  return asked;
-}
 
 async function openApp(page: Page, language: Language) {
   await page.addInitScript((lang) => {
@@ -163,7 +106,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`${language}: the verse commentary never shows an earlier verse's reply; Maarif and a lacking work`, async ({ page }) => {
     let release!: () => void;
     const first = new Promise<void>((resolve) => (release = resolve));
-    await answerQuran(page, { hold: { '1_1': first } });
+    await answerQuran(page, { holdCommentary: { '1_1': first } });
     await openApp(page, language);
     await openSurah(page, 1);
     await card(page, 1).getByTestId('surah-verse-tafsir').click();
@@ -193,7 +136,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`${language}: the whole-surah commentary reads "Surah Tafsir" until its reply, then a card per verse`, async ({ page }) => {
     let release!: () => void;
     const reply = new Promise<void>((resolve) => (release = resolve));
-    await answerQuran(page, { hold: { '2': reply } });
+    await answerQuran(page, { holdCommentary: { '2': reply } });
     await openApp(page, language);
     await openSurah(page, 2);
     await page.getByTestId('surah-chip-tafsir').click();
