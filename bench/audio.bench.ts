@@ -172,10 +172,10 @@ build();
 const server = await serve();
 try {
   console.log(`main-thread time on the home tab, 4× CPU throttling, ${ROUNDS} rounds of ${WINDOW_MS / 1000} s each\n`);
-  const asItIs = report('the home tab as it is', await measure(false));
+  report('the home tab as it is', await measure(false));
   // The home tab's endless glows make the page paint every frame, and every running animation of the page is
   // serviced on each of those frames; with them held still, the audio views' own share shows.
-  const held = report('\nthe same, with the home tab’s CSS animations held still', await measure(true));
+  report('\nthe same, with the home tab’s CSS animations held still', await measure(true));
 } finally {
   stop(server);
   rmSync(outDir, { recursive: true, force: true });
