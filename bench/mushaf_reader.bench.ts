@@ -10,9 +10,6 @@ import { heapAfterGarbageCollection, rendererMemory } from './support/metrics';
 import { longTasksBetween, pageNow, waitForNoLongTasks } from './support/probes';
 import { openPhonePage, openSession } from './support/session';
 
-// vite-node runs as "development": a build made now must not inherit it, or React comes in its debug form.
-process.env.NODE_ENV = 'production';
-
 const argument = (name: string, fallback: number) => {
   const given = process.argv.find((a) => a.startsWith(`--${name}=`));
   const value = given ? Number(given.slice(name.length + 3)) : fallback;

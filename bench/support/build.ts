@@ -43,9 +43,18 @@ export function ensureBuild(): void {
     return;
   }
   console.log(`Building the app (${reason})…`);
+  viteBuild(ROOT, 'vite build');
+}
+
+/**
+ * A production build of the tree at `cwd`. vite-node, which runs the benches, sets NODE_ENV to
+ * "development"; a build that inherited it would measure React in its debug form.
+ */
+function viteBuild(cwd: string, what: string): void {
   const vite = join(ROOT, 'node_modules', '.bin', 'vite');
-  const result = spawnSync(vite, ['build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`vite build failed (exit ${result.status ?? result.signal})`);
+  const env = { ...process.env, NODE_ENV: 'production' };
+  const result = spawnSync(vite, ['build', '--logLevel', 'warn'], { cwd, stdio: 'inherit', env });
+  if (result.status !== 0) throw new Error(`${what} failed (exit ${result.status ?? result.signal})`);
 }
 
 /**
@@ -63,8 +72,6 @@ export function buildRevision(ref: string): string {
   if (archive.status !== 0) throw new Error(`could not export ${ref}`);
   symlinkSync(join(ROOT, 'node_modules'), join(tree, 'node_modules'), 'dir');
   console.log(`Building ${ref} (${commit.stdout.trim().slice(0, 10)}) in ${tree}…`);
-  const vite = join(ROOT, 'node_modules', '.bin', 'vite');
-  const result = spawnSync(vite, ['build', '--logLevel', 'warn'], { cwd: tree, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`vite build of ${ref} failed (exit ${result.status ?? result.signal})`);
+  viteBuild(tree, `vite build of ${ref}`);
   return join(tree, 'dist');
 }
