@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from './reduced_motion';
+
 // Endless motions (a twinkle, a breathing glow) as Web Animations rather than CSS animations. The
 // compositor runs both kinds off the main thread, but a CSS animation also reports each repeat with an
 // animationiteration event, which React listens for at its root; every such event costs the main thread a
@@ -10,8 +12,6 @@ export interface Pulse {
   readonly options: KeyframeAnimationOptions;
 }
 
-export const prefersReducedMotion = () =>
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 type RefWithCleanup = (element: Element | null) => (() => void) | undefined;
 

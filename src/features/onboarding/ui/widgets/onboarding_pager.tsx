@@ -1,4 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type PointerEvent, type ReactNode, type Ref } from 'react';
+import { prefersReducedMotion } from '../../../../core/ui/reduced_motion';
 import { dragPosition, gestureAxis, pagesToBuild, settlePage } from '../../utils/pager_motion';
 import { OnboardingTestIds } from '../onboarding_test_ids';
 
@@ -33,8 +34,6 @@ interface Drag {
   axis: 'horizontal' | 'vertical' | null;
   samples: Array<{ t: number; x: number }>;
 }
-
-const reducedMotion = () => typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
  * Full-width pages side by side, swiped either way or moved by the caller. The track is moved by its
@@ -83,7 +82,7 @@ export function OnboardingPager({ count, isRtl, onPageChanged, renderPage, ref }
     clearTimeout(settleTimer.current);
     setBuilt(pagesToBuild(from, page, count));
     report(page);
-    const still = reducedMotion() || Math.abs(from - page) < 0.001;
+    const still = prefersReducedMotion() || Math.abs(from - page) < 0.001;
     place(from);
     // A fresh style flush, so the move starts from where the track is shown.
     void track.current?.offsetWidth;
