@@ -1,3 +1,4 @@
+import { KAABA } from '../../../core/constants/kaaba';
 import { PreferenceKeys } from '../../../core/constants/preference_keys';
 import type { PrayerTimesData } from '../../../core/models/prayer_times';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
@@ -17,7 +18,7 @@ import { parseHighLatitudeRule, parseMadhab, parsePrayerMethod, type PrayerMetho
 import { booleanOr, parseNotificationSettings, parsePrayerOffsets } from '../utils/prayer_settings_parsing';
 
 /** Used until the user takes a position fix. */
-export const KAABA = { latitude: 21.4225, longitude: 39.8262 } as const;
+export { KAABA };
 export const KAABA_PLACE = 'Makkah, Saudi Arabia';
 
 export const HomeStatus = {

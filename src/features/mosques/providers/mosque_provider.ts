@@ -1,3 +1,4 @@
+import { KAABA } from '../../../core/constants/kaaba';
 import type { Failure } from '../../../core/errors/failures';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { errorText } from '../../../core/network/dio_client';
@@ -9,7 +10,6 @@ import { DROPPED, OneAtATime } from '../services/one_at_a_time';
 import { distanceBetween } from '../utils/great_circle';
 
 /** The point searched around when no fix can be taken and none is given. */
-export const KAABA_POSITION = { latitude: 21.4225, longitude: 39.8262 } as const;
 
 /** Farther than this from the last fix, the kept lists no longer count as the user's surroundings. */
 const SAME_SURROUNDINGS_M = 800;
@@ -179,7 +179,7 @@ export class MosqueProvider extends ChangeNotifier {
       // Without a fix, the given point (the home position) or else the Kaaba; the failure is not shown.
       const position: GeoPosition = fix.ok
         ? fix.value
-        : { latitude: latitude ?? KAABA_POSITION.latitude, longitude: longitude ?? KAABA_POSITION.longitude, accuracy: 100, timestamp: Date.now() };
+        : { latitude: latitude ?? KAABA.latitude, longitude: longitude ?? KAABA.longitude, accuracy: 100, timestamp: Date.now() };
       this.#moveTo(position);
       await this.#fetchPlaces(this.#selectedCategory, position.latitude, position.longitude);
     } catch (error) {

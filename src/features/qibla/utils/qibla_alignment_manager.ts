@@ -1,10 +1,10 @@
+import { KAABA } from '../../../core/constants/kaaba';
 import { mod360, shortestTurn } from './angles';
 
 /**
  * Our own Kaaba for the bearing and the distance. The prayer-time calculator keeps finer Makkah
  * coordinates for the bearing it reports; the screens use this one on purpose (see the bearing choice).
  */
-export const KAABA = { latitude: 21.4225, longitude: 39.8262 } as const;
 const EARTH_RADIUS_KM = 6371; // mean radius
 /** Inclusive: a heading exactly 2.5° off counts as aligned. */
 export const ALIGNMENT_TOLERANCE = 2.5;

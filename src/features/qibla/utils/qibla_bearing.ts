@@ -1,4 +1,5 @@
-import { KAABA, QiblaAlignmentManager } from './qibla_alignment_manager';
+import { KAABA } from '../../../core/constants/kaaba';
+import { QiblaAlignmentManager } from './qibla_alignment_manager';
 
 /** What the compass screen knows of the position, as the home state holder holds it. */
 export interface HeldPosition {

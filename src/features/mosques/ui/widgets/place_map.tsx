@@ -2,7 +2,7 @@ import { layerGroup, map as createMap, marker as createMarker, tileLayer, type L
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref, type RefObject } from 'react';
 import type { Mosque } from '../../models/mosque';
-import { KAABA_POSITION } from '../../providers/mosque_provider';
+import { KAABA } from '../../../../core/constants/kaaba';
 import { MosquesTestIds } from '../mosques_test_ids';
 import { placePinIcon, userMarkerIcon } from './map_pins';
 import type { MapTiles } from './map_tiles';
@@ -51,7 +51,7 @@ export function PlaceMap({ places, known, userPosition, tiles, onPlaceTap, centr
   const pins = useRef(new Map<string, Pin>());
   const userMarker = useRef<Marker | null>(null);
   const onTap = useRef(onPlaceTap);
-  const start = useRef(userPosition ?? KAABA_POSITION);
+  const start = useRef(userPosition ?? KAABA);
   const [isReady, setReady] = useState(false);
 
   useLayoutEffect(() => {
