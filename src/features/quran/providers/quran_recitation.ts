@@ -7,9 +7,8 @@ import type { QuranWord } from '../models/quran_word';
 import type { SurahDetails } from '../models/surah_details';
 import type { QuranBookmarkService } from '../services/quran_bookmark_service';
 import type { QuranDownloads } from '../services/lazy_quran_downloads';
-import { recitationPath } from '../services/quran_download_service';
 import type { QuranService } from '../services/quran_service';
-import { fallbackVerseAudioUrl } from '../utils/recitation_address';
+import { fallbackVerseAudioUrl, recitationPath } from '../utils/recitation_address';
 
 /** What is being recited: idle (no verse, not whole), one verse, or a whole surah. */
 export interface RecitationState {

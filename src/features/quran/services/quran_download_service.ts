@@ -4,10 +4,10 @@ import type { DisplayAddress, DownloadedFile, FileStore } from '../../../platfor
 import { DownloadError } from '../../../platform/http_download';
 import { MUSHAF_PAGE_COUNT, MushafMetadata } from '../data/mushaf_metadata';
 import { DownloadStatus, QuranDownloadProgress } from '../models/quran_download_progress';
+import { QURAN_STORE_FOLDER, RECITATIONS_FOLDER, recitationPath } from '../utils/recitation_address';
 
-export const QURAN_STORE_FOLDER = 'tavenly_quran';
+export { QURAN_STORE_FOLDER, RECITATIONS_FOLDER, recitationPath };
 export const MUSHAF_PAGES_FOLDER = `${QURAN_STORE_FOLDER}/mushaf_pages`;
-export const RECITATIONS_FOLDER = `${QURAN_STORE_FOLDER}/recitations`;
 
 // A page image or a recitation counts as stored only above these lengths.
 const PAGE_MIN_BYTES = 5000;
@@ -20,18 +20,10 @@ const TEMP = '.tmp';
 
 const pad3 = (n: number) => String(n).padStart(3, '0');
 const isPage = (page: number) => Number.isInteger(page) && page >= 1 && page <= MUSHAF_PAGE_COUNT;
-const isSurah = (surah: number) => Number.isInteger(surah) && surah >= 1 && surah <= 114;
-// Reciter keys name files: digits only, so "../1" or "+1" never reach a path.
-const isReciterKey = (key: string) => /^[0-9]{1,6}$/.test(key);
 
 /** The stored image of a page, or null for a number that is not a page. */
 export function mushafPagePath(page: number): string | null {
   return isPage(page) ? `${MUSHAF_PAGES_FOLDER}/page_${pad3(page)}.png` : null;
-}
-
-/** The stored recitation of a surah by a reciter, or null when either is not what it should be. */
-export function recitationPath(reciterKey: string, surah: number): string | null {
-  return isReciterKey(reciterKey) && isSurah(surah) ? `${RECITATIONS_FOLDER}/reciter_${reciterKey}_surah_${pad3(surah)}.mp3` : null;
 }
 
 const PAGE_PATHS = new Set(Array.from({ length: MUSHAF_PAGE_COUNT }, (_, i) => mushafPagePath(i + 1)!));

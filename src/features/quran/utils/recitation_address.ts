@@ -17,3 +17,15 @@ export function fallbackVerseAudioUrl(staticApiBaseUrl: string, reciterKey: stri
   if (!isWholeIn(verse, 1, last)) return null;
   return `${staticApiBaseUrl}/api/${reciterKey}/${surah}/${verse}.mp3`;
 }
+
+// Where the offline store keeps its files (the recitation half is here, where the recitation reads it,
+// so that playing a verse does not load the store's code).
+export const QURAN_STORE_FOLDER = 'tavenly_quran';
+export const RECITATIONS_FOLDER = `${QURAN_STORE_FOLDER}/recitations`;
+
+/** The stored recitation of a surah by a reciter, or null when either is not what it should be. */
+export function recitationPath(reciterKey: string, surah: number): string | null {
+  return RECITER_KEY.test(reciterKey) && isWholeIn(surah, 1, 114)
+    ? `${RECITATIONS_FOLDER}/reciter_${reciterKey}_surah_${String(surah).padStart(3, '0')}.mp3`
+    : null;
+}
