@@ -1,4 +1,4 @@
-import { useListenable } from '../../../core/providers/use_listenable';
+import { useListenableSlice } from '../../../core/providers/use_listenable_slice';
 import type { AppNavigator } from '../../../core/router/app_navigator';
 import { useAppNavigator, useNavigatorId } from '../../../core/router/navigation_context';
 import type { NavigatorId } from '../../../core/router/route_types';
@@ -12,8 +12,8 @@ export function isTabRootShown(navigator: ShellView, navigatorId: NavigatorId): 
   return navigator.currentBranch === navigatorId && navigator.rootPages.length <= 1 && navigator.branchPages(navigatorId).length === 0;
 }
 
-/** Whether the tab page this view is in is the one on screen; follows every navigation. */
+/** Whether the tab page this view is in is the one on screen; the view redraws only when that changes. */
 export function useIsTabRootShown(): boolean {
-  const navigator = useListenable(useAppNavigator());
-  return isTabRootShown(navigator, useNavigatorId());
+  const id = useNavigatorId();
+  return isTabRootShown(useListenableSlice(useAppNavigator(), (navigator) => isTabRootShown(navigator, id)), id);
 }
