@@ -288,8 +288,9 @@ export class QuranProvider extends ChangeNotifier {
     this.#detailsFailure = null;
     this.notifyListeners();
     void this.#ensureBookmarks();
-    if (this.#reciters.length === 0) await this.fetchReciters();
-    const [details, audio, verses] = await Promise.all([
+    // The reciters are asked beside the surah, not before it: the first surah opened waits on one round trip.
+    const [, details, audio, verses] = await Promise.all([
+      this.#reciters.length === 0 ? this.fetchReciters() : undefined,
       this.#quran.getSurahDetails(surahNumber),
       this.#quran.getChapterAudioUrls(surahNumber),
       this.#quran.getSurahVersesV4(surahNumber, lang),
