@@ -1,4 +1,4 @@
-import type { PrayerName } from '../../../core/models/prayer_times';
+import { formatHourMinute, type PrayerName } from '../../../core/models/prayer_times';
 import { isSameLocalDay } from '../../../core/utils/local_date';
 import { PrayerUtils } from '../../../core/utils/prayer_utils';
 import type { LanguageCode } from '../../../l10n/app_localizations';
@@ -29,9 +29,6 @@ export function formatListDay(date: Date, language: LanguageCode): string {
   return `${weekday.format(date)}, ${pad2(date.getDate())} ${month.format(date)}`;
 }
 
-/** "HH:mm", local. */
-export const formatListTime = (date: Date) => `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
-
 /**
  * The plan's adhans, earliest first, with "today" (`todayText`) for the current day; a day that cannot be
  * computed stands at its place with its failure's message. Reminders are no adhans and are left out.
@@ -54,7 +51,7 @@ export function scheduledAdanRows(
         prayer: n.prayer,
         name: PrayerUtils.getLocalizedName(language, n.prayer),
         day: dayText(n.at),
-        time: formatListTime(n.at),
+        time: formatHourMinute(n.at),
       },
     });
   }
