@@ -36,6 +36,37 @@ describe('ProviderRegistry', () => {
   });
 });
 
+describe('ProviderRegistry keyed entries', () => {
+  class Keyed extends ChangeNotifier {
+    static readonly scopeKey = 'Keyed';
+    constructor(readonly label: string) {
+      super();
+    }
+  }
+
+  it('builds a keyed state holder from the class its first reader brings, and tells listeners after', async () => {
+    const registry = new ProviderRegistry().lazyByKey<typeof Keyed>('Keyed', (Class) => new Class('built'));
+    let heard = 0;
+    registry.onCreated(() => heard++);
+    expect(registry.isCreated('Keyed')).toBe(false);
+    const holder = registry.read(Keyed);
+    expect(holder.label).toBe('built');
+    expect(registry.read(Keyed)).toBe(holder);
+    expect(registry.isCreated('Keyed')).toBe(true);
+    expect(registry.isCreated(Keyed)).toBe(true);
+    expect(heard).toBe(0);
+    await Promise.resolve();
+    expect(heard).toBe(1);
+    registry.dispose();
+    expect(holder.isDisposed).toBe(true);
+  });
+
+  it('refuses a second entry under the same key, by key or by class', () => {
+    const registry = new ProviderRegistry().lazyByKey<typeof Keyed>('Keyed', (Class) => new Class('a'));
+    expect(() => registry.lazy(Keyed, () => new Keyed('b'))).toThrow('Keyed is already in the provider scope');
+  });
+});
+
 describe('ChangeNotifier', () => {
   it('tells each listener once per change and nothing after dispose', () => {
     const holder = new First();

@@ -1,8 +1,20 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Token<T> = abstract new (...args: any[]) => T;
 
+/**
+ * A state holder's class that the scope knows by a key: the scope can hold it without importing its code,
+ * which then loads with the pages that read it (their reads bring the class).
+ */
+export interface KeyedToken<T> extends Token<T> {
+  readonly scopeKey: string;
+}
+
+type Key = Token<unknown> | string;
+
+const keyOf = (token: Token<unknown>): Key => (token as Partial<KeyedToken<unknown>>).scopeKey ?? token;
+
 interface Entry<T> {
-  create: () => T;
+  create: (token: Token<T>) => T;
   instance?: T;
   created: boolean;
   /** Plain services are handed out, never disposed by the scope. */
@@ -14,11 +26,18 @@ interface Entry<T> {
  * the scope; plain values are handed out as they are. Entries are kept in registration order.
  */
 export class ProviderRegistry {
-  readonly #entries = new Map<Token<unknown>, Entry<unknown>>();
+  readonly #entries = new Map<Key, Entry<unknown>>();
+  readonly #createdListeners = new Set<() => void>();
 
   /** A state holder created lazily on first read. */
   lazy<T extends { dispose?: () => void }>(token: Token<T>, create: () => T): this {
     return this.#add(token, { create, created: false, disposes: true });
+  }
+
+  /** A state holder known by its class's key, built from the class its first reader brings. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  lazyByKey<C extends KeyedToken<any>>(key: C['scopeKey'], create: (holder: C) => InstanceType<C>): this {
+    return this.#add(key, { create: create as (token: Token<unknown>) => unknown, created: false, disposes: true });
   }
 
   /** An already built service. */
@@ -27,19 +46,28 @@ export class ProviderRegistry {
   }
 
   has(token: Token<unknown>): boolean {
-    return this.#entries.has(token);
+    return this.#entries.has(keyOf(token));
   }
 
-  isCreated(token: Token<unknown>): boolean {
-    return this.#entries.get(token)?.created ?? false;
+  /** Whether an entry is built; a keyed one can be asked by its key, without its class. */
+  isCreated(token: Key): boolean {
+    return this.#entries.get(typeof token === 'string' ? token : keyOf(token))?.created ?? false;
+  }
+
+  /** Called soon after each state holder's creation; returns the unsubscribe. */
+  onCreated(listener: () => void): () => void {
+    this.#createdListeners.add(listener);
+    return () => this.#createdListeners.delete(listener);
   }
 
   read<T>(token: Token<T>): T {
-    const entry = this.#entries.get(token) as Entry<T> | undefined;
+    const entry = this.#entries.get(keyOf(token)) as Entry<T> | undefined;
     if (!entry) throw new Error(`No ${token.name} in the provider scope`);
     if (!entry.created) {
-      entry.instance = entry.create();
+      entry.instance = entry.create(token);
       entry.created = true;
+      // Reads happen while a view renders: the listeners (other views) hear of it just after.
+      if (this.#createdListeners.size > 0) queueMicrotask(() => this.#createdListeners.forEach((listener) => listener()));
     }
     return entry.instance as T;
   }
@@ -51,9 +79,10 @@ export class ProviderRegistry {
     }
   }
 
-  #add<T>(token: Token<T>, entry: Entry<T>): this {
-    if (this.#entries.has(token)) throw new Error(`${token.name} is already in the provider scope`);
-    this.#entries.set(token, entry as Entry<unknown>);
+  #add<T>(token: Key, entry: Entry<T>): this {
+    const key = typeof token === 'string' ? token : keyOf(token);
+    if (this.#entries.has(key)) throw new Error(`${typeof key === 'string' ? key : key.name} is already in the provider scope`);
+    this.#entries.set(key, entry as Entry<unknown>);
     return this;
   }
 }

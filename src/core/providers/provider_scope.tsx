@@ -15,6 +15,15 @@ export function useRegistry(): ProviderRegistry {
   return registry;
 }
 
+/** Whether the state holder known by `key` is built yet; the view rebuilds when it comes to be. */
+export function useIsCreated(key: string): boolean {
+  const registry = useRegistry();
+  return useSyncExternalStore(
+    (onChange) => registry.onCreated(onChange),
+    () => registry.isCreated(key),
+  );
+}
+
 /** Reads an entry without listening: for views that only call it. */
 export function useRead<T>(token: Token<T>): T {
   return useRegistry().read(token);
