@@ -2,7 +2,7 @@ import { AppConfig } from '../core/constants/app_config';
 import { AppSettings, PlacesSettings } from '../core/constants/app_settings';
 import { DioClient } from '../core/network/dio_client';
 import { DrawerProvider, ZoomDrawerController } from '../core/providers/drawer_provider';
-import { GlobalAudioProvider } from '../core/providers/global_audio_provider';
+import type { GlobalAudioProvider } from '../core/providers/global_audio_provider';
 import { LanguageProvider } from '../core/providers/language_provider';
 import { ProviderRegistry } from '../core/providers/provider_registry';
 import { ThemeProvider } from '../core/providers/theme_provider';
@@ -14,8 +14,8 @@ import { StorageService } from '../core/services/storage_service';
 import { WidgetSyncService } from '../core/services/widget_sync_service';
 import { AdhanScheduler, HomeProvider, PrayerService, type AdhanScheduling } from '../features/home';
 import { OnboardingProvider } from '../features/onboarding';
-import { createQuranService, QuranBookmarkService, QuranProvider, type QuranService } from '../features/quran';
-import { createMosqueService, MosqueProvider, type MosqueService } from '../features/mosques';
+import { createQuranBookmarks, createQuranService, type QuranProvider } from '../features/quran';
+import { createMosqueService, type MosqueProvider, type MosqueService } from '../features/mosques';
 import { IntlHijriConverter } from '../platform/hijri';
 import { identifyingHeaders } from '../platform/http_identity';
 import { PreferenceStore } from '../platform/preferences';
@@ -23,6 +23,12 @@ import { PlatformPorts } from '../platform/platform_ports';
 
 // The file store's code comes with the Quran offline store's, on its first use.
 const loadFileStore = () => import('../platform/file_store').then((m) => m.createFileStore());
+
+// Opens nothing: "tavenly.db" opens on the first query.
+const openDatabase = () =>
+  lazyInstance<DatabaseService>(() => import('../core/services/database_service').then((m) => m.DatabaseService.instance), {
+    promiseGetters: ['database'],
+  });
 
 /** The long-lived services, each built once. */
 export interface AppServices {
@@ -35,8 +41,6 @@ export interface AppServices {
   prayer: PrayerService;
   location: LocationService;
   adhanScheduling: AdhanScheduling;
-  quran: QuranService;
-  quranBookmarks: QuranBookmarkService;
   mosques: MosqueService;
 }
 
@@ -57,16 +61,9 @@ export async function startServices(ports: PlatformPorts): Promise<AppServices> 
   const prayer = new PrayerService(new IntlHijriConverter());
   const location = new LocationService(dio, ports.positions, { geocoderHeaders: identifyingHeaders() });
   const adhanScheduling: AdhanScheduling = new AdhanScheduler(notifications, prayer);
-  // These three load their code with their first request: the first screen needs none of it.
-  const quran = createQuranService(dio);
-  // Opens nothing: "tavenly.db" opens on the first query.
-  const quranBookmarks = new QuranBookmarkService(
-    lazyInstance<DatabaseService>(() => import('../core/services/database_service').then((m) => m.DatabaseService.instance), {
-      promiseGetters: ['database'],
-    }),
-  );
+  // This one loads its code with its first request: the first screen needs none of it.
   const mosques = createMosqueService({ headers: identifyingHeaders({ site: PlacesSettings.contactSite, email: PlacesSettings.contactEmail }) });
-  return { ports, prefs, storage, notifications, dio, widgets, prayer, location, adhanScheduling, quran, quranBookmarks, mosques };
+  return { ports, prefs, storage, notifications, dio, widgets, prayer, location, adhanScheduling, mosques };
 }
 
 /** The provider scope, outermost entry first; state holders are created on their first read. */
@@ -80,16 +77,17 @@ export function buildProviderScope(services: AppServices): ProviderRegistry {
       HomeProvider,
       () => new HomeProvider(services.prayer, services.location, services.storage, services.adhanScheduling, services.widgets),
     )
-    .lazy(
-      QuranProvider,
-      () =>
-        new QuranProvider(services.quran, services.quranBookmarks, services.storage, loadFileStore, {
+    // Known by its key: its code comes with the Quran pages, which bring the class.
+    .lazyByKey<typeof QuranProvider>(
+      'QuranProvider',
+      (Quran) =>
+        new Quran(createQuranService(services.dio), createQuranBookmarks(openDatabase()), services.storage, loadFileStore, {
           createAudioPlayer: services.ports.createAudioPlayer,
         }),
     )
     .lazy(OnboardingProvider, () => new OnboardingProvider(services.storage))
-    .lazy(MosqueProvider, () => new MosqueProvider(services.mosques, services.location))
-    .lazy(GlobalAudioProvider, () => new GlobalAudioProvider(services.ports.createAudioPlayer))
+    .lazyByKey<typeof MosqueProvider>('MosqueProvider', (Mosques) => new Mosques(services.mosques, services.location))
+    .lazyByKey<typeof GlobalAudioProvider>('GlobalAudioProvider', (Audio) => new Audio(services.ports.createAudioPlayer))
     .value(StorageService, services.storage)
     .value(DioClient, services.dio)
     .value(NotificationService, services.notifications)

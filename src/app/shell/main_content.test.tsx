@@ -28,6 +28,11 @@ import { MainContent } from './main_content';
 let storage: StorageService;
 beforeAll(async () => {
   setLogSink(null);
+  // The players' code arrives with the first recitation or lecture: fetched once here, as a warm app has it.
+  await Promise.all([
+    import('../../features/quran/ui/widgets/quran_mini_player'),
+    import('../../core/ui/audio/global_audio_mini_player_view'),
+  ]);
   storage = new StorageService(await PreferenceStore.open(new FakePreferenceBackend()));
 });
 afterEach(cleanup);
@@ -70,6 +75,8 @@ async function shellWith(quran: QuranProvider, language: 'en' | 'ar' = 'en', pla
     .lazy(GlobalAudioProvider, () => new GlobalAudioProvider(() => player))
     .value(PlatformPorts, { haptics } as unknown as PlatformPorts);
   registry.read(LanguageProvider);
+  // Built, as by the Quran page that started the recitation.
+  registry.read(QuranProvider);
   const navigator = AppRouter.create(registry, '/quran');
   await act(() => new Promise((r) => setTimeout(r, 0)));
   render(
@@ -85,7 +92,8 @@ async function shellWith(quran: QuranProvider, language: 'en' | 'ar' = 'en', pla
 describe('the Quran mini player', () => {
   it('shows previous and next only for a single verse, and stopping removes the bar', async () => {
     await shellWith(new PlayingQuran(3));
-    const bar = screen.getByTestId('quran-mini-player');
+    // Its code arrives with the first recitation.
+    const bar = await screen.findByTestId('quran-mini-player');
     expect([...bar.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'))).toEqual(['Previous', 'Play', 'Next', 'Stop']);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Stop' })));
     expect(screen.queryByTestId('quran-mini-player')).toBeNull();
@@ -93,7 +101,7 @@ describe('the Quran mini player', () => {
 
   it('a whole surah has no previous or next; a tap on the bar opens the surah over the whole shell', async () => {
     const { navigator } = await shellWith(new PlayingQuran(null));
-    const bar = screen.getByTestId('quran-mini-player');
+    const bar = await screen.findByTestId('quran-mini-player');
     expect(bar.querySelectorAll('button')).toHaveLength(2);
     fireEvent.click(bar);
     expect(navigator.rootPages.map((p) => p.route.screen)).toEqual([undefined, 'surah']);
@@ -111,10 +119,11 @@ describe('the app-wide mini player', () => {
     const { registry } = await shellWith(new PlayingQuran(3), 'en', player);
     const quran = registry.read(QuranProvider) as PlayingQuran;
     await act(() => bringTo(registry.read(GlobalAudioProvider), player, lecture, 'playing'));
+    await screen.findByTestId('audio-mini-player');
     // Starting long audio stops the recitation; were both shown, this is their order.
     expect(screen.queryByTestId('quran-mini-player')).toBeNull();
     act(() => quran.playAgain());
-    const bottom = screen.getByTestId('quran-mini-player').parentElement!;
+    const bottom = (await screen.findByTestId('quran-mini-player')).parentElement!;
     expect([...bottom.children].map((c) => c.getAttribute('data-testid') ?? c.className)).toEqual([
       'audio-mini-player',
       'quran-mini-player',

@@ -1,7 +1,7 @@
 import { useEffect, useState, useTransition } from 'react';
-import { QuranMiniPlayer, QuranProvider } from '../../features/quran';
+import { QuranMiniPlayerSlot } from '../../features/quran';
 import { LanguageProvider } from '../../core/providers/language_provider';
-import { useSelect, useWatch } from '../../core/providers/provider_scope';
+import { useWatch } from '../../core/providers/provider_scope';
 import { ModalLayer } from '../../core/router/modal_layer';
 import { useAppNavigator } from '../../core/router/navigation_context';
 import { PageStack } from '../../core/router/navigator_view';
@@ -16,8 +16,6 @@ import { GlobalAudioMiniPlayer } from '../../core/ui/audio/global_audio_mini_pla
 /** The page frame inside the drawer: the tabs' navigators, and the bottom area floating over them. */
 export function MainContent() {
   const navigator = useListenable(useAppNavigator());
-  // Rebuilt when a recitation starts or ends only; the mini player follows the rest itself.
-  const quranActive = useSelect(QuranProvider, (q) => q.isRecitationActive);
   const { locale } = useWatch(LanguageProvider);
   const texts = useTexts(appTexts);
   const current = navigator.currentBranch;
@@ -50,7 +48,7 @@ export function MainContent() {
       <div className="main-content-body">{branches}</div>
       <div className="main-content-bottom">
         <GlobalAudioMiniPlayer />
-        {quranActive && <QuranMiniPlayer language={locale} />}
+        <QuranMiniPlayerSlot language={locale} />
         <div className="main-content-tab-bar">
           <IslamicBottomNavBar
             currentIndex={current}

@@ -26,6 +26,8 @@ export interface PlayAudioRequest {
  * the other players silence this one before they play. Positions and lengths are in milliseconds.
  */
 export class GlobalAudioProvider extends ChangeNotifier {
+  // The scope knows it by this key, so headers and the shell hold it without its code.
+  static readonly scopeKey = 'GlobalAudioProvider';
   static #instance: GlobalAudioProvider | null = null;
   static readonly #externalAudioStoppers: ExternalAudioStopper[] = [];
 

@@ -54,6 +54,12 @@ export class ProviderRegistry {
     return this.#entries.get(typeof token === 'string' ? token : keyOf(token))?.created ?? false;
   }
 
+  /** The state holder known by `key` if it is built, without its class. */
+  created<T>(key: string): T | undefined {
+    const entry = this.#entries.get(key);
+    return entry?.created ? (entry.instance as T) : undefined;
+  }
+
   /** Called soon after each state holder's creation; returns the unsubscribe. */
   onCreated(listener: () => void): () => void {
     this.#createdListeners.add(listener);

@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from './change_notifier';
-import type { ProviderRegistry, Token } from './provider_registry';
+import type { KeyedToken, ProviderRegistry, Token } from './provider_registry';
 import { useListenable } from './use_listenable';
 
 const ScopeContext = createContext<ProviderRegistry | null>(null);
@@ -15,12 +15,35 @@ export function useRegistry(): ProviderRegistry {
   return registry;
 }
 
-/** Whether the state holder known by `key` is built yet; the view rebuilds when it comes to be. */
-export function useIsCreated(key: string): boolean {
+/**
+ * One value of the state holder known by `key`, or `absent` while it is not built: for views that must not
+ * bring its code (the view rebuilds when it is built, then as `useSelect` does).
+ */
+export function useSelectCreated<C extends KeyedToken<ChangeNotifier>, V>(key: C['scopeKey'], select: (holder: InstanceType<C>) => V, absent: V): V {
+  type T = InstanceType<C>;
   const registry = useRegistry();
   return useSyncExternalStore(
-    (onChange) => registry.onCreated(onChange),
-    () => registry.isCreated(key),
+    (onChange) => {
+      let holder: T | undefined;
+      const attach = () => {
+        if (holder) return;
+        holder = registry.created<T>(key);
+        holder?.addListener(onChange);
+      };
+      attach();
+      const stop = registry.onCreated(() => {
+        attach();
+        onChange();
+      });
+      return () => {
+        stop();
+        holder?.removeListener(onChange);
+      };
+    },
+    () => {
+      const holder = registry.created<T>(key);
+      return holder ? select(holder) : absent;
+    },
   );
 }
 

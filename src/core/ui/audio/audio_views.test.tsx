@@ -74,6 +74,11 @@ const change = (run: () => unknown) => act(async () => {
   await flushPromises();
 });
 
+beforeAll(async () => {
+  // The badge's and the bar's code arrive when something first plays; fetched here once, so each test
+  // sees them as a warm app does.
+  await Promise.all([import('./audio_player_badge_view'), import('./global_audio_mini_player_view')]);
+});
 beforeEach(() => scope());
 afterEach(() => {
   cleanup();

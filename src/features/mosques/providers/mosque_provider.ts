@@ -36,6 +36,8 @@ const byDistanceUnknownLast = (a: Mosque, b: Mosque) =>
  * the lists are emptied and answers of an older generation change nothing.
  */
 export class MosqueProvider extends ChangeNotifier {
+  // The scope knows it by this key: its code comes with the places page.
+  static readonly scopeKey = 'MosqueProvider';
   readonly #places: PlacesSource;
   readonly #positions: PositionFixes;
   readonly #requests: OneAtATime;

@@ -64,6 +64,9 @@ const messageOf = (failure: Failure, fallback?: string) =>
  * recitation's code and its two players come with the first verse, surah or word started.
  */
 export class QuranProvider extends ChangeNotifier {
+  // The scope knows it by this key, so the shell holds it without its code.
+  static readonly scopeKey = 'QuranProvider';
+
   readonly #quran: QuranService;
   readonly #bookmarkStore: QuranBookmarkService;
   readonly #storage: StorageService;
