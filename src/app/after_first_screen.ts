@@ -1,3 +1,4 @@
+import { whenIdle } from '../core/utils/when_idle';
 import type { HomeProvider } from '../features/home';
 
 let firstScreen: Promise<void> | null = null;
@@ -8,8 +9,7 @@ let firstScreen: Promise<void> | null = null;
  */
 export function afterFirstScreen(home: HomeProvider): Promise<void> {
   firstScreen ??= new Promise<void>((resolve) => {
-    const idle = (run: () => void) =>
-      globalThis.requestIdleCallback ? globalThis.requestIdleCallback(run, { timeout: 3000 }) : setTimeout(run, 300);
+    const idle = (run: () => void) => whenIdle(run, { timeoutMs: 3000, fallbackMs: 300 });
     if (home.prayerTimes) return void idle(resolve);
     const stop = home.onTodayChanged(() => {
       stop();

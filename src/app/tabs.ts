@@ -2,8 +2,8 @@ import { homeTab } from '../features/home';
 import { qiblaTab } from '../features/qibla';
 import { quranTab } from '../features/quran';
 import { preloadPage, type PageLoader } from '../core/router/lazy_page';
-import { warmUpSqlEngine } from '../core/services/sql_engine';
 import { debugLog } from '../core/utils/logger';
+import { whenIdle } from '../core/utils/when_idle';
 import { AppPaths } from '../core/router/app_paths';
 import { placeholderTab } from './placeholders';
 import type { IconData } from '../core/ui/icon';
@@ -43,25 +43,26 @@ void preloadPage(homeTab);
  * single idle task does all of it. Returns the function that stops what has not started yet.
  */
 export function preloadOtherTabs(): () => void {
-  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
   const jobs: Array<() => Promise<void>> = [
     ...SHELL_TABS.slice(1).map((tab) => () => preloadPage(tab.page)),
-    () => warmUpSqlEngine().catch((error: unknown) => debugLog(`⚠️ The database engine could not be warmed up: ${String(error)}`)),
+    () =>
+      import('../core/services/sql_engine')
+        .then((m) => m.warmUpSqlEngine())
+        .catch((error: unknown) => debugLog(`⚠️ The database engine could not be warmed up: ${String(error)}`)),
   ];
-  let handle: number | ReturnType<typeof setTimeout> = 0;
+  let cancel = () => {};
   let stopped = false;
   const next = () => {
     const job = jobs.shift();
     if (!job || stopped) return;
     void job().then(() => {
-      if (!stopped) handle = idle(next);
+      if (!stopped) cancel = whenIdle(next, { fallbackMs: 200 });
     });
   };
   // Called once the first screen shows its times: from the next idle period on.
-  handle = idle(next);
+  cancel = whenIdle(next, { fallbackMs: 200 });
   return () => {
     stopped = true;
-    cancel(handle as number);
+    cancel();
   };
 }
