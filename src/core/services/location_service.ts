@@ -1,6 +1,8 @@
 import { AppSettings } from '../constants/app_settings';
 import { LocationFailure, ServerFailure, type Failure } from '../errors/failures';
-import { errorText, getEither, type DioClient } from '../network/dio_client';
+import type { HttpClient } from '../network/dio_client';
+import { getEither } from '../network/server_failure';
+import { errorText } from '../utils/error_text';
 import { impossiblePositionText, isValidPosition } from '../utils/coordinates';
 import { left, right, type Either } from '../utils/either';
 import { cleanPlaceName, withoutBidiControls } from '../utils/place_name';
@@ -24,12 +26,12 @@ export interface LocationServiceOptions {
 
 /** Device position behind the permission flow, the location settings page, and reverse geocoding. */
 export class LocationService {
-  readonly #dio: DioClient;
+  readonly #dio: HttpClient;
   readonly #positions: PositionSource;
   readonly #geocoderBaseUrl: string;
   readonly #geocoderHeaders: Record<string, string>;
 
-  constructor(dio: DioClient, positions: PositionSource, options: LocationServiceOptions = {}) {
+  constructor(dio: HttpClient, positions: PositionSource, options: LocationServiceOptions = {}) {
     this.#dio = dio;
     this.#positions = positions;
     this.#geocoderBaseUrl = (options.geocoderBaseUrl ?? AppSettings.geocoderBaseUrl).replace(/\/+$/, '');
