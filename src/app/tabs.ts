@@ -2,7 +2,6 @@ import { homeTab } from '../features/home';
 import { qiblaTab } from '../features/qibla';
 import { quranTab } from '../features/quran';
 import { preloadPage, type PageLoader } from '../core/router/lazy_page';
-import { warmUpSqlEngine } from '../core/services/sql_engine';
 import { debugLog } from '../core/utils/logger';
 import { AppPaths } from '../core/router/app_paths';
 import { placeholderTab } from './placeholders';
@@ -47,7 +46,10 @@ export function preloadOtherTabs(): () => void {
   const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
   const jobs: Array<() => Promise<void>> = [
     ...SHELL_TABS.slice(1).map((tab) => () => preloadPage(tab.page)),
-    () => warmUpSqlEngine().catch((error: unknown) => debugLog(`⚠️ The database engine could not be warmed up: ${String(error)}`)),
+    () =>
+      import('../core/services/sql_engine')
+        .then((m) => m.warmUpSqlEngine())
+        .catch((error: unknown) => debugLog(`⚠️ The database engine could not be warmed up: ${String(error)}`)),
   ];
   let handle: number | ReturnType<typeof setTimeout> = 0;
   let stopped = false;
