@@ -3,7 +3,6 @@ import { CapacitorAppLifecycle } from '../platform/app_lifecycle';
 import { createAppSettingsPage } from '../platform/app_settings_page';
 import { createBatteryOptimization } from '../platform/battery_optimization';
 import { NoopCloudCore } from '../platform/cloud_core';
-import { CapacitorHaptics } from '../platform/haptics';
 import { createHomeWidgetBridge } from '../platform/home_widget';
 import { createLocalNotifications } from '../platform/local_notifications';
 import { PlatformPorts } from '../platform/platform_ports';
@@ -16,6 +15,7 @@ import { CapacitorUrlLauncher } from '../platform/url_launcher';
 import { lazyInstance } from '../core/utils/lazy_instance';
 import { createLazyAudioPlayer } from '../platform/lazy_audio_player';
 import { createLazyCompassSource } from '../platform/lazy_compass';
+import { DeferredHaptics } from '../platform/lazy_haptics';
 import { createLazyPositionSource } from '../platform/lazy_position_source';
 import type { CameraPort } from '../platform/camera';
 import type { SystemClipboard } from '../platform/clipboard';
@@ -29,7 +29,7 @@ export function realPlatformPorts(): PlatformPorts {
     new CapacitorAppInfo(),
     new CapacitorAppLifecycle(),
     new CapacitorSplash(),
-    new CapacitorHaptics(),
+    new DeferredHaptics(),
     new CapacitorUrlLauncher(),
     new NoopCloudCore(),
     createLocalNotifications(),
