@@ -1,7 +1,6 @@
 import { CapacitorAppInfo } from '../platform/app_info';
 import { CapacitorAppLifecycle } from '../platform/app_lifecycle';
 import { createAppSettingsPage } from '../platform/app_settings_page';
-import { createBatteryOptimization } from '../platform/battery_optimization';
 import { NoopCloudCore } from '../platform/cloud_core';
 import { createHomeWidgetBridge } from '../platform/home_widget';
 import { createLocalNotifications } from '../platform/local_notifications';
@@ -17,6 +16,7 @@ import { createLazyAudioPlayer } from '../platform/lazy_audio_player';
 import { createLazyCompassSource } from '../platform/lazy_compass';
 import { DeferredHaptics } from '../platform/lazy_haptics';
 import { createLazyPositionSource } from '../platform/lazy_position_source';
+import type { BatteryOptimization } from '../platform/battery_optimization';
 import type { CameraPort } from '../platform/camera';
 import type { SystemClipboard } from '../platform/clipboard';
 import type { ShareSheet } from '../platform/share_sheet';
@@ -33,7 +33,8 @@ export function realPlatformPorts(): PlatformPorts {
     new CapacitorUrlLauncher(),
     new NoopCloudCore(),
     createLocalNotifications(),
-    createBatteryOptimization(),
+    // Asked only when adhans are scheduled, after the first screen's times.
+    lazyInstance<BatteryOptimization>(() => import('../platform/battery_optimization').then((m) => m.createBatteryOptimization())),
     new IntlTimeZoneSource(),
     // A returning user's first screen asks for no fix.
     createLazyPositionSource(),
