@@ -1,5 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { compassKind, type CompassKind } from './lazy_compass';
+import type { CompassKind } from './lazy_compass';
 import { azimuthsFromEuler, azimuthsFromQuaternion, headingOfScreenTop, type MutableCompassReading } from './compass_math';
 
 /** Degrees clockwise from magnetic north; either may be absent (see `MutableCompassReading`). */
@@ -163,13 +163,7 @@ class NativeCompassSource implements CompassSource {
   };
 }
 
-/** The compass of the given kind. */
+/** The compass of the given kind (see `compassKind`, which tells which one this platform has). */
 export function compassSourceOf(kind: CompassKind): CompassSource {
   return kind === 'native' ? new NativeCompassSource() : new WebCompassSource();
-}
-
-/** The device's compass, or null where this platform has no orientation events at all. */
-export function createCompassSource(): CompassSource | null {
-  const kind = compassKind();
-  return kind && compassSourceOf(kind);
 }
