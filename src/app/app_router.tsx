@@ -1,14 +1,16 @@
+import { lazy, Suspense } from 'react';
 import type { ProviderRegistry } from '../core/providers/provider_registry';
 import { onboardingRedirect } from '../core/router/app_redirect';
 import { AppNavigator } from '../core/router/app_navigator';
 import { AppRouteObserver } from '../core/router/app_route_observer';
 import { LocationRouter } from '../core/router/location_router';
-import { NotFoundPage } from '../core/router/not_found_page';
 import type { AppRouteHandle } from '../core/router/route_types';
 import { OnboardingProvider } from '../features/onboarding';
 import { appRoutes } from './routes';
 import { MainScreen } from './shell/main_screen';
 import { TAB_PATHS } from './tabs';
+
+const NotFoundPage = lazy(() => import('../core/router/not_found_page').then((m) => ({ default: m.NotFoundPage })));
 
 const navigators = new WeakMap<ProviderRegistry, AppNavigator>();
 
@@ -32,7 +34,11 @@ export const AppRouter = {
       shell: () => <MainScreen />,
       branchLocations: TAB_PATHS,
       observer: new AppRouteObserver(location),
-      routingErrorPage: (message) => <NotFoundPage reason={message} />,
+      routingErrorPage: (message) => (
+        <Suspense fallback={null}>
+          <NotFoundPage reason={message} />
+        </Suspense>
+      ),
     });
   },
 };

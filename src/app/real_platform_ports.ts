@@ -1,12 +1,7 @@
 import { CapacitorAppInfo } from '../platform/app_info';
 import { CapacitorAppLifecycle } from '../platform/app_lifecycle';
 import { createAppSettingsPage } from '../platform/app_settings_page';
-import { HtmlAudioPlayer } from '../platform/audio_player';
-import { createCompassSource } from '../platform/compass';
-import { createBatteryOptimization } from '../platform/battery_optimization';
 import { NoopCloudCore } from '../platform/cloud_core';
-import { createPositionSource } from '../platform/geolocation';
-import { CapacitorHaptics } from '../platform/haptics';
 import { createHomeWidgetBridge } from '../platform/home_widget';
 import { createLocalNotifications } from '../platform/local_notifications';
 import { PlatformPorts } from '../platform/platform_ports';
@@ -17,6 +12,11 @@ import { CapacitorSystemBars } from '../platform/system_bars';
 import { IntlTimeZoneSource } from '../platform/time_zone';
 import { CapacitorUrlLauncher } from '../platform/url_launcher';
 import { lazyInstance } from '../core/utils/lazy_instance';
+import { createLazyAudioPlayer } from '../platform/lazy_audio_player';
+import { createLazyCompassSource } from '../platform/lazy_compass';
+import { DeferredHaptics } from '../platform/lazy_haptics';
+import { createLazyPositionSource } from '../platform/lazy_position_source';
+import type { BatteryOptimization } from '../platform/battery_optimization';
 import type { CameraPort } from '../platform/camera';
 import type { SystemClipboard } from '../platform/clipboard';
 import type { ShareSheet } from '../platform/share_sheet';
@@ -29,13 +29,15 @@ export function realPlatformPorts(): PlatformPorts {
     new CapacitorAppInfo(),
     new CapacitorAppLifecycle(),
     new CapacitorSplash(),
-    new CapacitorHaptics(),
+    new DeferredHaptics(),
     new CapacitorUrlLauncher(),
     new NoopCloudCore(),
     createLocalNotifications(),
-    createBatteryOptimization(),
+    // Asked only when adhans are scheduled, after the first screen's times.
+    lazyInstance<BatteryOptimization>(() => import('../platform/battery_optimization').then((m) => m.createBatteryOptimization())),
     new IntlTimeZoneSource(),
-    createPositionSource(),
+    // A returning user's first screen asks for no fix.
+    createLazyPositionSource(),
     createHomeWidgetBridge(preferences),
     new CapacitorSystemBack(),
     new CapacitorSystemBars(),
@@ -43,8 +45,8 @@ export function realPlatformPorts(): PlatformPorts {
     // Fetched with their plugins when first used: the first screen needs none of them.
     lazyInstance<ShareSheet>(() => import('../platform/share_sheet').then((m) => m.createShareSheet())),
     lazyInstance<SystemClipboard>(() => import('../platform/clipboard').then((m) => new m.CapacitorSystemClipboard())),
-    createCompassSource(),
+    createLazyCompassSource(),
     lazyInstance<CameraPort>(() => import('../platform/camera').then((m) => m.createCameraPort())),
-    (kind) => new HtmlAudioPlayer(undefined, kind),
+    createLazyAudioPlayer,
   );
 }

@@ -1,6 +1,5 @@
 import { AppPaths } from '../core/router/app_paths';
 import { pageRoute, branchRoute, type AppRoute } from '../core/router/route_table';
-import { NotFoundPage } from '../core/router/not_found_page';
 import { homeRoutes } from '../features/home';
 import { lecturesRoutes } from '../features/lectures';
 import { mosquesRoutes } from '../features/mosques';
@@ -13,7 +12,8 @@ import { placeholderRoute } from './placeholders';
 import { hadithListRoute } from './hadith_placeholder';
 import { SHELL_TABS } from './tabs';
 
-const notFound = () => Promise.resolve(NotFoundPage);
+// A mistyped address is rare: its page's code comes when one is opened.
+const notFound = () => import('../core/router/not_found_page').then((m) => m.NotFoundPage);
 
 /**
  * The route table: the top-level pages over the shell, the shell's tabs, then unknown addresses. A feature

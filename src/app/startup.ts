@@ -1,6 +1,7 @@
 import { AppConfig } from '../core/constants/app_config';
 import { AppSettings, PlacesSettings } from '../core/constants/app_settings';
-import { DioClient } from '../core/network/dio_client';
+import type { HttpClient } from '../core/network/dio_client';
+import { LazyDioClient } from '../core/network/lazy_dio_client';
 import { DrawerProvider, ZoomDrawerController } from '../core/providers/drawer_provider';
 import type { GlobalAudioProvider } from '../core/providers/global_audio_provider';
 import { LanguageProvider } from '../core/providers/language_provider';
@@ -36,7 +37,7 @@ export interface AppServices {
   prefs: PreferenceStore;
   storage: StorageService;
   notifications: NotificationService;
-  dio: DioClient;
+  dio: HttpClient;
   widgets: WidgetSyncService;
   prayer: PrayerService;
   location: LocationService;
@@ -56,8 +57,8 @@ export async function startServices(ports: PlatformPorts): Promise<AppServices> 
   const { localNotifications, batteryOptimization, timeZone } = ports;
   const notifications = new NotificationService(localNotifications, batteryOptimization, timeZone);
   await notifications.initialize();
-  // Built without waiting on anything.
-  const dio = new DioClient();
+  // Built without waiting on anything; the client's code comes with the first request.
+  const dio = new LazyDioClient();
   const prayer = new PrayerService(new IntlHijriConverter());
   const location = new LocationService(dio, ports.positions, { geocoderHeaders: identifyingHeaders() });
   const adhanScheduling: AdhanScheduling = new AdhanScheduler(notifications, prayer);
@@ -89,7 +90,7 @@ export function buildProviderScope(services: AppServices): ProviderRegistry {
     .lazyByKey<typeof MosqueProvider>('MosqueProvider', (Mosques) => new Mosques(services.mosques, services.location))
     .lazyByKey<typeof GlobalAudioProvider>('GlobalAudioProvider', (Audio) => new Audio(services.ports.createAudioPlayer))
     .value(StorageService, services.storage)
-    .value(DioClient, services.dio)
+    .value<HttpClient>(LazyDioClient, services.dio)
     .value(NotificationService, services.notifications)
     .value(PrayerService, services.prayer)
     .value(PlatformPorts, services.ports);

@@ -1,7 +1,10 @@
+import { isPlayableAddress, isStoredFileAddress } from './audio_address';
+import { Emitter, type Unsubscribe } from './emitter';
+
 /** What a player is doing; `completed` once an item has played to its end. */
 export type AudioPlayerState = 'stopped' | 'playing' | 'paused' | 'completed';
 
-export type Unsubscribe = () => void;
+export type { Unsubscribe } from './emitter';
 
 /** What a player is for: the app-wide long audio, or the Quran's recitation and single words. */
 export type AudioPlayerKind = 'long' | 'recitation' | 'word';
@@ -35,50 +38,9 @@ export interface AudioPlayer {
   dispose(): Promise<void>;
 }
 
-/**
- * Only web addresses reach a player: absolute http(s) ones, and paths of the app's own files, which resolve
- * against the page's own http(s) origin. `javascript:`, `data:`, `blob:`, `file:` and the like never do.
- */
-export function isPlayableAddress(address: string, base: string = globalThis.location?.href ?? 'http://localhost/'): boolean {
-  if (address.trim() === '') return false;
-  try {
-    const { protocol } = new URL(address, base);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
-/**
- * An address the file store gives for a stored file: a web address, or an object address ("blob:") made
- * by this very page, which no outside reply can name.
- */
-export function isStoredFileAddress(address: string, base: string = globalThis.location?.href ?? 'http://localhost/'): boolean {
-  if (isPlayableAddress(address, base)) return true;
-  try {
-    const url = new URL(address);
-    if (url.protocol !== 'blob:') return false;
-    const own = new URL(base).origin;
-    return own !== 'null' && new URL(url.pathname).origin === own;
-  } catch {
-    return false;
-  }
-}
-
-/** A small typed event source. */
-export class Emitter<T> {
-  readonly #listeners = new Set<(value: T) => void>();
-  on(listener: (value: T) => void): Unsubscribe {
-    this.#listeners.add(listener);
-    return () => void this.#listeners.delete(listener);
-  }
-  emit(value: T): void {
-    for (const listener of [...this.#listeners]) listener(value);
-  }
-  clear(): void {
-    this.#listeners.clear();
-  }
-}
+// Also here for the player's users; the first screen takes them from their own small modules.
+export { isPlayableAddress, isStoredFileAddress } from './audio_address';
+export { Emitter } from './emitter';
 
 const toMs = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : 0);
 

@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { CompassKind } from './lazy_compass';
 import { azimuthsFromEuler, azimuthsFromQuaternion, headingOfScreenTop, type MutableCompassReading } from './compass_math';
 
 /** Degrees clockwise from magnetic north; either may be absent (see `MutableCompassReading`). */
@@ -162,9 +163,7 @@ class NativeCompassSource implements CompassSource {
   };
 }
 
-/** The device's compass, or null where this platform has no orientation events at all. */
-export function createCompassSource(): CompassSource | null {
-  if (Capacitor.getPlatform() === 'android') return new NativeCompassSource();
-  if (typeof window === 'undefined' || !('DeviceOrientationEvent' in window)) return null;
-  return new WebCompassSource();
+/** The compass of the given kind (see `compassKind`, which tells which one this platform has). */
+export function compassSourceOf(kind: CompassKind): CompassSource {
+  return kind === 'native' ? new NativeCompassSource() : new WebCompassSource();
 }

@@ -16,6 +16,8 @@ import './shell.css';
 // Hidden until the drawer opens: its code arrives once the first screen is shown, or when the drawer moves.
 const MenuScreen = lazy(() => import('./menu_screen').then((m) => ({ default: m.MenuScreen })));
 
+const UPDATE_CHECK_LATEST_MS = 5000;
+
 /** The shell: the day-period background behind everything, and the zoom drawer with the menu and the tabs. */
 export function MainScreen() {
   const drawer = useWatch(DrawerProvider);
@@ -25,6 +27,12 @@ export function MainScreen() {
   const { systemBars } = useRead(PlatformPorts);
   useEffect(() => void systemBars.useTransparentLight(), [systemBars]);
   const [isMenuWanted, setMenuWanted] = useState(false);
+  // The update check (never awaited anyway) does not compete with the first screen either; a day whose
+  // times cannot be computed still gets its check, a little later.
+  const updateCheckStart = useMemo(
+    () => Promise.race([afterFirstScreen(home), new Promise<void>((resolve) => setTimeout(resolve, UPDATE_CHECK_LATEST_MS))]),
+    [home],
+  );
   useEffect(() => {
     let live = true;
     // Once the home tab shows its times: the menu, and the other tabs' code, so a tab switch never waits.
@@ -51,7 +59,7 @@ export function MainScreen() {
     return home.onTodayChanged((today) => theme.updatePrayerTimes(today.timings));
   }, [home, theme]);
   return (
-    <TavenlyUpgradeAlert>
+    <TavenlyUpgradeAlert startAfter={updateCheckStart}>
       <div className="main-screen" data-testid="main-screen">
         <AtmosphereBackdrop />
         <ZoomDrawer controller={drawer.controller} isRtl={language.isArabic} menu={menu} content={content} />

@@ -1,8 +1,11 @@
-import { AppSettings } from '../constants/app_settings';
-import { ServerFailure, type ServerFailureKind } from '../errors/failures';
-import { left, right, type Either } from '../utils/either';
+import { errorText } from '../utils/error_text';
 import { debugLog, isDebugLogging, maskHeaders, maskJson, maskUrl } from '../utils/logger';
-import { HttpError, type HttpErrorKind } from './http_error';
+import { HttpError } from './http_error';
+import { DEFAULT_TIMEOUT_MS, defaultBaseUrl, resolveAddress } from './request_address';
+
+// Start-up code takes these from their own small modules, without the client's code.
+export { errorText } from '../utils/error_text';
+export { getEither, serverFailureOf } from './server_failure';
 
 export type QueryValue = string | number | boolean | null | undefined | ReadonlyArray<string | number | boolean>;
 export type QueryParameters = Record<string, QueryValue>;
@@ -23,6 +26,9 @@ export interface HttpResponse<T = unknown> {
   url: string;
 }
 
+/** The client's public face: what a stand-in that loads the client on first use offers too. */
+export type HttpClient = Pick<DioClient, keyof DioClient>;
+
 export interface DioClientOptions {
   baseUrl?: string;
   /** Time allowed until the reply's headers arrive. */
@@ -31,30 +37,25 @@ export interface DioClientOptions {
   fetch?: typeof fetch;
 }
 
-const TEN_SECONDS = 10_000;
-
 /** The shared HTTP client: base address, separate connect and receive time-outs, JSON replies, masked log. */
 export class DioClient {
+  /** The provider scope knows the client by this key, so a stand-in of the same face can take its place. */
+  static readonly scopeKey = 'DioClient';
   readonly baseUrl: string;
   readonly connectTimeoutMs: number;
   readonly receiveTimeoutMs: number;
   readonly #fetch: typeof fetch;
 
   constructor(options: DioClientOptions = {}) {
-    this.baseUrl = options.baseUrl ?? `${AppSettings.islamicApiBaseUrl.replace(/\/+$/, '')}/api/v1`;
-    this.connectTimeoutMs = options.connectTimeoutMs ?? TEN_SECONDS;
-    this.receiveTimeoutMs = options.receiveTimeoutMs ?? TEN_SECONDS;
+    this.baseUrl = options.baseUrl ?? defaultBaseUrl();
+    this.connectTimeoutMs = options.connectTimeoutMs ?? DEFAULT_TIMEOUT_MS;
+    this.receiveTimeoutMs = options.receiveTimeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.#fetch = options.fetch ?? ((...args) => globalThis.fetch(...args));
   }
 
   /** The address a path resolves to: absolute addresses are used unchanged. */
   resolve(path: string, queryParameters?: QueryParameters): string {
-    const address = /^[a-z][a-z0-9+.-]*:\/\//i.test(path)
-      ? path
-      : `${this.baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-    const query = encodeQuery(queryParameters);
-    if (!query) return address;
-    return address + (address.includes('?') ? '&' : '?') + query;
+    return resolveAddress(this.baseUrl, path, queryParameters);
   }
 
   /** Throws an HttpError for time-outs, network errors, statuses outside 200–299 and undecodable JSON. */
@@ -163,33 +164,6 @@ function jsonOrText(text: string): unknown {
   }
 }
 
-const FAILURE_KIND: Record<HttpErrorKind, ServerFailureKind> = {
-  connectTimeout: 'timeout',
-  receiveTimeout: 'timeout',
-  badResponse: 'status',
-  connection: 'connection',
-  decode: 'badReply',
-};
-
-/** The client's error as a failure that says what went wrong; any other error is a reply we could not read. */
-export function serverFailureOf(error: unknown, message = errorText(error)): ServerFailure {
-  if (error instanceof HttpError) return new ServerFailure(message, FAILURE_KIND[error.kind], error.statusCode);
-  return new ServerFailure(message, 'badReply');
-}
-
-/** For callers that want a two-way result: any error of the call becomes a ServerFailure of its kind. */
-export async function getEither<T>(
-  client: DioClient,
-  path: string,
-  request?: { queryParameters?: QueryParameters; options?: RequestOptions },
-): Promise<Either<ServerFailure, HttpResponse<T>>> {
-  try {
-    return right(await client.get<T>(path, request));
-  } catch (error) {
-    return left(serverFailureOf(error));
-  }
-}
-
 function decodeJson(text: string): unknown {
   // An empty body (204 and the like) is no error: the caller decides what it means.
   if (text.trim() === '') return null;
@@ -198,19 +172,4 @@ function decodeJson(text: string): unknown {
   } catch (error) {
     throw new HttpError('decode', `The reply is not JSON: ${errorText(error)}`);
   }
-}
-
-function encodeQuery(parameters?: QueryParameters): string {
-  if (!parameters) return '';
-  const parts: string[] = [];
-  for (const [name, value] of Object.entries(parameters)) {
-    if (value === undefined) continue;
-    const values = Array.isArray(value) ? value : [value];
-    for (const v of values) parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(v === null ? '' : String(v))}`);
-  }
-  return parts.join('&');
-}
-
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

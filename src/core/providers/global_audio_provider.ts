@@ -1,4 +1,5 @@
-import { isPlayableAddress, type AudioPlayer, type AudioPlayerState, type Unsubscribe } from '../../platform/audio_player';
+import { isPlayableAddress } from '../../platform/audio_address';
+import type { AudioPlayer, AudioPlayerState, Unsubscribe } from '../../platform/audio_player';
 import { debugLog } from '../utils/logger';
 import { AudioSourceType } from './audio_source_type';
 import { ChangeNotifier } from './change_notifier';

@@ -3,7 +3,8 @@ import { LocationFailure, ServerFailure } from '../errors/failures';
 import { DioClient } from '../network/dio_client';
 import { setLogSink } from '../utils/logger';
 import { FakePositionSource } from '../../platform/testing/fake_position_source';
-import { LocationService, placeName } from './location_service';
+import { placeName } from './location_lookup';
+import { LocationService } from './location_service';
 
 type Reply = { status: number; body: string } | 'stall' | Error;
 
@@ -200,5 +201,30 @@ describe('getLocationName', () => {
   it('a reply naming nothing but controls is "Address not found"', async () => {
     const result = await service(ok({ address: { country: '\u202E\u2066' } })).location.getLocationName(1, 2);
     expect(result).toEqual({ ok: false, failure: new ServerFailure('Address not found') });
+  });
+});
+
+describe('the service’s work, fetched on first use', () => {
+  it('a fetch that fails is that question’s failure, asks the platform nothing, and the next question tries again', async () => {
+    const positions = new FakePositionSource();
+    const http = fakeFetch(ok({ address: { city: 'Makkah', country: 'Saudi Arabia' } }));
+    let loads = 0;
+    const location = new LocationService(new DioClient({ fetch: http.fetch }), positions, {
+      geocoderBaseUrl: 'https://geo.test',
+      loadLookup: async () => {
+        if (++loads <= 2) throw new Error('chunk missing');
+        return import('./location_lookup');
+      },
+    });
+    expect(await location.getCurrentLocation()).toEqual({
+      ok: false,
+      failure: new LocationFailure('Failed to get location: chunk missing', 'fixFailed'),
+    });
+    const name = await location.getLocationName(21.4, 39.8);
+    expect(name).toEqual({ ok: false, failure: new ServerFailure('Error fetching address: chunk missing', 'connection') });
+    expect([positions.calls, http.requests]).toEqual([[], []]);
+    expect(await location.getLocationName(21.4, 39.8)).toEqual({ ok: true, value: 'Makkah, Saudi Arabia' });
+    expect((await location.getCurrentLocation()).ok).toBe(true);
+    expect(loads).toBe(4);
   });
 });

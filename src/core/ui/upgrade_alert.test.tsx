@@ -38,7 +38,7 @@ class FakeManifestHost {
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function open({ language = 'en', installedBuild = '14', host = new FakeManifestHost() } = {}) {
+async function open({ language = 'en', installedBuild = '14', host = new FakeManifestHost(), startAfter = undefined as Promise<void> | undefined } = {}) {
   const prefs = await PreferenceStore.open(new FakePreferenceBackend({ selected_language: language }));
   const languageProvider = new LanguageProvider(prefs);
   await Promise.resolve();
@@ -58,7 +58,7 @@ async function open({ language = 'en', installedBuild = '14', host = new FakeMan
   const view = render(
     <ProviderScope registry={registry}>
       <AppNavigatorContext.Provider value={navigator as unknown as AppNavigator}>
-        <TavenlyUpgradeAlert updateService={service}>
+        <TavenlyUpgradeAlert updateService={service} startAfter={startAfter}>
           <button type="button">Shell</button>
         </TavenlyUpgradeAlert>
       </AppNavigatorContext.Provider>
@@ -75,8 +75,8 @@ async function open({ language = 'en', installedBuild = '14', host = new FakeMan
 const dialog = () => screen.queryByTestId(UpgradeAlertTestIds.dialog);
 const noteLines = () => [...document.querySelectorAll('.upgrade-notes-line')].map((p) => p.textContent);
 
-// The dialog's code loads on first use; fetch it once so a test waits only for the render.
-beforeAll(() => import('./upgrade_dialog'));
+// The check's and the dialog's code load on first use; fetch them once so a test waits only for the render.
+beforeAll(() => Promise.all([import('./upgrade_dialog'), import('./upgrade_check')]));
 beforeEach(() => setLogSink(null));
 afterEach(() => cleanup());
 
@@ -167,5 +167,20 @@ describe('TavenlyUpgradeAlert', () => {
     await settle();
     expect(screen.getByText('Shell')).toBeTruthy();
     expect(dialog()).toBeNull();
+  });
+
+  it('told to wait, checks nothing (not on a resume either) until told to start, then checks and offers', async () => {
+    let start = () => {};
+    const startAfter = new Promise<void>((resolve) => (start = resolve));
+    const { host, resume } = await open({ startAfter });
+    await resume();
+    expect([host.requests, dialog()]).toEqual([0, null]);
+    start();
+    await settle();
+    await settle();
+    expect(host.requests).toBe(1);
+    expect(dialog()).not.toBeNull();
+    await resume();
+    expect(host.requests).toBe(2);
   });
 });

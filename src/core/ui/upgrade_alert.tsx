@@ -1,6 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { PlatformPorts } from '../../platform/platform_ports';
-import { useRead } from '../providers/provider_scope';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useAppNavigator } from '../router/navigation_context';
 import { AppSettings } from '../constants/app_settings';
 import type { AndroidUpdateInfo, AndroidUpdateService } from '../services/android_update_service';
@@ -9,13 +7,14 @@ import './upgrade_alert.css';
 
 // The check and its dialog are fetched only where a manifest is set, and the dialog only when it shows.
 const UpgradeDialog = lazy(() => import('./upgrade_dialog').then((m) => ({ default: m.UpgradeDialog })));
-const loadService = () => import('../services/android_update_service').then((m) => m.AndroidUpdateService);
-import { debugLog } from '../utils/logger';
+const UpgradeCheck = lazy(() => import('./upgrade_check').then((m) => ({ default: m.UpgradeCheck })));
 
 interface TavenlyUpgradeAlertProps {
   children: ReactNode;
   /** The checker; by default the app's, none when the manifest setting is not an https address. */
   updateService?: AndroidUpdateService | null;
+  /** The checking starts once this settles (e.g. when the first screen is shown); by default at once. */
+  startAfter?: Promise<unknown>;
 }
 
 /**
@@ -23,48 +22,19 @@ interface TavenlyUpgradeAlertProps {
  * foreground, one check at a time, and while one is offered covers the shell with a dialog that cannot be
  * dismissed. Pages pushed above the shell stay uncovered; a later check that finds nothing removes it.
  */
-export function TavenlyUpgradeAlert({ children, updateService }: TavenlyUpgradeAlertProps) {
-  const { appInfo, lifecycle } = useRead(PlatformPorts);
+export function TavenlyUpgradeAlert({ children, updateService, startAfter }: TavenlyUpgradeAlertProps) {
   const navigator = useAppNavigator();
-  const [service] = useState<Promise<AndroidUpdateService | null>>(() =>
-    updateService !== undefined
-      ? Promise.resolve(updateService)
-      : isHttpsAddress(AppSettings.updateManifestUrl)
-        ? loadService().then((Service) => Service.fromSettings(appInfo))
-        : Promise.resolve(null),
-  );
-  const [updateInfo, setUpdateInfo] = useState<AndroidUpdateInfo | null>(null);
-  const isChecking = useRef(false);
-  const isShown = useRef(false);
-
-  const checkAndroidUpdate = useCallback(async () => {
-    // A trigger during a check is dropped, not queued.
-    if (isChecking.current) return;
-    isChecking.current = true;
-    try {
-      const checker = await service;
-      if (!checker) return;
-      const info = await checker.checkForUpdate();
-      if (isShown.current) setUpdateInfo(info);
-    } catch (error) {
-      debugLog(`⚠️ Error checking Android update: ${String(error)}`);
-    } finally {
-      isChecking.current = false;
-    }
-  }, [service]);
-
+  const [hasChecker] = useState(() => updateService !== undefined || isHttpsAddress(AppSettings.updateManifestUrl));
+  const [isStarted, setStarted] = useState(startAfter === undefined);
   useEffect(() => {
-    isShown.current = true;
-    // Never awaited: start-up does not wait on the maker's host.
-    void checkAndroidUpdate();
-    const stop = lifecycle.onChange((state) => {
-      if (state === 'resumed') void checkAndroidUpdate();
-    });
+    if (!startAfter) return;
+    let live = true;
+    void startAfter.then(() => live && setStarted(true));
     return () => {
-      isShown.current = false;
-      stop();
+      live = false;
     };
-  }, [checkAndroidUpdate, lifecycle]);
+  }, [startAfter]);
+  const [updateInfo, setUpdateInfo] = useState<AndroidUpdateInfo | null>(null);
 
   const offered = updateInfo?.hasUpdate ? updateInfo : null;
   useEffect(() => (offered ? navigator.holdShellBack() : undefined), [offered, navigator]);
@@ -74,6 +44,11 @@ export function TavenlyUpgradeAlert({ children, updateService }: TavenlyUpgradeA
       <div className="upgrade-alert-child" inert={offered !== null}>
         {children}
       </div>
+      {hasChecker && isStarted && (
+        <Suspense fallback={null}>
+          <UpgradeCheck updateService={updateService} onInfo={setUpdateInfo} />
+        </Suspense>
+      )}
       {offered && (
         <Suspense fallback={null}>
           <UpgradeDialog info={offered} />
@@ -82,4 +57,3 @@ export function TavenlyUpgradeAlert({ children, updateService }: TavenlyUpgradeA
     </>
   );
 }
-

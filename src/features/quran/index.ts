@@ -1,7 +1,7 @@
 // The Quran feature's public face: its state holder, its tab, its routes and what the shell shows of it.
 import { AppPaths } from '../../core/router/app_paths';
 import { pageRoute, type AppRoute } from '../../core/router/route_table';
-import type { DioClient } from '../../core/network/dio_client';
+import type { HttpClient } from '../../core/network/dio_client';
 import { lazyInstance } from '../../core/utils/lazy_instance';
 import type { DatabaseService } from '../../core/services/database_service';
 import type { QuranService } from './services/quran_service';
@@ -23,7 +23,7 @@ export const quranRoutes: readonly AppRoute[] = [
 ];
 
 /** The Quran web client, its code (with the records it reads) fetched with its first request. */
-export const createQuranService = (dio: DioClient): QuranService =>
+export const createQuranService = (dio: HttpClient): QuranService =>
   lazyInstance(() => import('./services/quran_service').then((m) => new m.QuranService(dio)));
 
 /** The bookmark store, its code fetched with its first call. */

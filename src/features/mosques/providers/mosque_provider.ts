@@ -1,7 +1,7 @@
 import { KAABA } from '../../../core/constants/kaaba';
 import type { Failure } from '../../../core/errors/failures';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import { errorText } from '../../../core/network/dio_client';
+import { errorText } from '../../../core/utils/error_text';
 import type { Either } from '../../../core/utils/either';
 import type { GeoPosition } from '../../../platform/geolocation';
 import type { Mosque } from '../models/mosque';

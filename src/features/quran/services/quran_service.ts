@@ -1,6 +1,6 @@
 import { QuranSettings } from '../../../core/constants/app_settings';
 import { ServerFailure } from '../../../core/errors/failures';
-import { serverFailureOf, type DioClient, type QueryParameters } from '../../../core/network/dio_client';
+import { serverFailureOf, type HttpClient, type QueryParameters } from '../../../core/network/dio_client';
 import { HttpError } from '../../../core/network/http_error';
 import { left, right, type Either } from '../../../core/utils/either';
 import { asList, asMap, intAt, isMap, mapAt, QuranParseError } from '../models/json_fields';
@@ -32,10 +32,10 @@ interface Reply {
  * surah-details service. Stateless; every operation answers a failure or its value and never throws.
  */
 export class QuranService {
-  readonly #dio: DioClient;
+  readonly #dio: HttpClient;
   readonly #hosts: QuranHosts;
 
-  constructor(dio: DioClient, hosts: QuranHosts = QuranSettings) {
+  constructor(dio: HttpClient, hosts: QuranHosts = QuranSettings) {
     this.#dio = dio;
     this.#hosts = hosts;
   }

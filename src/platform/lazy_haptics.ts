@@ -1,0 +1,36 @@
+import type { Haptics, ImpactWeight } from './haptics';
+
+/**
+ * Tap feedback whose plugin comes with the first tap that wants it. Feedback never breaks a tap: a fetch
+ * that fails gives none that time, quietly, and the next tap tries again.
+ */
+export class DeferredHaptics implements Haptics {
+  readonly #load: () => Promise<Haptics>;
+  #loading: Promise<Haptics> | null = null;
+
+  constructor(load: () => Promise<Haptics> = () => import('./haptics').then((m) => new m.CapacitorHaptics())) {
+    this.#load = load;
+  }
+
+  selectionClick(): Promise<void> {
+    return this.#quietly((haptics) => haptics.selectionClick());
+  }
+  impact(weight: ImpactWeight): Promise<void> {
+    return this.#quietly((haptics) => haptics.impact(weight));
+  }
+  vibrate(): Promise<void> {
+    return this.#quietly((haptics) => haptics.vibrate());
+  }
+
+  async #quietly(run: (haptics: Haptics) => Promise<void>): Promise<void> {
+    this.#loading ??= this.#load();
+    let haptics: Haptics;
+    try {
+      haptics = await this.#loading;
+    } catch {
+      this.#loading = null;
+      return;
+    }
+    await run(haptics);
+  }
+}
