@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LONDON_PREFERENCES, qiblaHarness } from '../testing/qibla_harness';
 import { ArQiblaScreen } from './ar_qibla_screen';
@@ -103,9 +103,8 @@ describe('QiblaScreen', () => {
     expect(screen.getByTestId(QiblaTestIds.positionRequest).textContent).toContain('Tap to set location');
     positions.position = { latitude: 40.7128, longitude: -74.006, timestamp: 0 };
     fireEvent.click(screen.getByTestId(QiblaTestIds.useLocation));
-    await settle();
-    await settle();
-    expect(text(QiblaTestIds.bearing)).toBe('58.5°');
+    // The position flow's code arrives with the first question.
+    await waitFor(() => expect(text(QiblaTestIds.bearing)).toBe('58.5°'));
   });
 
   it('shows the home flow\'s error and retry when the fix fails, still without a bearing', async () => {
@@ -115,14 +114,11 @@ describe('QiblaScreen', () => {
     show(<QiblaScreen frames={frames} />);
     await settle();
     fireEvent.click(screen.getByTestId(QiblaTestIds.useLocation));
-    await settle();
-    expect(screen.getByTestId('home-error').textContent).toContain('Location permissions are permanently denied');
+    await waitFor(() => expect(screen.getByTestId('home-error').textContent).toContain('Location permissions are permanently denied'));
     expect(screen.queryByTestId(QiblaTestIds.bearing)).toBeNull();
     positions.permission = 'granted';
     fireEvent.click(screen.getByTestId('home-error-retry'));
-    await settle();
-    await settle();
-    expect(text(QiblaTestIds.bearing)).toBe('119.0°');
+    await waitFor(() => expect(text(QiblaTestIds.bearing)).toBe('119.0°'));
   });
 
   it('asks for a fix by itself only when there are no prayer data and no chosen position', async () => {
