@@ -12,7 +12,7 @@ import { NotificationService } from '../core/services/notification_service';
 import { LocationService } from '../core/services/location_service';
 import { StorageService } from '../core/services/storage_service';
 import { WidgetSyncService } from '../core/services/widget_sync_service';
-import { AdhanScheduler, HomeProvider, PrayerService, type AdhanScheduling } from '../features/home';
+import { createAdhanScheduling, HomeProvider, PrayerService, type AdhanScheduling } from '../features/home';
 import { OnboardingProvider } from '../features/onboarding';
 import { createQuranService, QuranBookmarkService, QuranProvider, type QuranService } from '../features/quran';
 import { createMosqueService, MosqueProvider, type MosqueService } from '../features/mosques';
@@ -56,7 +56,7 @@ export async function startServices(ports: PlatformPorts): Promise<AppServices> 
   const dio = new DioClient();
   const prayer = new PrayerService(new IntlHijriConverter());
   const location = new LocationService(dio, ports.positions, { geocoderHeaders: identifyingHeaders() });
-  const adhanScheduling: AdhanScheduling = new AdhanScheduler(notifications, prayer);
+  const adhanScheduling: AdhanScheduling = createAdhanScheduling(notifications, prayer);
   // These three load their code with their first request: the first screen needs none of it.
   const quran = createQuranService(dio);
   // Opens nothing: "tavenly.db" opens on the first query.

@@ -4,7 +4,7 @@ import { pageRoute, type AppRoute } from '../../core/router/route_table';
 import { HomeScreen } from './ui/home_screen';
 
 export { HomeProvider } from './providers/home_provider';
-export { AdhanScheduler } from './services/adhan_scheduler';
+export { createAdhanScheduling } from './services/lazy_adhan_scheduling';
 export { isScheduleOutcome, type AdhanScheduling, type ScheduleOutcome } from './services/adhan_scheduling';
 export { PrayerService } from './services/prayer_service';
 export { parseHighLatitudeRule, parseMadhab, parsePrayerMethod, type PrayerMethod } from './models/prayer_settings';
