@@ -13,7 +13,7 @@ import { NotificationService } from '../core/services/notification_service';
 import { LocationService } from '../core/services/location_service';
 import { StorageService } from '../core/services/storage_service';
 import { WidgetSyncService } from '../core/services/widget_sync_service';
-import { AdhanScheduler, HomeProvider, PrayerService, type AdhanScheduling } from '../features/home';
+import { createAdhanScheduling, HomeProvider, PrayerService, type AdhanScheduling } from '../features/home';
 import { OnboardingProvider } from '../features/onboarding';
 import { createQuranBookmarks, createQuranService, type QuranProvider } from '../features/quran';
 import { createMosqueService, type MosqueProvider, type MosqueService } from '../features/mosques';
@@ -61,7 +61,7 @@ export async function startServices(ports: PlatformPorts): Promise<AppServices> 
   const dio = new LazyDioClient();
   const prayer = new PrayerService(new IntlHijriConverter());
   const location = new LocationService(dio, ports.positions, { geocoderHeaders: identifyingHeaders() });
-  const adhanScheduling: AdhanScheduling = new AdhanScheduler(notifications, prayer);
+  const adhanScheduling: AdhanScheduling = createAdhanScheduling(notifications, prayer);
   // This one loads its code with its first request: the first screen needs none of it.
   const mosques = createMosqueService({ headers: identifyingHeaders({ site: PlacesSettings.contactSite, email: PlacesSettings.contactEmail }) });
   return { ports, prefs, storage, notifications, dio, widgets, prayer, location, adhanScheduling, mosques };

@@ -1,6 +1,6 @@
-import { Capacitor, type PermissionState } from '@capacitor/core';
-import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
-import { WebNotificationScheduler } from './web_notification_scheduler';
+import { Capacitor } from '@capacitor/core';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { lazyInstance } from '../core/utils/lazy_instance';
 
 /**
  * A permission as the platform reports it. `denied` may still be requested; `permanentlyDenied` can only be
@@ -70,118 +70,95 @@ export interface LocalNotificationsPort {
   requestExactAlarmPermission(): Promise<PermissionStatus>;
 }
 
-function notificationStatus(state: PermissionState): PermissionStatus {
-  switch (state) {
-    case 'granted':
-      return 'granted';
-    case 'prompt':
-    case 'prompt-with-rationale':
-      return 'denied';
-    case 'denied':
-      // The system no longer shows the request: only the settings page can change it.
-      return 'permanentlyDenied';
-  }
-  return 'other';
+/** Creates (or updates) an Android notification channel; at start-up, before any scheduler code is loaded. */
+export async function createAndroidChannel(channel: NotificationChannel): Promise<void> {
+  await LocalNotifications.createChannel({
+    id: channel.id,
+    name: channel.name,
+    description: channel.description,
+    importance: channel.importance,
+    visibility: 1,
+    ...(channel.sound ? { sound: `${channel.sound}.ogg` } : {}),
+    vibration: channel.vibration,
+    lights: channel.lights,
+  });
 }
 
-// The exact-alarm request opens a settings page whatever the state, so "denied" stays requestable.
-const exactAlarmStatus = (state: PermissionState): PermissionStatus => (state === 'granted' ? 'granted' : 'denied');
-
-function atOf(value: unknown): Date | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const at = new Date(value);
-  return Number.isNaN(at.getTime()) ? undefined : at;
+/** What is known of a platform's scheduler before its code is loaded. */
+export interface LocalNotificationsTraits {
+  hasChannels: boolean;
+  firesWhenClosed: boolean;
+  createChannel(channel: NotificationChannel): Promise<void>;
 }
 
-/** Android, through @capacitor/local-notifications. */
-export class CapacitorLocalNotifications implements LocalNotificationsPort {
-  readonly hasChannels = true;
-  readonly firesWhenClosed = true;
+/**
+ * Stands in for a platform scheduler whose code is fetched by the first call that needs it: start-up only
+ * creates the channels, the scheduling comes after the first frame. Calls keep their order; a failed load
+ * rejects that call and is tried again by the next.
+ */
+export class DeferredLocalNotifications implements LocalNotificationsPort {
+  readonly hasChannels: boolean;
+  readonly firesWhenClosed: boolean;
+  readonly #createChannel: (channel: NotificationChannel) => Promise<void>;
+  readonly #port: LocalNotificationsPort;
 
-  async createChannel(channel: NotificationChannel): Promise<void> {
-    await LocalNotifications.createChannel({
-      id: channel.id,
-      name: channel.name,
-      description: channel.description,
-      importance: channel.importance,
-      visibility: 1,
-      ...(channel.sound ? { sound: `${channel.sound}.ogg` } : {}),
-      vibration: channel.vibration,
-      lights: channel.lights,
-    });
+  constructor(traits: LocalNotificationsTraits, load: () => Promise<LocalNotificationsPort>) {
+    this.hasChannels = traits.hasChannels;
+    this.firesWhenClosed = traits.firesWhenClosed;
+    this.#createChannel = traits.createChannel;
+    this.#port = lazyInstance(load);
   }
 
-  async schedule(request: ScheduledRequest): Promise<void> {
-    // The plugin has no alarm-clock mode: both modes become exact alarms allowed to fire while idle.
-    await LocalNotifications.schedule({
-      notifications: [{ ...this.#schema(request), schedule: { at: request.at, allowWhileIdle: true } }],
-    });
+  createChannel(channel: NotificationChannel): Promise<void> {
+    return this.#createChannel(channel);
   }
 
-  async show(request: NotificationRequest): Promise<void> {
-    await LocalNotifications.schedule({ notifications: [this.#schema(request)] });
+  schedule(request: ScheduledRequest): Promise<void> {
+    return this.#port.schedule(request);
   }
 
-  async pending(): Promise<PendingNotification[]> {
-    const { notifications } = await LocalNotifications.getPending();
-    return notifications.map((n) => {
-      const extra = (n.extra ?? {}) as { payload?: unknown; at?: unknown };
-      return {
-        id: n.id,
-        title: n.title,
-        body: n.body,
-        payload: typeof extra.payload === 'string' ? extra.payload : '',
-        at: atOf(extra.at) ?? atOf(n.schedule?.at),
-      };
-    });
+  show(request: NotificationRequest): Promise<void> {
+    return this.#port.show(request);
   }
 
-  async cancelAll(): Promise<void> {
-    const { notifications } = await LocalNotifications.getPending();
-    if (notifications.length > 0) {
-      await LocalNotifications.cancel({ notifications: notifications.map((n) => ({ id: n.id })) });
-    }
-    await LocalNotifications.removeAllDeliveredNotifications();
+  pending(): Promise<PendingNotification[]> {
+    return this.#port.pending();
   }
 
-  async cancel(ids: readonly number[]): Promise<void> {
-    // The plugin drops the alarm and the stored request, and takes a shown one off the tray.
-    if (ids.length > 0) await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
+  cancelAll(): Promise<void> {
+    return this.#port.cancelAll();
   }
 
-  async notificationPermission(): Promise<PermissionStatus> {
-    return notificationStatus((await LocalNotifications.checkPermissions()).display);
+  cancel(ids: readonly number[]): Promise<void> {
+    return this.#port.cancel(ids);
   }
 
-  async requestNotificationPermission(): Promise<PermissionStatus> {
-    return notificationStatus((await LocalNotifications.requestPermissions()).display);
+  notificationPermission(): Promise<PermissionStatus> {
+    return this.#port.notificationPermission();
   }
 
-  async exactAlarmPermission(): Promise<PermissionStatus> {
-    return exactAlarmStatus((await LocalNotifications.checkExactNotificationSetting()).exact_alarm);
+  requestNotificationPermission(): Promise<PermissionStatus> {
+    return this.#port.requestNotificationPermission();
   }
 
-  async requestExactAlarmPermission(): Promise<PermissionStatus> {
-    return exactAlarmStatus((await LocalNotifications.changeExactNotificationSetting()).exact_alarm);
+  exactAlarmPermission(): Promise<PermissionStatus> {
+    return this.#port.exactAlarmPermission();
   }
 
-  #schema(request: NotificationRequest & { at?: Date }): LocalNotificationSchema {
-    return {
-      id: request.id,
-      title: request.title,
-      body: request.body,
-      channelId: request.channelId,
-      ...(request.sound ? { sound: `${request.sound}.ogg` } : {}),
-      iconColor: request.color,
-      autoCancel: true,
-      ongoing: false,
-      // The moment rides along so the pending list can tell it on every Android version.
-      extra: { payload: request.payload, ...(request.at ? { at: request.at.toISOString() } : {}) },
-    };
+  requestExactAlarmPermission(): Promise<PermissionStatus> {
+    return this.#port.requestExactAlarmPermission();
   }
 }
+
+export const ANDROID_TRAITS: LocalNotificationsTraits = { hasChannels: true, firesWhenClosed: true, createChannel: createAndroidChannel };
+// The page has no channels: the adhan sound rides on each request.
+export const WEB_TRAITS: LocalNotificationsTraits = { hasChannels: false, firesWhenClosed: false, createChannel: async () => {} };
 
 /** The scheduler of this platform: the Android plugin in the app, the in-page scheduler on the web. */
 export function createLocalNotifications(): LocalNotificationsPort {
-  return Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new WebNotificationScheduler();
+  return Capacitor.isNativePlatform()
+    ? new DeferredLocalNotifications(ANDROID_TRAITS, () =>
+        import('./capacitor_local_notifications').then((m) => new m.CapacitorLocalNotifications()),
+      )
+    : new DeferredLocalNotifications(WEB_TRAITS, () => import('./web_notification_scheduler').then((m) => new m.WebNotificationScheduler()));
 }

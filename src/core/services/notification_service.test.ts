@@ -5,6 +5,7 @@ import { FakeBatteryOptimization, FakeLocalNotifications } from '../../platform/
 import { FakeTimeZoneSource } from '../../platform/testing/fake_time_zone';
 import { NotificationConfig } from '../constants/notification_config';
 import { setLogSink } from '../utils/logger';
+import { NotificationActions } from './notification_actions';
 import { NotificationService, zoneIdentifierOf } from './notification_service';
 
 const NOW = new Date('2026-03-01T12:00:00+03:00');
@@ -254,6 +255,72 @@ describe('scheduling', () => {
     plugin.failCancel = new Error('busy');
     expect(await service.cancelNotifications([12])).toBe(false);
     expect(plugin.pendingIds).toEqual([12]);
+  });
+});
+
+describe('the code behind the first permission or scheduling call', () => {
+  /** A service whose code loads through `load`, counting the loads. */
+  function buildLoaded(load: (plugin: FakeLocalNotifications, battery: FakeBatteryOptimization) => Promise<NotificationActions>) {
+    const plugin = new FakeLocalNotifications();
+    const battery = new FakeBatteryOptimization();
+    const counter = { loads: 0 };
+    const service = new NotificationService(plugin, battery, new FakeTimeZoneSource('Europe/Berlin'), () => {
+      counter.loads++;
+      return load(plugin, battery);
+    });
+    return { plugin, battery, service, counter };
+  }
+  const ahead = () => new Date(Date.now() + 60_000);
+
+  it('is not loaded by start-up, and is loaded once for all later calls', async () => {
+    const { plugin, service, counter } = buildLoaded(async (p, b) => new NotificationActions(p, b));
+    await service.initialize();
+    expect(plugin.channels).toHaveLength(2);
+    expect(counter.loads).toBe(0);
+    expect(await service.checkAndRequestPermissions()).toBe(true);
+    expect(await service.scheduleAdanNotification(1, 't', 'b', ahead())).toBe(true);
+    expect(await service.getPendingNotifications()).toHaveLength(1);
+    expect(counter.loads).toBe(1);
+  });
+
+  it('calls made while it loads run in the order they were made', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { plugin, service } = buildLoaded((p, b) => gate.then(() => new NotificationActions(p, b)));
+    const done = Promise.all([
+      service.cancelAllNotifications(),
+      service.scheduleAdanNotification(1, 't', 'b', ahead()),
+      service.scheduleDefaultSoundNotification(2, 't', 'b', ahead()),
+    ]);
+    expect(plugin.calls).toEqual([]);
+    release();
+    expect(await done).toEqual([true, true, true]);
+    expect(plugin.calls).toEqual(['cancelAll', 'schedule 1', 'schedule 2']);
+    expect(plugin.pendingIds).toEqual([1, 2]);
+  });
+
+  it('when it cannot be loaded every call answers as a platform failure, with a log line, and the next call loads again', async () => {
+    let fail = true;
+    const { plugin, service, counter } = buildLoaded(async (p, b) => {
+      if (fail) throw new Error('chunk missing');
+      return new NotificationActions(p, b);
+    });
+    expect(await service.checkAndRequestPermissions()).toBe(false);
+    expect(await service.checkExactAlarmPermission()).toBe(false);
+    expect(await service.notificationPermissionStatus()).toBe('other');
+    expect(await service.scheduleAdanNotification(1, 't', 'b', ahead())).toBe(false);
+    expect(await service.cancelAllNotifications()).toBe(false);
+    await expect(service.testAdanNotification('Fajr')).resolves.toBeUndefined();
+    await expect(service.getPendingNotifications()).rejects.toThrow('chunk missing');
+    expect(plugin.calls).toEqual([]);
+    expect(log).toContain('Notification code could not be loaded: Error: chunk missing');
+    expect(counter.loads).toBe(7);
+
+    fail = false;
+    expect(await service.scheduleAdanNotification(1, 't', 'b', ahead())).toBe(true);
+    expect(await service.cancelNotifications([1])).toBe(true);
+    expect(counter.loads).toBe(8);
+    expect(plugin.calls).toEqual(['schedule 1', 'cancel 1']);
   });
 });
 

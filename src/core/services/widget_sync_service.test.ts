@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Timings, type PrayerTimesData } from '../models/prayer_times';
 import { setLogSink } from '../utils/logger';
 import { FakeHomeWidgetBridge } from '../../platform/testing/fake_home_widget_bridge';
+import * as widgetFeed from './widget_feed';
 import { WidgetSyncService } from './widget_sync_service';
 
 const data: PrayerTimesData = {
@@ -49,5 +50,37 @@ describe('WidgetSyncService', () => {
       '[WidgetSyncService] Initialized with App Group: group.test',
       '[WidgetSyncService] Failed to set App Group ID: Error: no bridge',
     ]);
+  });
+
+  it('loads the writing code with the first sync, once; a failed load is logged, never thrown, and the next sync loads again', async () => {
+    const bridge = new FakeHomeWidgetBridge();
+    const log: string[] = [];
+    setLogSink((line) => log.push(line));
+    let loads = 0;
+    const service = new WidgetSyncService(bridge, async () => {
+      if (loads++ === 0) throw new Error('chunk missing');
+      return widgetFeed;
+    });
+    await service.initialize('group.test');
+    expect(loads).toBe(0);
+    await expect(service.syncPrayerData('Makkah', data)).resolves.toBeUndefined();
+    expect(bridge.values.size).toBe(0);
+    expect(log.some((l) => l.startsWith('[WidgetSyncService] Error syncing widget data: Error: chunk missing'))).toBe(true);
+    await service.syncPrayerData('Makkah', data);
+    await service.syncPrayerData('Jeddah', data);
+    expect(loads).toBe(2);
+    expect(bridge.values.get('locationName')).toBe('Jeddah');
+  });
+
+  it('two syncs asked for while the code loads leave the later one on the widgets', async () => {
+    const bridge = new FakeHomeWidgetBridge();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const service = new WidgetSyncService(bridge, () => gate.then(() => widgetFeed));
+    const syncs = Promise.all([service.syncPrayerData(null, data), service.syncPrayerData('Makkah', data)]);
+    release();
+    await syncs;
+    expect(bridge.values.get('locationName')).toBe('Makkah');
+    expect(bridge.log.slice(-1)).toEqual(['update TavenlyPrayerTimelineWidgetProvider/TavenlyPrayerTimelineWidgetProvider']);
   });
 });

@@ -1,18 +1,27 @@
 import { AppSettings } from '../constants/app_settings';
 import type { PrayerTimesData } from '../models/prayer_times';
 import { debugLog } from '../utils/logger';
-import { buildWidgetPayload } from '../utils/widget_payload';
 import type { HomeWidgetBridge } from '../../platform/home_widget';
+import type { writeWidgetFeed } from './widget_feed';
 
 /** The two widget providers on the home screen, redrawn in this order after each sync. */
 export const WIDGET_PROVIDERS = ['TavenlyPrayerWidgetProvider', 'TavenlyPrayerTimelineWidgetProvider'] as const;
 
-/** Writes the day's times and the next prayer for the home-screen widgets. Never fails. */
+type FeedModule = { writeWidgetFeed: typeof writeWidgetFeed };
+
+/**
+ * Writes the day's times and the next prayer for the home-screen widgets. Never fails. The writing code
+ * is fetched by the first sync, which comes after today's times are shown; a sync whose code cannot be
+ * loaded is logged like a failed write, and the next sync loads it again.
+ */
 export class WidgetSyncService {
   readonly #bridge: HomeWidgetBridge;
+  readonly #load: () => Promise<FeedModule>;
+  #loading: Promise<FeedModule> | null = null;
 
-  constructor(bridge: HomeWidgetBridge) {
+  constructor(bridge: HomeWidgetBridge, load: () => Promise<FeedModule> = () => import('./widget_feed')) {
     this.#bridge = bridge;
+    this.#load = load;
   }
 
   async initialize(appGroupId: string = AppSettings.widgetAppGroup): Promise<void> {
@@ -26,16 +35,12 @@ export class WidgetSyncService {
 
   async syncPrayerData(locationName: string | null, data: PrayerTimesData, now: Date = new Date()): Promise<void> {
     try {
-      const payload = buildWidgetPayload(now, data.timings, locationName);
-      // One after the other: a failed write stops the rest, and the widgets are then not redrawn.
-      for (const [key, value] of payload.entries) await this.#bridge.saveWidgetData(key, value);
-      for (const provider of WIDGET_PROVIDERS) await this.#bridge.updateWidget(provider, provider);
-      const { cleaned, next } = payload;
-      debugLog('[WidgetSyncService] ✅ Successfully synced clean prayer data:');
-      debugLog(`   Next: ${next.name} at ${payload.entries[1][1]}`);
-      debugLog(
-        `   Fajr: ${cleaned.Fajr}, Dhuhr: ${cleaned.Dhuhr}, Asr: ${cleaned.Asr}, Maghrib: ${cleaned.Maghrib}, Isha: ${cleaned.Isha}`,
-      );
+      this.#loading ??= this.#load().catch((error: unknown) => {
+        this.#loading = null;
+        throw error;
+      });
+      const { writeWidgetFeed } = await this.#loading;
+      await writeWidgetFeed(this.#bridge, locationName, data, now);
     } catch (error) {
       debugLog(`[WidgetSyncService] Error syncing widget data: ${String(error)}\n${(error as Error)?.stack ?? ''}`);
     }

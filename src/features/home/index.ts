@@ -4,11 +4,13 @@ import { pageRoute, type AppRoute } from '../../core/router/route_table';
 import { HomeScreen } from './ui/home_screen';
 
 export { HomeProvider } from './providers/home_provider';
-export { AdhanScheduler } from './services/adhan_scheduler';
+export { createAdhanScheduling } from './services/lazy_adhan_scheduling';
 export { isScheduleOutcome, type AdhanScheduling, type ScheduleOutcome } from './services/adhan_scheduling';
 export { PrayerService } from './services/prayer_service';
 export { parseHighLatitudeRule, parseMadhab, parsePrayerMethod, type PrayerMethod } from './models/prayer_settings';
-export { scheduleOutcomeNotice, type ScheduleNotice } from './services/schedule_outcome_notice';
+export type { ScheduleNotice } from './services/schedule_outcome_notice';
+/** What the user is told after a scheduling run; its texts load with the first notice. */
+export const loadScheduleOutcomeNotice = () => import('./services/schedule_outcome_notice').then((m) => m.scheduleOutcomeNotice);
 export { homeTexts } from './ui/home_texts';
 // For other features' tests that need a live prayer state holder.
 export { FakeAdhanScheduling } from './services/testing/fake_adhan_scheduling';

@@ -3,6 +3,7 @@ import { LocationFailure, ServerFailure } from '../../../core/errors/failures';
 import { DioClient } from '../../../core/network/dio_client';
 import { LocationService } from '../../../core/services/location_service';
 import { StorageService } from '../../../core/services/storage_service';
+import * as widgetFeed from '../../../core/services/widget_feed';
 import { WidgetSyncService } from '../../../core/services/widget_sync_service';
 import { left } from '../../../core/utils/either';
 import { setLogSink } from '../../../core/utils/logger';
@@ -46,7 +47,8 @@ async function setup(stored: Record<string, unknown> = {}, hijri: FakeHijriConve
   const location = new LocationService(new DioClient({ fetch: geocoder.fetch }), positions, { geocoderBaseUrl: 'https://geo.test' });
   const scheduling = new FakeAdhanScheduling();
   const bridge = new FakeHomeWidgetBridge();
-  const home = new HomeProvider(new PrayerService(hijri), location, storage, scheduling, new WidgetSyncService(bridge));
+  // The widget feed's code at hand: these follow the road; its loading is the sync service's concern.
+  const home = new HomeProvider(new PrayerService(hijri), location, storage, scheduling, new WidgetSyncService(bridge, async () => widgetFeed));
   const storedValue = (key: string) => (key in backend.stored ? JSON.parse(String(backend.stored[key])) : undefined);
   return { home, backend, storedValue, positions, geocoder, scheduling, bridge };
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformPorts } from '../../../platform/platform_ports';
 import { ServerFailure } from '../../../core/errors/failures';
 import { DioClient } from '../../../core/network/dio_client';
@@ -50,6 +50,7 @@ async function mount() {
     scheduling,
     new WidgetSyncService(new FakeHomeWidgetBridge()),
   );
+  const notifications = new NotificationService(new FakeLocalNotifications(), new FakeBatteryOptimization(), new FakeTimeZoneSource());
   // The screen uses only these two ports.
   const ports = { haptics: new FakeHaptics(), lifecycle: new FakeAppLifecycle() } as unknown as PlatformPorts;
   const registry = new ProviderRegistry()
@@ -69,7 +70,7 @@ async function mount() {
     )
     .lazy(GlobalAudioProvider, () => new GlobalAudioProvider(() => new FakeAudioPlayer()))
     .value(PlatformPorts, ports)
-    .value(NotificationService, new NotificationService(new FakeLocalNotifications(), new FakeBatteryOptimization(), new FakeTimeZoneSource()));
+    .value(NotificationService, notifications);
   const navigator = new FakeNavigator() as unknown as AppNavigator;
   const view = () =>
     render(
@@ -79,7 +80,7 @@ async function mount() {
         </AppNavigatorContext.Provider>
       </ProviderScope>,
     );
-  return { home, hijri, positions, scheduling, view };
+  return { home, hijri, positions, scheduling, notifications, view };
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -102,6 +103,24 @@ describe('HomeScreen states', () => {
     release();
     await settle();
     expect(scheduling.runs).toHaveLength(1);
+  });
+
+  it.each([
+    { shown: 'the times', fails: false },
+    { shown: 'a failure', fails: true },
+  ])('the exact-alarm permission is checked once from the first frame on, while $shown then shows', async ({ fails }) => {
+    const { hijri, notifications, scheduling, view } = await mount();
+    if (fails) hijri.next = left(new ServerFailure('Hijri date: cannot convert'));
+    const checks = vi.spyOn(notifications, 'checkExactAlarmPermission');
+    const release = scheduling.holdNext();
+    view();
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    await vi.waitFor(() => expect(checks).toHaveBeenCalledTimes(1));
+    release();
+    await settle();
+    expect(screen.queryAllByTestId(fails ? 'home-error' : 'prayer-row').length).toBeGreaterThan(0);
+    await settle();
+    expect(checks).toHaveBeenCalledTimes(1);
   });
 
   it('a failure without data offers retry only; a positioning failure also offers the settings', async () => {

@@ -5,12 +5,10 @@ import { LanguageProvider } from '../../../core/providers/language_provider';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useAppNavigator } from '../../../core/router/navigation_context';
 import { NotificationService } from '../../../core/services/notification_service';
-import { SnackNotice } from '../../../core/ui/snack_notice';
 import type { LanguageCode } from '../../../l10n/app_localizations';
 import { HomeProvider } from '../providers/home_provider';
 import { HomeTestIds } from './home_test_ids';
 import { NextPrayerClock } from './next_prayer_clock';
-import { useExactAlarmCheck } from './use_exact_alarm_check';
 import { EndSpace } from './widgets/end_space';
 import { Entrance } from './widgets/entrance';
 import { HomeAppBar } from './widgets/home_app_bar';
@@ -24,6 +22,7 @@ import './home_screen.css';
 
 // Below the fold: the cards' code and data arrive after the first frame.
 const DailyCards = lazy(() => import('./widgets/daily_cards').then((m) => ({ default: m.DailyCards })));
+const ExactAlarmCheck = lazy(() => import('./exact_alarm_check').then((m) => ({ default: m.ExactAlarmCheck })));
 
 /**
  * The home tab: the next prayer under the day's sky with its countdown, the quick actions, the daily
@@ -46,7 +45,15 @@ export function HomeScreen() {
     () => import('../../../core/ui/exact_alarm_permission_dialog').then((m) => m.showExactAlarmPermissionDialog(navigator)),
     [navigator],
   );
-  const { notice, clearNotice } = useExactAlarmCheck({ home, checkPermission, showDialog, lifecycle, language: locale });
+
+  // Checked from the first frame whatever the tab shows; the key keeps it one check across the three views.
+  const exactAlarmCheck = (
+    <div key="exact-alarm-check" className="home-notice">
+      <Suspense fallback={null}>
+        <ExactAlarmCheck home={home} checkPermission={checkPermission} showDialog={showDialog} lifecycle={lifecycle} language={locale} />
+      </Suspense>
+    </div>
+  );
 
   useEffect(() => clock.start(), [clock]);
   // Coming back after midnight (or after days) shows the new day at once.
@@ -93,6 +100,7 @@ export function HomeScreen() {
     return (
       <div className="home-screen is-centered" data-testid={HomeTestIds.screen}>
         <LoadingView testId={HomeTestIds.loading} />
+        {exactAlarmCheck}
       </div>
     );
   }
@@ -100,6 +108,7 @@ export function HomeScreen() {
     return (
       <div className="home-screen is-centered" data-testid={HomeTestIds.screen}>
         {errorView(home.failure)}
+        {exactAlarmCheck}
       </div>
     );
   }
@@ -152,9 +161,7 @@ export function HomeScreen() {
       </Entrance>
       <PrayerList clock={clock} language={locale} />
       <EndSpace />
-      <div className="home-notice">
-        <SnackNotice notice={notice} onDone={clearNotice} />
-      </div>
+      {exactAlarmCheck}
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { NotificationService } from '../../../core/services/notification_service
 import { StorageService } from '../../../core/services/storage_service';
 import { debugLog } from '../../../core/utils/logger';
 import type { LanguageCode } from '../../../l10n/app_localizations';
-import { HomeProvider, homeTexts, isScheduleOutcome, scheduleOutcomeNotice, type ScheduleNotice } from '../../home';
+import { HomeProvider, homeTexts, isScheduleOutcome, loadScheduleOutcomeNotice, type ScheduleNotice } from '../../home';
 import { prayerSettingsTexts, settingsTexts } from './settings_texts';
 import { useTexts } from '../../../core/providers/use_texts';
 import { commonTexts } from '../../../l10n/common_texts';
@@ -63,7 +63,9 @@ export function SettingsScreen() {
     const changed = code !== language.locale;
     const outcome = changed ? await language.setLocale(code) : mounted.current ? await home.scheduleAdanNotifications(code) : undefined;
     // Worded in the language in force when it is shown; nothing once the screen is gone.
-    if (mounted.current && isScheduleOutcome(outcome)) setNotice(scheduleOutcomeNotice(outcome, language.locale));
+    if (!mounted.current || !isScheduleOutcome(outcome)) return;
+    const noticeOf = await loadScheduleOutcomeNotice();
+    if (mounted.current) setNotice(noticeOf(outcome, language.locale));
   };
 
   const handleTestAdan = async () => {

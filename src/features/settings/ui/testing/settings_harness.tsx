@@ -12,7 +12,7 @@ import { LocationService } from '../../../../core/services/location_service';
 import { NotificationService } from '../../../../core/services/notification_service';
 import { StorageService } from '../../../../core/services/storage_service';
 import { WidgetSyncService } from '../../../../core/services/widget_sync_service';
-import { AdhanScheduler, HomeProvider, PrayerService } from '../../../home';
+import { createAdhanScheduling, HomeProvider, PrayerService } from '../../../home';
 import { PreferenceStore, type PreferenceValue } from '../../../../platform/preferences';
 import { FakeHijriConverter } from '../../../../platform/testing/fake_hijri_converter';
 import { FakeHomeWidgetBridge } from '../../../../platform/testing/fake_home_widget_bridge';
@@ -46,7 +46,7 @@ export async function buildSettingsScope({ stored = {}, firesWhenClosed = true }
   const location = new LocationService(new DioClient({ fetch: offline }), new FakePositionSource(), {
     geocoderBaseUrl: 'https://geo.test',
   });
-  const home = new HomeProvider(prayers, location, storage, new AdhanScheduler(notifications, prayers), new WidgetSyncService(new FakeHomeWidgetBridge()));
+  const home = new HomeProvider(prayers, location, storage, createAdhanScheduling(notifications, prayers), new WidgetSyncService(new FakeHomeWidgetBridge()));
   const language = new LanguageProvider(prefs, () => HomeProvider.instance);
   const haptics = new FakeHaptics();
   const navigator = new FakeNavigator();

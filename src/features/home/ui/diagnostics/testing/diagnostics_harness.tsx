@@ -10,6 +10,7 @@ import type { AppNavigator } from '../../../../../core/router/app_navigator';
 import { AppNavigatorContext } from '../../../../../core/router/navigation_context';
 import { FakeNavigator } from '../../../../../core/router/testing/fake_navigator';
 import { LocationService } from '../../../../../core/services/location_service';
+import { NotificationActions } from '../../../../../core/services/notification_actions';
 import { NotificationService } from '../../../../../core/services/notification_service';
 import { StorageService } from '../../../../../core/services/storage_service';
 import { WidgetSyncService } from '../../../../../core/services/widget_sync_service';
@@ -43,11 +44,11 @@ export async function buildDiagnosticsScope({ stored = {}, canOpenSettings = tru
   const prefs = await PreferenceStore.open(new FakePreferenceBackend(raw));
   const storage = new StorageService(prefs);
   const plugin = new FakeLocalNotifications();
-  const notifications = new NotificationService(
-    plugin,
-    new FakeBatteryOptimization(),
-    new FakeTimeZoneSource('Asia/Riyadh'),
-  );
+  const battery = new FakeBatteryOptimization();
+  // Already loaded, as it is once the home tab has checked the exact-alarm permission; its loading on
+  // first use is the service's own concern.
+  const actions = new NotificationActions(plugin, battery);
+  const notifications = new NotificationService(plugin, battery, new FakeTimeZoneSource('Asia/Riyadh'), async () => actions);
   await notifications.initialize();
   plugin.calls.length = 0;
   const prayers = new PrayerService(new FakeHijriConverter());
