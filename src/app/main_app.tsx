@@ -22,10 +22,12 @@ export function MainApp({ onResume }: { onResume?: () => Promise<void> }) {
   const ports = useRead(PlatformPorts);
   const registry = useRegistry();
   const [navigator] = useState(() => AppRouter.for(registry, openedAt()));
+  // The hold counts from the first build, not from when the first frame's effects have all run.
+  const [startedAt] = useState(() => performance.now());
   const locale = language.locale;
 
   useEffect(() => {
-    const timer = setTimeout(() => void ports.splash.remove(), SPLASH_HOLD_MS);
+    const timer = setTimeout(() => void ports.splash.remove(), Math.max(0, SPLASH_HOLD_MS - (performance.now() - startedAt)));
     const stop = ports.lifecycle.onChange((state) => {
       if (state === 'resumed' && onResume) void onResume();
     });
@@ -33,7 +35,7 @@ export function MainApp({ onResume }: { onResume?: () => Promise<void> }) {
       clearTimeout(timer);
       stop();
     };
-  }, [ports, onResume]);
+  }, [ports, onResume, startedAt]);
 
   useEffect(() => {
     const back = new BackDispatcher(navigator, registry.read(DrawerProvider), ports.systemBack, () =>
@@ -43,8 +45,11 @@ export function MainApp({ onResume }: { onResume?: () => Promise<void> }) {
   }, [navigator, registry, ports]);
 
   useEffect(() => {
-    document.documentElement.lang = locale;
-    document.documentElement.dir = locale === 'ar' ? 'rtl' : 'ltr';
+    // Written only when changed: any write restyles the whole page.
+    const root = document.documentElement;
+    const dir = locale === 'ar' ? 'rtl' : 'ltr';
+    if (root.lang !== locale) root.lang = locale;
+    if (root.dir !== dir) root.dir = dir;
     document.title = textsIn(appTexts, locale).appTitle;
   }, [locale]);
 
