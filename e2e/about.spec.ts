@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { appSettingsFrom } from '../src/core/constants/app_settings';
-import { openApp } from './support/app';
+import { openApp, opened, recordOpened } from './support/app';
 import { expect, test, type Page } from './support/test';
 
 // The about page, reached from the drawer and from Settings. Nothing leaves the machine: every request to
@@ -13,18 +13,10 @@ const VERSION = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: 
 const settings = appSettingsFrom(process.env);
 
 async function openAbout(page: Page, path: string, language?: 'ar') {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpened(page);
   await openApp(page, { path, language });
 }
 
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 const about = (page: Page) => page.getByTestId('about-screen');
 
 test('from the drawer: the version of this build, the mission card in capitals, and Portfolio opens its address', async ({ page }) => {

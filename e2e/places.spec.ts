@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { refuseOutside, seedPreferences, startApp } from './support/app';
+import { opened, recordOpened, refuseOutside, seedPreferences, startApp } from './support/app';
 import { expect, test } from './support/test';
 import { readFileSync } from 'node:fs';
 
@@ -84,15 +84,8 @@ async function openPlaces(page: Page, { language = 'en', position = LONDON, addr
   const store: Record<string, string> = address
     ? { cached_latitude: '51.5074', cached_longitude: '-0.1278', has_user_selected_location: 'true', cached_address: JSON.stringify(address) }
     : {};
-  await page.addInitScript(() => {
-    // Outside addresses are recorded, not opened.
-    const openedAddresses: string[] = [];
-    (window as unknown as { openedAddresses: string[] }).openedAddresses = openedAddresses;
-    window.open = (url?: string | URL) => {
-      openedAddresses.push(String(url));
-      return null;
-    };
-  });
+  // Outside addresses are recorded, not opened.
+  await recordOpened(page);
   await startApp(page, { path: address ? '/' : '/mosques', language, store });
   if (address) {
     await page.getByRole('button', { name: language === 'en' ? 'Menu' : 'القائمة' }).first().click();
@@ -114,7 +107,7 @@ class PlacesPage {
   get listCards() { return this.page.getByTestId('mosques-list-card'); }
   get distances() { return this.page.getByTestId('mosques-list-distance'); }
   get sheet() { return this.page.getByTestId('place-sheet'); }
-  opened() { return this.page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses); }
+  opened() { return opened(this.page); }
   async screenshot(name: string) {
     await this.page.waitForTimeout(700); // entrance animations
     await this.page.screenshot({ path: `e2e/screenshots/${name}.png` });

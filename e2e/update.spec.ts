@@ -1,5 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
-import { refuseOutside, startApp } from './support/app';
+import { opened, recordOpened, refuseOutside, startApp } from './support/app';
 import { expect, test } from './support/test';
 
 // The update check against the test build's manifest address (npm run build:e2e), answered here from
@@ -46,19 +46,11 @@ class ManifestHost {
 async function openWithHost(page: Page, host: ManifestHost, language?: 'ar') {
   await refuseOutside(page);
   await page.route(`${MANIFEST}?*`, host.handle);
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  await recordOpened(page);
   await startApp(page, { language });
 }
 
 const dialog = (page: Page) => page.getByTestId('upgrade-dialog');
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 /** The app goes to the background and comes back, as the lifecycle port sees it on the web. */
 async function resume(page: Page) {

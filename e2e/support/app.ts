@@ -64,3 +64,18 @@ export const stored = (page: Page, key: string) => page.evaluate((k) => localSto
 
 /** "open" or "closed", as the side drawer says. */
 export const drawerState = (page: Page) => page.locator('.zoom-drawer').getAttribute('data-drawer-state');
+
+/** window.open records the addresses it is given instead of opening anything (read them with `opened`). */
+export async function recordOpened(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __openedAddresses: opened });
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+/** The addresses window.open was given, in order (see recordOpened). */
+export const opened = (page: Page) => page.evaluate(() => (window as unknown as { __openedAddresses: string[] }).__openedAddresses);
