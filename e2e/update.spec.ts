@@ -102,6 +102,8 @@ test('Settings pushed above the shell is not covered; the dialog is there again 
   await page.getByTestId('settings-prayer-settings').click(); // Settings takes touches
   await expect(page.getByRole('heading', { level: 1, name: 'Prayer Settings' })).toBeVisible();
   await page.goBack();
+  // Back on Settings before the second back: the app arms its next back entry once it has drawn it.
+  await expect(page.getByRole('heading', { level: 1, name: 'Settings' })).toBeVisible();
   await page.goBack();
   await expect(dialog(page)).toBeVisible();
 });
