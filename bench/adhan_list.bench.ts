@@ -1,12 +1,12 @@
 // Cost of building the list of scheduled adhans, in ms per build: the week's plan for one position and
 // the user's settings, formatted for the screen. The screen builds it again on every change of the prayer
 // state holder, so it must cost nothing noticeable. Run: npx vite-node bench/adhan_list.bench.ts
-import { performance } from 'node:perf_hooks';
 import { setLogSink } from '../src/core/utils/logger';
 import type { ScheduleSnapshot } from '../src/features/home/services/adhan_scheduling';
 import { PrayerService } from '../src/features/home/services/prayer_service';
 import { buildScheduledAdanList } from '../src/features/home/utils/scheduled_adan_list';
 import { IntlHijriConverter } from '../src/platform/hijri';
+import { bestTime } from './support/stats';
 
 const GOAL_MS_PER_BUILD = 0.5;
 const BUILDS = 2_000;
@@ -27,14 +27,8 @@ const snapshot = (change: Partial<ScheduleSnapshot> = {}): ScheduleSnapshot => (
 let sink = 0; // keeps the results observable so that no work is skipped
 
 /** Best of several rounds: the least disturbed by the collector and the JIT. */
-function measure(label: string, run: () => void, rounds = 7): number {
-  run(); // warm up
-  let best = Infinity;
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    run();
-    best = Math.min(best, performance.now() - start);
-  }
+async function measure(label: string, run: () => void, rounds = 7): Promise<number> {
+  const best = await bestTime(run, rounds);
   const perBuild = best / BUILDS;
   console.log(
     `${label.padEnd(56)} ${perBuild.toFixed(3).padStart(7)} ms/build  (${BUILDS} builds in ${best.toFixed(0)} ms)`,
@@ -49,8 +43,8 @@ const build = (state: ScheduleSnapshot, language: 'en' | 'ar') => () => {
 };
 
 const results = [
-  measure('Makkah, defaults, English', build(snapshot(), 'en')),
-  measure(
+  await measure('Makkah, defaults, English', build(snapshot(), 'en')),
+  await measure(
     'London, umm_al_qura, Sunrise on, offsets, Arabic',
     build(
       snapshot({

@@ -8,14 +8,7 @@ import type { CDPSession } from '@playwright/test';
 import { returningUser } from './support/app_state';
 import { mainThreadMs } from './support/metrics';
 import { openPhonePage, openSession, type BenchSession } from './support/session';
-import { formatSummary, lines, summarize } from './support/stats';
-
-const argument = (name: string, fallback: number) => {
-  const given = process.argv.find((a) => a.startsWith(`--${name}=`));
-  const value = given ? Number(given.slice(name.length + 3)) : fallback;
-  if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} must be a positive number`);
-  return value;
-};
+import { argument, formatSummary, lines, summarize } from './support/stats';
 
 const RUNS = argument('runs', 3);
 const CPU = argument('cpu', 4);

@@ -9,13 +9,7 @@ import { returningUser } from './support/app_state';
 import { heapAfterGarbageCollection, rendererMemory } from './support/metrics';
 import { longTasksBetween, pageNow, waitForNoLongTasks } from './support/probes';
 import { openPhonePage, openSession } from './support/session';
-
-const argument = (name: string, fallback: number) => {
-  const given = process.argv.find((a) => a.startsWith(`--${name}=`));
-  const value = given ? Number(given.slice(name.length + 3)) : fallback;
-  if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} must be a positive number`);
-  return value;
-};
+import { argument } from './support/stats';
 
 const PAGES = argument('pages', 50);
 const CPU = argument('cpu', 4);

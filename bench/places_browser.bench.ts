@@ -1,62 +1,48 @@
 // The places guide in a browser, with the CPU slowed four times: a 200-place reply to the frame that shows
-// its pins, a keystroke in the search field, panning, and the idle map. Builds the app afresh, serves it
-// with `vite preview` on a port of its own and drives Chromium (CHROMIUM_PATH, else /usr/bin/chromium).
+// its pins, a keystroke in the search field, panning, and the idle map. The build, its server and
+// Chromium are the shared harness's (bench/support/: BENCH_PORT, CHROMIUM_PATH).
 // Run: npx vite-node bench/places_browser.bench.ts
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import { syntheticReply } from './places_fixture';
+import { seedPreferences } from './support/app_state';
+import { cdpOf, phoneContext } from './support/browser';
+import { throttleCpu } from './support/metrics';
+import { openSession, type BenchSession } from './support/session';
+import { median, percentile } from './support/stats';
 
-const PORT = Number(process.env.PLACES_BENCH_PORT ?? 4414);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const AT = { latitude: 51.5074, longitude: -0.1278 };
 const PLACES = 200;
 const ROUNDS = 5;
 const REPLY = syntheticReply(PLACES + Math.floor(PLACES / 19), AT.latitude, AT.longitude); // repeats are dropped: 200 places
-const VITE = new URL('../node_modules/.bin/vite', import.meta.url).pathname;
 const TILE = readFileSync(new URL('../e2e/fixtures/places/tile.png', import.meta.url));
 
 function line(label: string, value: string, goal: string) {
   console.log(`${label.padEnd(58)} ${value.padStart(26)}   (goal ${goal})`);
 }
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const percentile = (values: number[], p: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor((values.length * p) / 100))];
-
-async function serve(): Promise<{ preview: ChildProcess; out: string }> {
-  const out = mkdtempSync(join(tmpdir(), 'places-bench-'));
-  // vite-node runs with NODE_ENV=development, which would give the build React's development bundle.
-  const env = { ...process.env, NODE_ENV: 'production' };
-  const build = spawnSync(VITE, ['build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], { encoding: 'utf8', env });
-  if (build.status !== 0) throw new Error(`vite build failed:\n${build.stderr}`);
-  const preview = spawn(VITE, ['preview', '--outDir', out, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], { stdio: 'ignore' });
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(ORIGIN)).ok) return { preview, out };
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  preview.kill();
-  throw new Error(`vite preview did not answer on ${ORIGIN}`);
-}
 
 /** Resolves in the page just after the next frame has been painted. */
 const AFTER_PAINT = `new Promise((resolve) => requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = () => resolve(performance.now()); c.port2.postMessage(0); }))`;
 
-async function openResults(browser: Browser): Promise<{ page: Page; cdp: CDPSession; replyToPins: number }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, geolocation: AT, permissions: ['geolocation'] });
+async function openResults(session: BenchSession): Promise<{ page: Page; cdp: CDPSession; replyToPins: number }> {
+  // A 360 × 800 page without touch, in the browser's own user agent, as the places guide was first measured;
+  // outside requests are refused.
+  const context = await phoneContext(session.browser, session.origin, {
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 2,
+    isMobile: false,
+    hasTouch: false,
+    userAgent: undefined,
+    geolocation: AT,
+    permissions: ['geolocation'],
+  });
+  await seedPreferences(context, { has_seen_onboarding: 'true' });
   const page = await context.newPage();
-  await page.route((url) => !url.href.startsWith(ORIGIN), (route) => route.abort());
   await page.route('**/interpreter', (route) =>
     route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/json', body: REPLY }),
   );
   await page.route('https://tile.openstreetmap.org/**', (route) => route.fulfill({ body: TILE, contentType: 'image/png' }));
   await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
     // The moment the places reply arrives (its headers), on the page's clock.
     const original = window.fetch.bind(window);
     window.fetch = async (...args: Parameters<typeof fetch>) => {
@@ -65,10 +51,10 @@ async function openResults(browser: Browser): Promise<{ page: Page; cdp: CDPSess
       return reply;
     };
   });
-  await page.goto(`${ORIGIN}/mosques`);
+  await page.goto(`${session.origin}/mosques`);
   await page.locator('[data-testid="mosques-prompt-card"][data-category="all"]').waitFor();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const cdp = await cdpOf(page);
+  await throttleCpu(cdp, 4);
   // No eval in the page: the app's content policy forbids it.
   const pinsPainted = page.evaluate(
     (count) =>
@@ -147,15 +133,14 @@ function keystrokeTime(events: TraceEvent[]): number {
 }
 
 async function main() {
-  if (!existsSync(CHROMIUM)) throw new Error(`No Chromium at ${CHROMIUM}; set CHROMIUM_PATH.`);
-  const { preview, out } = await serve();
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const session = await openSession();
+  const { browser } = session;
   try {
     const first: number[] = [];
     let last: Awaited<ReturnType<typeof openResults>> | null = null;
     for (let i = 0; i < ROUNDS; i++) {
       if (last) await last.page.context().close();
-      last = await openResults(browser);
+      last = await openResults(session);
       first.push(last.replyToPins);
     }
     line(`${PLACES}-place reply to the frame with its pins`, `median ${median(first).toFixed(0)} ms, max ${Math.max(...first).toFixed(0)} ms`, '≤ 300 ms');
@@ -205,10 +190,9 @@ async function main() {
     await page.waitForTimeout(1000);
     const idle = await traced(browser, page, () => page.waitForTimeout(3000));
     line('the idle map (user marker pulsing), main-thread work', `${((taskTime(idle.events) * 1000) / idle.span).toFixed(1)} ms per second`, '≤ 20 ms per second');
+    await page.context().close();
   } finally {
-    await browser.close();
-    preview.kill();
-    rmSync(out, { recursive: true, force: true });
+    await session.close();
   }
 }
 

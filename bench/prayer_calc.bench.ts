@@ -3,18 +3,13 @@ import { performance } from 'node:perf_hooks';
 import { PrayerService } from '../src/features/home/services/prayer_service';
 import { IntlHijriConverter } from '../src/platform/hijri';
 import { CalculationMethod, Coordinates, DateComponents, getParameters, PrayerTimes } from '../src/prayer_calc';
+import { bestTime } from './support/stats';
 
 const GOAL_US_PER_DAY = 10;
 
 /** Best of several rounds: the least disturbed by the collector and the JIT. */
-function measure(label: string, days: number, run: () => void, rounds = 7): number {
-  run(); // warm up
-  let best = Infinity;
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    run();
-    best = Math.min(best, performance.now() - start);
-  }
+async function measure(label: string, days: number, run: () => void, rounds = 7): Promise<number> {
+  const best = await bestTime(run, rounds);
   const perDay = (best * 1000) / days;
   console.log(`${label.padEnd(52)} ${perDay.toFixed(2).padStart(8)} µs/day  (${days} days in ${best.toFixed(1)} ms)`);
   return perDay;
@@ -36,22 +31,22 @@ const service = new PrayerService(new IntlHijriConverter());
 let sink = 0; // keeps the results observable so that no work is skipped
 
 const results = [
-  measure('one day (Makkah, umm_al_qura, consecutive dates)', 10_000, () => {
+  await measure('one day (Makkah, umm_al_qura, consecutive dates)', 10_000, () => {
     const params = getParameters(CalculationMethod.umm_al_qura);
     for (let i = 0; i < 10_000; i++) sink += new PrayerTimes(makkah, dates[i % 365], params).isha.getTime();
   }),
-  measure('one day, nothing reused (scattered dates)', 10_000, () => {
+  await measure('one day, nothing reused (scattered dates)', 10_000, () => {
     const params = getParameters(CalculationMethod.muslim_world_league);
     for (let i = 0; i < 10_000; i++) sink += new PrayerTimes(makkah, scattered[i % 400], params).isha.getTime();
   }),
-  measure('7-day series (service), ×1,000', 7_000, () => {
+  await measure('7-day series (service), ×1,000', 7_000, () => {
     for (let i = 0; i < 1_000; i++) {
       for (const day of service.getPrayerTimesForSeries(7, 51.5074, -0.1278, { method: 'muslim_world_league' })) {
         if (day.ok) sink += day.value.fajr.getTime();
       }
     }
   }),
-  measure(
+  await measure(
     'a year for 100 places (all methods)',
     36_500,
     () => {

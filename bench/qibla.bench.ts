@@ -1,24 +1,18 @@
 // Cost of one compass event on the Qibla screens, in µs per event: a million synthetic orientation events
 // through heading math, true north, smoothing, offset and alignment. Run: npx vite-node bench/qibla.bench.ts
-import { performance } from 'node:perf_hooks';
 import { HeadingFollower } from '../src/features/qibla/ui/heading_follower';
 import { smoothCameraHeading, smoothCompassHeading } from '../src/features/qibla/utils/heading_filter';
 import { QiblaAlignmentManager } from '../src/features/qibla/utils/qibla_alignment_manager';
 import { magneticDeclination } from '../src/features/qibla/utils/true_north';
 import { azimuthsFromEuler, azimuthsFromQuaternion, type MutableCompassReading } from '../src/platform/compass_math';
+import { bestTime } from './support/stats';
 
 const GOAL_US_PER_EVENT = 1;
 const EVENTS = 1_000_000;
 
 /** Best of several rounds: the least disturbed by the collector and the JIT. */
-function measure(label: string, count: number, run: () => void, rounds = 7): number {
-  run(); // warm up
-  let best = Infinity;
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    run();
-    best = Math.min(best, performance.now() - start);
-  }
+async function measure(label: string, count: number, run: () => void, rounds = 7): Promise<number> {
+  const best = await bestTime(run, rounds);
   const perEvent = (best * 1000) / count;
   console.log(`${label.padEnd(70)} ${perEvent.toFixed(3).padStart(8)} µs/event  (${count.toLocaleString('en')} in ${best.toFixed(1)} ms)`);
   return perEvent;
@@ -48,7 +42,7 @@ const reading: MutableCompassReading = { heading: null, cameraHeading: null };
 let sink = 0; // keeps the results observable so that no work is skipped
 
 const results = [
-  measure('compass screen, web event: angles → heading → filter → alignment', EVENTS, () => {
+  await measure('compass screen, web event: angles → heading → filter → alignment', EVENTS, () => {
     let smoothed: number | null = null;
     for (let i = 0; i < EVENTS; i++) {
       azimuthsFromEuler(alpha[i], beta[i], gamma[i], 0, reading);
@@ -57,7 +51,7 @@ const results = [
       sink += QiblaAlignmentManager.getAngularOffset(smoothed, QIBLA);
     }
   }),
-  measure('compass screen, Android sample: quaternion → … → alignment', EVENTS, () => {
+  await measure('compass screen, Android sample: quaternion → … → alignment', EVENTS, () => {
     let smoothed: number | null = null;
     for (let i = 0; i < EVENTS; i++) {
       const q = i * 4;
@@ -67,7 +61,7 @@ const results = [
       sink += QiblaAlignmentManager.getAngularOffset(smoothed, QIBLA);
     }
   }),
-  measure('camera view: angles → camera heading → 0.35 filter → alignment', EVENTS, () => {
+  await measure('camera view: angles → camera heading → 0.35 filter → alignment', EVENTS, () => {
     let smoothed = 0;
     for (let i = 0; i < EVENTS; i++) {
       azimuthsFromEuler(alpha[i], beta[i], gamma[i], 0, reading);
@@ -76,7 +70,7 @@ const results = [
       sink += QiblaAlignmentManager.getAngularOffset(smoothed, QIBLA);
     }
   }),
-  measure('the screen\'s own follower: angles → onReading (frame already asked)', EVENTS, () => {
+  await measure('the screen\'s own follower: angles → onReading (frame already asked)', EVENTS, () => {
     const follower = new HeadingFollower({
       mode: 'compass',
       initialHeading: null,
@@ -94,7 +88,7 @@ const results = [
 ];
 
 const places = 10_000;
-const declinationCost = measure(
+const declinationCost = await measure(
   'for reference: one declination (per position and day, not per event)',
   places,
   () => {

@@ -1,6 +1,5 @@
 // Cost of the Quran data layer: reading a long surah's verses reply, tajweed runs, mushaf page lookups,
 // and the bookmark store on a file of 1,000 bookmarks. Run: npm run bench (or npx vite-node bench/quran_data.bench.ts)
-import { performance } from 'node:perf_hooks';
 import { DatabaseService } from '../src/core/services/database_service';
 import { setLogSink } from '../src/core/utils/logger';
 import { loadNodeSqlEngine } from '../src/core/services/testing/node_sql_engine';
@@ -10,6 +9,7 @@ import { Verse } from '../src/features/quran/models/verse';
 import { QuranBookmarkService } from '../src/features/quran/services/quran_bookmark_service';
 import { parseTajweedText } from '../src/features/quran/utils/tajweed_parser';
 import { FakeFileStore } from '../src/platform/testing/fake_file_store';
+import { bestTime } from './support/stats';
 
 setLogSink(null);
 let sink = 0; // keeps the results observable so that no work is skipped
@@ -17,13 +17,7 @@ const lines: string[] = [];
 
 /** Best of several rounds, in µs per item: the least disturbed by the collector and the JIT. */
 async function measure(label: string, items: number, unit: string, goal: number, run: () => unknown, rounds = 9): Promise<void> {
-  await run(); // warm up
-  let best = Infinity;
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    await run();
-    best = Math.min(best, performance.now() - start);
-  }
+  const best = await bestTime(run, rounds);
   const per = unit === 'ms' ? best / items : (best * 1000) / items;
   const verdict = per <= goal ? 'met' : 'NOT MET';
   const line = `${label.padEnd(58)} ${per.toFixed(3).padStart(9)} ${unit.padEnd(8)} goal ≤ ${goal} ${unit}: ${verdict}`;

@@ -6,6 +6,7 @@ import { setLogSink } from '../src/core/utils/logger';
 import { quranTestBed } from '../src/features/quran/providers/testing/quran_test_bed';
 import { mushafPagePath, QuranDownloadService } from '../src/features/quran/services/quran_download_service';
 import { FakeFileStore } from '../src/platform/testing/fake_file_store';
+import { bestTime } from './support/stats';
 
 setLogSink(null);
 let sink = 0; // keeps the results observable so that no work is skipped
@@ -19,14 +20,7 @@ function report(label: string, per: number, unit: string, goal: number): void {
 
 /** Best of several rounds, per item: the least disturbed by the collector and the JIT. */
 async function best(items: number, run: () => unknown, rounds = 9): Promise<number> {
-  await run(); // warm up
-  let least = Infinity;
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    await run();
-    least = Math.min(least, performance.now() - start);
-  }
-  return least / items;
+  return (await bestTime(run, rounds)) / items;
 }
 
 // Typing "al-baqara" one letter at a time, then clearing it one letter at a time.

@@ -1,17 +1,15 @@
 // The Quran tab in Chromium with the CPU slowed four times (a mid-range phone): the first full surah
 // list after its reply arrives, and each keystroke of typing "al-baqara" and clearing it, from the input
-// event to the laid-out list. Builds the app afresh and serves it with `vite preview` on its own port.
+// event to the laid-out list. The build, its server and Chromium are the shared harness's (bench/support/).
 // Run: npm run bench (or npx vite-node bench/quran_tab_browser.bench.ts); BENCH_PORT and CHROMIUM_PATH
 // and BENCH_CPU (the slowdown, 4 by default) may be set.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type BrowserContext } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import type { BrowserContext } from '@playwright/test';
+import { seedPreferences } from './support/app_state';
+import { cdpOf, phoneContext } from './support/browser';
+import { throttleCpu } from './support/metrics';
+import { openSession } from './support/session';
 
-const PORT = Number(process.env.BENCH_PORT ?? 4461);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const WORD = 'al-baqara';
 const SURAH_LIST = readFileSync('e2e/fixtures/quran/surah.json');
@@ -23,36 +21,20 @@ function report(label: string, value: number, unit: string, goal: number): void 
   console.log(line);
 }
 
-async function until(ready: () => Promise<boolean>, what: string, timeoutMs = 30_000): Promise<void> {
-  const start = Date.now();
-  while (!(await ready().catch(() => false))) {
-    if (Date.now() - start > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-if (!existsSync(CHROMIUM)) {
-  console.log(`No Chromium at ${CHROMIUM}: skipped (set CHROMIUM_PATH)`);
-  process.exit(0);
-}
-
 const LOADS = 3;
 const ROUNDS = 5;
 
 /** Opens the tab with the list's reply held back, lets it go, and answers how long the list took to be laid out. */
-async function firstList(context: BrowserContext): Promise<number> {
+async function firstList(context: BrowserContext, origin: string): Promise<number> {
   for (const old of context.pages()) await old.close();
   const page = await context.newPage();
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  // Nothing leaves the machine.
-  await page.route((url) => url.origin !== ORIGIN, (route) => route.abort());
   await page.route('**/api/surah.json', async (route) => {
     await held;
     await route.fulfill({ body: SURAH_LIST, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' } });
   });
   await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
     // The moment the first card is laid out, less the moment the reply arrived.
     const w = window as unknown as { firstList?: Promise<number> };
     w.firstList = new Promise((resolve) => {
@@ -67,9 +49,8 @@ async function firstList(context: BrowserContext): Promise<number> {
       observer.observe(document, { childList: true, subtree: true });
     });
   });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(`${ORIGIN}/quran`);
+  await throttleCpu(await cdpOf(page), CPU_SLOWDOWN);
+  await page.goto(`${origin}/quran`);
   await page.waitForSelector('[data-testid="quran-search"]');
   await page.waitForTimeout(2500); // past the splash, the entrance animations and the database's first opening
   release();
@@ -98,23 +79,14 @@ async function typeAndClear(word: string): Promise<{ times: number[]; cards: num
   return { times, cards };
 }
 
-const out = mkdtempSync(join(tmpdir(), 'tavenly-bench-'));
-// The runner of this file says "development": the build must not inherit it, or React comes in its slow debug form.
-const production = { ...process.env, NODE_ENV: 'production' };
-const build = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env: production });
-if (build.status !== 0) throw new Error('The build failed');
-const preview = spawn('npx', ['vite', 'preview', '--outDir', out, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], {
-  stdio: 'ignore',
-  detached: true,
-  env: production,
-});
-const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const session = await openSession();
 try {
-  await until(async () => (await fetch(ORIGIN)).ok, 'vite preview');
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  // One phone for every load (its cache and store kept between them); nothing leaves the machine.
+  const context = await phoneContext(session.browser, session.origin, { viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
+  await seedPreferences(context, { has_seen_onboarding: 'true' });
   // The machine may be busy with other work: each figure is the best of several rounds.
   const firstLists: number[] = [];
-  for (let load = 0; load < LOADS; load++) firstLists.push(await firstList(context));
+  for (let load = 0; load < LOADS; load++) firstLists.push(await firstList(context, session.origin));
   report(`first full list after its reply (CPU ×${CPU_SLOWDOWN}, best of ${LOADS})`, Math.min(...firstLists), 'ms', 16);
 
   const page = context.pages()[0];
@@ -127,9 +99,7 @@ try {
   report('cards in the page at most, while typing', Math.max(...rounds.flatMap((r) => r.cards)), 'cards', 20);
   await context.close();
 } finally {
-  await browser.close();
-  if (preview.pid) process.kill(-preview.pid);
-  rmSync(out, { recursive: true, force: true });
+  await session.close();
 }
 
 console.log(`\n${lines.some((l) => l.endsWith('NOT MET')) ? 'some goals NOT MET' : 'every goal met'}`);

@@ -15,14 +15,7 @@ import { measureInteraction, type InteractionCost } from './support/interaction'
 import { heapAfterGarbageCollection, mainThreadPerSecond, rendererMemory } from './support/metrics';
 import { fetchedBy, longTasksBetween, seenTimes, waitForNoLongTasks } from './support/probes';
 import { openPhonePage, openSession, type BenchSession } from './support/session';
-import { formatMB, formatMs, formatSummary, lines, median, summarize, table } from './support/stats';
-
-const argument = (name: string, fallback: number) => {
-  const given = process.argv.find((a) => a.startsWith(`--${name}=`));
-  const value = given ? Number(given.slice(name.length + 3)) : fallback;
-  if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} must be a positive number`);
-  return value;
-};
+import { argument, formatMB, formatMs, formatSummary, lines, median, summarize, table } from './support/stats';
 
 const RUNS = argument('runs', 5);
 const CPU = argument('cpu', 4);

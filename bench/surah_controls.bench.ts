@@ -10,7 +10,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { mainThreadPerSecond, waitForQuiet } from './support/metrics';
 import { openPhonePage, openSession, type BenchSession } from './support/session';
-import { median } from './support/stats';
+import { median, p95 } from './support/stats';
 
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const FIXTURES = 'e2e/fixtures/quran';
@@ -27,7 +27,6 @@ function report(label: string, value: number, unit: string, goal: number): void 
   lines.push(line);
   console.log(line);
 }
-const p95 = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * 0.95))];
 
 /** Answers the Quran services from the fixtures; the whole-surah commentary waits for `holdSurahTafsir`. */
 async function answerQuran(page: Page, holdSurahTafsir: Promise<void> = Promise.resolve()) {

@@ -12,20 +12,18 @@
 // in software, slower than a phone's GPU: the blur is kept. Run: npx vite-node bench/surah_screen.bench.ts
 // (BENCH_CPU sets the slowdown.) A last scroll without the blur is printed beside, for comparison only.
 // The page that plays carries no frame probe: asking for every frame would itself keep its main thread busy.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BrowserContext, Page, Route } from '@playwright/test';
+import type { BrowserContext, CDPSession, Page, Route } from '@playwright/test';
 import { setLogSink } from '../src/core/utils/logger';
 import { SurahDetails } from '../src/features/quran/models/surah_details';
 import { Verse } from '../src/features/quran/models/verse';
 import { mergeVerses } from '../src/features/quran/providers/quran_provider';
-import { cdpOf, launchChromium, phoneContext } from './support/browser';
-import { ROOT } from './support/build';
-import { enableMetrics, mainThreadMs, throttleCpu, waitForQuiet } from './support/metrics';
-import { installProbes, longTasksBetween } from './support/probes';
-import { serveStatic } from './support/static_server';
+import { buildWithSettings, ROOT } from './support/build';
+import { mainThreadMs, waitForQuiet } from './support/metrics';
+import { longTasksBetween } from './support/probes';
+import { openPhonePage, openSession, type BenchSession, type PhonePage } from './support/session';
+import { p95 } from './support/stats';
 
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const FIXTURES = join(ROOT, 'e2e/fixtures/quran');
@@ -88,21 +86,15 @@ function watchFirstCard() {
 }
 
 /**
- * A cold phone page. `probes` puts in the harness's long-task and frame probes; the frame probe asks for
- * every animation frame, which keeps an idle page's main thread busy by itself (about a fifth of it at
- * CPU ×4), so the measure of the main thread while a verse plays is taken without them.
+ * A cold phone page. `frames` keeps the harness's frame probe; it asks for every animation frame, which
+ * keeps an idle page's main thread busy by itself (about a fifth of it at CPU ×4), so the measure of the
+ * main thread while a verse plays is taken without it.
  */
-async function openPhone(browser: Awaited<ReturnType<typeof launchChromium>>, origin: string, { probes = true } = {}) {
-  const context = await phoneContext(browser, origin);
-  if (probes) await installProbes(context);
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true'));
-  await context.addInitScript(watchFirstCard);
-  await answerQuran(context);
-  const page = await context.newPage();
-  const cdp = await cdpOf(page);
-  await enableMetrics(cdp);
-  await throttleCpu(cdp, CPU);
-  return { context, page, cdp };
+async function openPhone(session: BenchSession, { frames = true } = {}): Promise<PhonePage> {
+  const phone = await openPhonePage(session, { cpu: CPU, preferences: { has_seen_onboarding: 'true' }, geocoder: false, frameProbe: frames });
+  await phone.context.addInitScript(watchFirstCard);
+  await answerQuran(phone.context);
+  return phone;
 }
 
 async function openBaqarah(page: Page, origin: string): Promise<{ ms: number; replies: number }> {
@@ -143,10 +135,8 @@ function scrollToEnd(pxPerSecond: number): Promise<{ intervals: number[]; cards:
   });
 }
 
-const p95 = (values: number[]) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * 0.95))];
-
 /** Verse 1 played (a 10 s clip) and the main thread's share measured while it sounds; the idle share before it beside. */
-async function playAndWatch(page: Page, cdp: Awaited<ReturnType<typeof cdpOf>>): Promise<void> {
+async function playAndWatch(page: Page, cdp: CDPSession): Promise<void> {
   const shareOver = async (ms: number) => {
     const busyBefore = await mainThreadMs(cdp);
     const startedAt = performance.now();
@@ -168,29 +158,24 @@ async function playAndWatch(page: Page, cdp: Awaited<ReturnType<typeof cdpOf>>):
 }
 
 async function browserFigures(): Promise<void> {
-  const out = mkdtempSync(join(tmpdir(), 'tavenly-surah-bench-'));
-  // The runner says "development": the build must not inherit it, or React comes in its slow debug form.
-  const env = { ...process.env, NODE_ENV: 'production', VITE_QURAN_RECITATION_AUDIO_HOSTS: AUDIO_HOST };
-  const build = spawnSync(join(ROOT, 'node_modules/.bin/vite'), ['build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit', env });
-  if (build.status !== 0) throw new Error('The build failed');
-  const server = await serveStatic(out);
-  const browser = await launchChromium();
+  // The recitations come from the fixture host: the build must allow it.
+  const session = await openSession({ dist: buildWithSettings({ VITE_QURAN_RECITATION_AUDIO_HOSTS: AUDIO_HOST }) });
   try {
     // The machine may be busy with other work: the first card is the best of several cold loads.
     const firsts: number[] = [];
     let replies = 0;
     for (let load = 0; load < LOADS; load++) {
       console.log(`  (cold load ${load + 1} of ${LOADS})`);
-      const { context, page } = await openPhone(browser, server.origin);
-      const first = await openBaqarah(page, server.origin);
+      const { page, close } = await openPhone(session);
+      const first = await openBaqarah(page, session.origin);
       firsts.push(first.ms);
       replies = first.replies;
-      await context.close();
+      await close();
     }
     report(`verse 1's card laid out after the last reply (CPU ×${CPU}, best of ${LOADS})`, Math.min(...firsts), 'ms', 500, `  [${replies} replies; ${firsts.map((t) => t.toFixed(0)).join(', ')} ms]`);
 
-    const { context, page, cdp } = await openPhone(browser, server.origin);
-    await openBaqarah(page, server.origin);
+    const { page, cdp, close } = await openPhone(session);
+    await openBaqarah(page, session.origin);
     await waitForQuiet(cdp, { quietMs: 1500, maxShare: 0.15, timeoutMs: 30_000 });
     console.log('  (scrolling to the end)');
     const scroll = await page.evaluate(scrollToEnd, SCROLL_PX_PER_S);
@@ -200,19 +185,19 @@ async function browserFigures(): Promise<void> {
     report('scrolling to the end: the longest task (0 when none passed 50 ms)', longest, 'ms', 100, `  [${longTasks.length} over 50 ms]`);
     report('scrolling to the end: the most cards in the page', scroll.cards, 'cards', 25);
     report('scrolling to the end: the most DOM nodes in the page', scroll.nodes, 'nodes', 2000);
-    await context.close();
+    await close();
 
-    // A fresh page without the probes, and verse 1 played: a 10 s clip.
-    const listening = await openPhone(browser, server.origin, { probes: false });
-    await openBaqarah(listening.page, server.origin);
+    // A fresh page without the frame probe, and verse 1 played: a 10 s clip.
+    const listening = await openPhone(session, { frames: false });
+    await openBaqarah(listening.page, session.origin);
     await waitForQuiet(listening.cdp, { quietMs: 1500, maxShare: 0.1, timeoutMs: 30_000 });
     await playAndWatch(listening.page, listening.cdp);
-    await listening.context.close();
+    await listening.close();
 
     // The same scroll with the glass's blur switched off in the page, to tell the software blur's share
     // from the list's own work. A comparison only: the app keeps its blur, and so do the figures above.
-    const bare = await openPhone(browser, server.origin);
-    await openBaqarah(bare.page, server.origin);
+    const bare = await openPhone(session);
+    await openBaqarah(bare.page, session.origin);
     await bare.page.evaluate(() => {
       const sheet = new CSSStyleSheet();
       sheet.replaceSync('* { backdrop-filter: none !important; -webkit-backdrop-filter: none !important; }');
@@ -225,11 +210,9 @@ async function browserFigures(): Promise<void> {
     const line = `  for comparison, without the blur: frame interval p95 ${p95(bareScroll.intervals).toFixed(1)} ms, longest task ${bareLongest.toFixed(0)} ms (not a goal)`;
     lines.push(line);
     console.log(line);
-    await bare.context.close();
+    await bare.close();
   } finally {
-    await browser.close();
-    await server.close();
-    rmSync(out, { recursive: true, force: true });
+    await session.close();
   }
 }
 

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { appSettingsFrom } from '../src/core/constants/app_settings';
+import { openApp, opened, recordOpened } from './support/app';
 import { expect, test, type Page } from './support/test';
 
 // The about page, reached from the drawer and from Settings. Nothing leaves the machine: every request to
@@ -11,28 +12,15 @@ const VERSION = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: 
 // The settings as the journeys' build sees them.
 const settings = appSettingsFrom(process.env);
 
-async function openApp(page: Page, path: string, language?: 'ar') {
-  const own = new URL(test.info().project.use.baseURL!).origin;
-  await page.route((url) => url.origin !== own, (route) => route.abort());
-  await page.addInitScript((lang) => {
-    localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
-    if (lang) localStorage.setItem('CapacitorStorage.selected_language', lang);
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  }, language ?? null);
-  await page.goto(path);
-  await expect(page.locator('#splash')).toHaveCount(0);
+async function openAbout(page: Page, path: string, language?: 'ar') {
+  await recordOpened(page);
+  await openApp(page, { path, language });
 }
 
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 const about = (page: Page) => page.getByTestId('about-screen');
 
 test('from the drawer: the version of this build, the mission card in capitals, and Portfolio opens its address', async ({ page }) => {
-  await openApp(page, '/qibla');
+  await openAbout(page, '/qibla');
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId('menu-screen').getByRole('button', { name: 'About' }).click();
   await expect(page).toHaveURL(/\/about$/);
@@ -53,7 +41,7 @@ test('from the drawer: the version of this build, the mission card in capitals, 
 });
 
 test('from Settings in Arabic: the Arabic card titles unchanged, the job title in English', async ({ page }) => {
-  await openApp(page, '/settings', 'ar');
+  await openAbout(page, '/settings', 'ar');
   await page.getByTestId('settings-about').click();
   await expect(page).toHaveURL(/\/about$/);
   await expect(page.getByRole('heading', { level: 1, name: 'عن التطبيق' })).toBeVisible();
@@ -70,7 +58,7 @@ test.describe('screenshots', () => {
   test.use({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
   for (const language of ['en', 'ar'] as const) {
     test(`the about page in ${language}, top and end`, async ({ page }) => {
-      await openApp(page, '/about', language === 'ar' ? 'ar' : undefined);
+      await openAbout(page, '/about', language === 'ar' ? 'ar' : undefined);
       await expect(about(page)).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
       await page.waitForTimeout(500); // past the page's rise

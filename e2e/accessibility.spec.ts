@@ -1,3 +1,4 @@
+import { at, drawerState, openApp, splashGone } from './support/app';
 import { expect, test, type Page } from './support/test';
 
 // The home tab, the drawer and the prayer settings as a keyboard or a screen reader meets them: roles,
@@ -5,19 +6,11 @@ import { expect, test, type Page } from './support/test';
 
 test.use({ timezoneId: 'Asia/Riyadh', locale: 'en-GB' });
 
-async function openApp(page: Page, { language = 'en', path = '/', time = '13:00:00' } = {}) {
-  const own = new URL(test.info().project.use.baseURL!).origin;
-  await page.route((url) => url.origin !== own, (route) => route.abort());
-  await page.clock.setFixedTime(new Date(`2026-03-01T${time}+03:00`));
-  await page.addInitScript((lang) => {
-    localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
-    localStorage.setItem('CapacitorStorage.selected_language', lang);
-  }, language);
-  await page.goto(path);
-  await expect(page.locator('#splash')).toHaveCount(0);
+async function openAt(page: Page, { language = 'en', path = '/', time = '13:00:00' } = {}) {
+  await page.clock.setFixedTime(at(time));
+  await openApp(page, { path, language });
 }
 
-const drawerState = (page: Page) => page.locator('.zoom-drawer').getAttribute('data-drawer-state');
 const focused = (page: Page) => page.evaluate(() => {
   const el = document.activeElement as HTMLElement | null;
   return { name: el?.getAttribute('aria-label') ?? el?.textContent?.trim() ?? '', role: el?.getAttribute('role') ?? el?.tagName.toLowerCase() };
@@ -36,7 +29,7 @@ for (const { language, names, toggled } of [
   },
 ]) {
   test(`the bells are named with the prayer and the adhan's state in ${language}, and the name follows a tap`, async ({ page }) => {
-    await openApp(page, { language });
+    await openAt(page, { language });
     const bells = page.locator('.prayer-card-bell');
     await expect(bells).toHaveCount(6);
     for (const [i, name] of names.entries()) await expect(bells.nth(i)).toHaveAccessibleName(name);
@@ -46,7 +39,7 @@ for (const { language, names, toggled } of [
 }
 
 test('the bottom bar is a tab list of its tab buttons, the current one selected', async ({ page }) => {
-  await openApp(page);
+  await openAt(page);
   const tablist = page.getByRole('tablist');
   await expect(tablist.getByRole('tab')).toHaveText(['Home', 'Quran', 'Qibla', 'Dhikr', 'Asma']);
   expect(await tablist.evaluate((list) => [...list.querySelectorAll('[role="tab"]')].every((tab) => tab.parentElement === list))).toBe(true);
@@ -57,7 +50,7 @@ test('the bottom bar is a tab list of its tab buttons, the current one selected'
 });
 
 test('the day strip is one Tab stop: the arrows move along it, Enter picks a day, and Tab goes on to the prayer list', async ({ page }) => {
-  await openApp(page);
+  await openAt(page);
   await page.getByRole('button', { name: 'Select Date' }).focus();
   await page.keyboard.press('Tab');
   const strip = page.getByRole('listbox', { name: 'Select Date' });
@@ -77,7 +70,7 @@ test('the day strip is one Tab stop: the arrows move along it, Enter picks a day
 });
 
 test('Escape closes the drawer, as back does, and the focus comes back to the menu button', async ({ page }) => {
-  await openApp(page, { path: '/qibla' });
+  await openAt(page, { path: '/qibla' });
   const menu = page.getByRole('button', { name: 'Menu' });
   await menu.focus();
   await page.keyboard.press('Enter');
@@ -94,7 +87,7 @@ test('Escape closes the drawer, as back does, and the focus comes back to the me
 });
 
 test('Escape closes a sheet and then the share-card studio, and never the page beneath', async ({ page }) => {
-  await openApp(page, { path: '/prayer-settings' });
+  await openAt(page, { path: '/prayer-settings' });
   await page.getByTestId('method-tile').click();
   await expect(page.getByTestId('method-sheet')).toBeVisible();
   await page.keyboard.press('Escape');
@@ -104,7 +97,7 @@ test('Escape closes a sheet and then the share-card studio, and never the page b
   await expect(page.getByTestId('method-tile')).toBeVisible();
 
   await page.goto('/');
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await splashGone(page);
   await page.getByTestId('daily-verse-card').scrollIntoViewIfNeeded();
   await page.getByTestId('daily-verse-share').click();
   await expect(page.getByTestId('story-studio')).toBeVisible();
@@ -113,7 +106,7 @@ test('Escape closes a sheet and then the share-card studio, and never the page b
 });
 
 test('the language menu takes its own Escape and leaves the settings page open', async ({ page }) => {
-  await openApp(page, { path: '/settings' });
+  await openAt(page, { path: '/settings' });
   await page.getByTestId('language-dropdown').click();
   await expect(page.getByRole('menu')).toBeVisible();
   await page.keyboard.press('Escape');
@@ -122,7 +115,7 @@ test('the language menu takes its own Escape and leaves the settings page open',
 });
 
 test('a prayer switch row toggles from anywhere on it, its name and subtitle read as the switch', async ({ page }) => {
-  await openApp(page, { path: '/prayer-settings' });
+  await openAt(page, { path: '/prayer-settings' });
   const asr = page.getByRole('switch', { name: 'Asr' });
   await expect(asr).toHaveAttribute('aria-checked', 'true');
   await asr.getByText('Asr').click(); // on the title, far from the drawn switch
@@ -136,7 +129,7 @@ test('a prayer switch row toggles from anywhere on it, its name and subtitle rea
 });
 
 test('the Arabic countdown reads right to left: the hours stand to the right of the minutes', async ({ page }) => {
-  await openApp(page, { language: 'ar', time: '14:10:00' }); // Asr in 1 h 45 min
+  await openAt(page, { language: 'ar', time: '14:10:00' }); // Asr in 1 h 45 min
   const countdown = page.locator('[data-next="true"] .prayer-card-remaining');
   await expect(countdown).toHaveText('- 1س 45د');
   const x = await countdown.evaluate((el) => {
@@ -158,7 +151,7 @@ test.describe('with less motion asked for', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test('the drawer opens at once and nothing on the home tab keeps moving', async ({ page }) => {
-    await openApp(page);
+    await openAt(page);
     await expect(page.getByTestId('prayer-row')).toHaveCount(6);
     // Motion in time, that is: what follows the scroll moves only with the finger.
     const running = () =>

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { refuseOutside, startApp } from './support/app';
 import { expect, test } from './support/test';
 
 // Journeys of the app-wide long-audio player, on the stand-in clips of the lectures and ruqyah screens.
@@ -18,25 +19,15 @@ const ids = {
 } as const;
 
 /** Opens the app past onboarding at `path`; returns the addresses of other origins it tried. */
-async function openApp(page: Page, baseURL: string, path: string, language: 'en' | 'ar' = 'en') {
-  const origin = new URL(baseURL).origin;
+async function openAudio(page: Page, path: string, language: 'en' | 'ar' = 'en') {
   const outside: string[] = [];
-  await page.route(
-    (url) => url.origin !== origin,
-    (route) => {
-      // The journeys' build asks its update check's test address; anything else is a stray request.
-      if (!route.request().url().includes('/tavenly/version.csv')) outside.push(route.request().url());
-      return route.abort();
-    },
-  );
+  await refuseOutside(page, (route) => {
+    // The journeys' build asks its update check's test address; anything else is a stray request.
+    if (!route.request().url().includes('/tavenly/version.csv')) outside.push(route.request().url());
+  });
   // The home tab names its place: from a recorded reply.
   await page.route('**/reverse?**', (route) => route.fulfill({ path: 'e2e/fixtures/reverse_london.json' }));
-  await page.addInitScript((lang) => {
-    localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
-    localStorage.setItem('CapacitorStorage.selected_language', lang);
-  }, language);
-  await page.goto(path);
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await startApp(page, { path, language });
   return outside;
 }
 
@@ -87,8 +78,8 @@ for (const language of ['en', 'ar'] as const) {
     ar: { title: 'درس تجريبي', sheet: 'المشغل الصوتي', stop: 'إيقاف' },
   }[language];
 
-  test(`${language}: a lecture plays on from the home tab; the bar leads back; the badge's sheet stops it`, async ({ page, baseURL }) => {
-    const outside = await openApp(page, baseURL!, '/lectures', language);
+  test(`${language}: a lecture plays on from the home tab; the bar leads back; the badge's sheet stops it`, async ({ page }) => {
+    const outside = await openAudio(page, '/lectures', language);
     await playLecture(page);
     await shot(page, `audio_floating_${language}`);
 
@@ -128,8 +119,8 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-test('a ruqyah start takes over from the lecture: only its own screen shows a floating player; seek and speed reach the element', async ({ page, baseURL }) => {
-  const outside = await openApp(page, baseURL!, '/lectures');
+test('a ruqyah start takes over from the lecture: only its own screen shows a floating player; seek and speed reach the element', async ({ page }) => {
+  const outside = await openAudio(page, '/lectures');
   await playLecture(page);
 
   await back(page);
@@ -183,9 +174,9 @@ test('a ruqyah start takes over from the lecture: only its own screen shows a fl
   expect(outside).toEqual([]);
 });
 
-test('a missing clip (404): no audio view appears anywhere', async ({ page, baseURL }) => {
+test('a missing clip (404): no audio view appears anywhere', async ({ page }) => {
   await page.route('**/sounds/lecture_sample.ogg', (route) => route.fulfill({ status: 404, body: 'missing' }));
-  await openApp(page, baseURL!, '/lectures');
+  await openAudio(page, '/lectures');
   const answered = page.waitForResponse('**/sounds/lecture_sample.ogg');
   await page.getByTestId(ids.lectureItem).click();
   expect((await answered).status()).toBe(404);

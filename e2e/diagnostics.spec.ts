@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { refuseOutside, splashGone, startApp } from './support/app';
 import { expect, test } from './support/test';
 
 // The two diagnostic screens, opened by their addresses, in Riyadh's zone on 1 March 2026 at 13:00.
@@ -26,24 +27,13 @@ async function spyOnNotifications(page: Page, permission: NotificationPermission
 
 async function open(
   page: Page,
-  baseURL: string | undefined,
   path: string,
   { store = {} as Record<string, string>, permission = 'granted' as NotificationPermission } = {},
 ) {
-  await page.route(
-    (url) => !url.href.startsWith(baseURL!),
-    (route) => route.abort(),
-  );
+  await refuseOutside(page);
   await spyOnNotifications(page, permission);
   await page.clock.install({ time: NOW });
-  await page.addInitScript(
-    (values) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-    },
-    { has_seen_onboarding: 'true', ...store },
-  );
-  await page.goto(path);
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await startApp(page, { path, store });
 }
 
 const log = (page: Page) => page.getByTestId('manual-log');
@@ -66,11 +56,8 @@ async function screenshot(page: Page, name: string) {
 }
 
 test.describe('/manual-adan-test', () => {
-  test('"0" is refused; the batch is pending with its test titles; "Cancel All" leaves nothing', async ({
-    page,
-    baseURL,
-  }) => {
-    await open(page, baseURL, '/manual-adan-test');
+  test('"0" is refused; the batch is pending with its test titles; "Cancel All" leaves nothing', async ({ page }) => {
+    await open(page, '/manual-adan-test');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Test Adan');
     await expect(log(page)).toContainText('Current Timezone: Asia/Riyadh');
 
@@ -95,8 +82,8 @@ test.describe('/manual-adan-test', () => {
     await expect(log(page)).toHaveText(/^[\d-]+ [\d:]+: No pending notifications found!/);
   });
 
-  test('in Arabic the screen stays English and the test notifications are Arabic', async ({ page, baseURL }) => {
-    await open(page, baseURL, '/manual-adan-test', { store: { selected_language: 'ar' } });
+  test('in Arabic the screen stays English and the test notifications are Arabic', async ({ page }) => {
+    await open(page, '/manual-adan-test', { store: { selected_language: 'ar' } });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Test Adan');
     await expect(page.getByText('Batch Schedule Test')).toBeVisible();
@@ -107,9 +94,9 @@ test.describe('/manual-adan-test', () => {
   });
 
   for (const language of ['en', 'ar'] as const) {
-    test(`the screen as a user sees it (${language})`, async ({ page, baseURL }) => {
+    test(`the screen as a user sees it (${language})`, async ({ page }) => {
       await page.setViewportSize({ width: 360, height: 800 });
-      await open(page, baseURL, '/manual-adan-test', { store: language === 'ar' ? { selected_language: 'ar' } : {} });
+      await open(page, '/manual-adan-test', { store: language === 'ar' ? { selected_language: 'ar' } : {} });
       await screenshot(page, `manual_adan_test_${language}`);
       await page.getByRole('button', { name: 'Timer (10s)' }).click();
       await page.getByRole('button', { name: 'Check Pending Notifications' }).click();
@@ -121,14 +108,14 @@ test.describe('/manual-adan-test', () => {
 });
 
 test.describe('/scheduled-adans', () => {
-  test("lists the stored method's times from now, as the home tab shows them", async ({ page, baseURL }) => {
+  test("lists the stored method's times from now, as the home tab shows them", async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 800 });
-    await open(page, baseURL, '/', { store: { prayer_calc_method: '"umm_al_qura"' } });
+    await open(page, '/', { store: { prayer_calc_method: '"umm_al_qura"' } });
     const home = page.getByTestId('prayer-row-time');
     await expect(home).toHaveText(['05:25', '06:41', '12:33', '15:55', '18:25', '19:55']);
 
     await page.goto('/scheduled-adans');
-    await expect(page.locator('#splash')).toHaveCount(0);
+    await splashGone(page);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Scheduled Adans');
     expect((await listed(page)).slice(0, 4)).toEqual([
       'Asr · Today · 15:55',
@@ -141,31 +128,28 @@ test.describe('/scheduled-adans', () => {
     await screenshot(page, 'scheduled_adans_en');
   });
 
-  test('an adhan switched off in the prayer settings leaves that prayer out', async ({ page, baseURL }) => {
-    await open(page, baseURL, '/prayer-settings', { store: { prayer_calc_method: '"umm_al_qura"' } });
+  test('an adhan switched off in the prayer settings leaves that prayer out', async ({ page }) => {
+    await open(page, '/prayer-settings', { store: { prayer_calc_method: '"umm_al_qura"' } });
     await page.getByRole('switch', { name: 'Asr' }).click();
     await expect(page.getByRole('switch', { name: 'Asr' })).toHaveAttribute('aria-checked', 'false');
     await page.goto('/scheduled-adans');
-    await expect(page.locator('#splash')).toHaveCount(0);
+    await splashGone(page);
     expect((await listed(page)).slice(0, 2)).toEqual(['Maghrib · Today · 18:25', 'Isha · Today · 19:55']);
     await expect(page.locator('[data-testid="scheduled-row"][data-prayer="Asr"]')).toHaveCount(0);
   });
 
-  test('in Arabic: "الأذان المجدول" and "اليوم"', async ({ page, baseURL }) => {
+  test('in Arabic: "الأذان المجدول" and "اليوم"', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 800 });
-    await open(page, baseURL, '/scheduled-adans', { store: { selected_language: 'ar' } });
+    await open(page, '/scheduled-adans', { store: { selected_language: 'ar' } });
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('الأذان المجدول');
     expect((await listed(page))[0]).toBe('العصر · اليوم · 15:55');
     await expect(page.getByRole('button', { name: 'جدولة الآن' })).toBeVisible();
     await screenshot(page, 'scheduled_adans_ar');
   });
 
-  test('with notifications denied: the warning without "Open Settings" on the web, and no success text', async ({
-    page,
-    baseURL,
-  }) => {
+  test('with notifications denied: the warning without "Open Settings" on the web, and no success text', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 800 });
-    await open(page, baseURL, '/scheduled-adans', { permission: 'denied' });
+    await open(page, '/scheduled-adans', { permission: 'denied' });
     const warning = page.getByTestId('scheduled-warning');
     await expect(warning).toContainText('Notifications are disabled. Please enable them to receive Adan alerts.');
     await expect(warning.getByRole('button')).toHaveCount(0);

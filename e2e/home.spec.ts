@@ -1,9 +1,9 @@
+import { at, refuseOutside, startApp, stored } from './support/app';
 import { expect, test, type Page } from './support/test';
 
 // Journeys of the home tab, in Riyadh's zone on 1 March 2026. Nothing leaves the machine: every
 // request to another origin is refused, and the geocoder answers from a recorded reply.
 
-const at = (localTime: string) => new Date(`2026-03-01T${localTime}+03:00`);
 const MWL = ['05:27', '06:41', '12:34', '15:55', '18:25', '19:35'];
 const UMM_AL_QURA = ['05:25', '06:41', '12:33', '15:55', '18:25', '19:55'];
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
@@ -15,15 +15,10 @@ async function openHome(
   page: Page,
   { time = '13:00:00', store = {} as Record<string, string>, geocoder = null as string | null } = {},
 ) {
-  const own = new URL(test.info().project.use.baseURL!).origin;
-  await page.route((url) => url.origin !== own, (route) => route.abort());
+  await refuseOutside(page);
   if (geocoder) await page.route('**/reverse?**', (route) => route.fulfill({ path: `e2e/fixtures/${geocoder}` }));
   await page.clock.setFixedTime(at(time));
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, { has_seen_onboarding: 'true', ...store });
-  await page.goto('/');
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await startApp(page, { store });
   return new HomePage(page);
 }
 
@@ -37,7 +32,7 @@ class HomePage {
   get chip() { return this.page.getByTestId('home-location-chip'); }
   get errorView() { return this.page.getByTestId('home-error'); }
   get nextRow() { return this.page.locator('[data-testid="prayer-row"][data-next="true"]'); }
-  stored(key: string) { return this.page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key); }
+  stored(key: string) { return stored(this.page, key); }
   async screenshot(name: string) {
     await this.page.waitForTimeout(600); // entrance animations
     await this.page.screenshot({ path: `e2e/screenshots/${name}.png` });

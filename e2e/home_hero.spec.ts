@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import { at, refuseOutside, startApp } from './support/app';
 import { expect, test, type Page } from './support/test';
 
 mkdirSync('e2e/screenshots', { recursive: true });
@@ -6,8 +7,6 @@ mkdirSync('e2e/screenshots', { recursive: true });
 // The home tab's sky, its collapsing bar, the quick actions and the name of the day, in Riyadh's zone on
 // 1 March 2026 at the default place (Makkah: Fajr 05:27, Sunrise 06:41, Isha 19:35). Nothing leaves the
 // machine: every request to another origin is refused, recitation clips are answered from a fixture.
-
-const at = (localTime: string) => new Date(`2026-03-01T${localTime}+03:00`);
 
 test.use({ timezoneId: 'Asia/Riyadh', locale: 'en-GB', viewport: { width: 360, height: 800 } });
 
@@ -19,16 +18,10 @@ interface OpenOptions {
 }
 
 async function openHome(page: Page, { time = '13:00:00', language = 'en', running = false }: OpenOptions = {}) {
-  const own = new URL(test.info().project.use.baseURL!).origin;
-  await page.route((url) => url.origin !== own, (route) => route.abort());
+  await refuseOutside(page);
   if (running) await page.clock.install({ time: at(time) });
   else await page.clock.setFixedTime(at(time));
-  await page.addInitScript((lang) => {
-    localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
-    localStorage.setItem('CapacitorStorage.selected_language', lang);
-  }, language);
-  await page.goto('/');
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await startApp(page, { language });
   await expect(page.getByTestId('prayer-row-time')).toHaveCount(6);
   return new HeroPage(page);
 }

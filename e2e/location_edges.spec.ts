@@ -1,9 +1,9 @@
+import { at, ownOrigin, refuseOutside, startApp, stored } from './support/app';
 import { expect, test, type Page } from './support/test';
 
 // Bad input from the position source and the geocoder, in Riyadh's zone on 1 March 2026. Nothing
 // leaves the machine: other origins are refused, and the geocoder answers what each journey gives it.
 
-const at = (localTime: string) => new Date(`2026-03-01T${localTime}+03:00`);
 const MWL = ['05:27', '06:41', '12:34', '15:55', '18:25', '19:35'];
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
 
@@ -17,16 +17,18 @@ type Fix = { latitude: number; longitude: number } | { code: number; message: st
  * addresses asked of the geocoder.
  */
 async function openHome(page: Page, { fix, geocoder, store = {} }: { fix?: Fix; geocoder?: unknown; store?: Record<string, string> }) {
-  const own = new URL(test.info().project.use.baseURL!).origin;
+  const own = ownOrigin();
   const lookups: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.endsWith('/reverse')) lookups.push(request.url());
   });
-  await page.route((url) => url.origin !== own, (route) =>
-    geocoder !== undefined && new URL(route.request().url()).pathname.endsWith('/reverse')
-      ? route.fulfill({ contentType: 'application/json', body: JSON.stringify(geocoder) })
-      : route.abort(),
-  );
+  await refuseOutside(page);
+  if (geocoder !== undefined) {
+    await page.route(
+      (url) => url.origin !== own && url.pathname.endsWith('/reverse'),
+      (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(geocoder) }),
+    );
+  }
   if (fix) {
     await page.addInitScript((fix) => {
       navigator.geolocation.getCurrentPosition = (resolve, reject) =>
@@ -37,16 +39,11 @@ async function openHome(page: Page, { fix, geocoder, store = {} }: { fix?: Fix; 
     }, fix);
   }
   await page.clock.setFixedTime(at('13:00:00'));
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, { has_seen_onboarding: 'true', ...store });
-  await page.goto('/');
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await startApp(page, { store });
   await expect(page.getByTestId('prayer-row-time')).toHaveText(MWL);
   return lookups;
 }
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 const useLocation = (page: Page) => page.getByTestId('home-use-location').click();
 
 test('a fix of (1e308, −1e308) shows the location error, sends nothing to the geocoder and stores nothing', async ({ page }) => {

@@ -1,6 +1,8 @@
 import { PNG } from 'pngjs';
 import type { CDPSession } from '@playwright/test';
 import { expect, test, type Page, type Route } from './support/test';
+import { refuseOutside, splashGone, startApp } from './support/app';
+import { CROSS_ORIGIN, QURAN_FIXTURES } from './support/quran_host';
 import { GREY, mushafPagePng, PAGE_HEIGHT, PAGE_WIDTH, pageOfAddress, PATCHES } from './fixtures/mushaf_page_png';
 
 // Journeys of the mushaf reader, its offline manager and its jump sheet. The page-image host is answered
@@ -9,7 +11,6 @@ import { GREY, mushafPagePng, PAGE_HEIGHT, PAGE_WIDTH, pageOfAddress, PATCHES } 
 
 const IMAGE_HOST = 'https://android.quran.com';
 const PAGE_IMAGES = `${IMAGE_HOST}/data/width_1260/**`;
-const CROSS_ORIGIN = { 'access-control-allow-origin': '*' };
 
 // The phone the screens are drawn for.
 test.use({ viewport: { width: 360, height: 800 } });
@@ -35,22 +36,16 @@ interface OpenOptions {
 
 /** Opens the app at the Quran tab past onboarding; returns the log of page images asked for. */
 async function openQuran(page: Page, { language, pages = 'answer', hold }: OpenOptions = {}) {
-  const own = new URL(test.info().project.use.baseURL!).origin;
   const asked: number[] = [];
   page.on('request', (request) => {
     if (request.url().startsWith(`${IMAGE_HOST}/data/width_1260/`)) asked.push(pageOfAddress(request.url())!);
   });
-  await page.route((url) => url.origin !== own, (route) => route.abort());
+  await refuseOutside(page);
   await page.route('**/api/surah.json', (route) =>
-    route.fulfill({ path: 'e2e/fixtures/quran/surah.json', contentType: 'application/json', headers: CROSS_ORIGIN }),
+    route.fulfill({ path: `${QURAN_FIXTURES}/surah.json`, contentType: 'application/json', headers: CROSS_ORIGIN }),
   );
   if (pages === 'answer') await answerPages(page, hold);
-  await page.addInitScript((lang) => {
-    localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
-    if (lang) localStorage.setItem('CapacitorStorage.selected_language', lang);
-  }, language ?? null);
-  await page.goto('/quran');
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await startApp(page, { path: '/quran', language });
   return { reader: new ReaderPage(page), asked };
 }
 
@@ -221,7 +216,7 @@ test('Page # " 300 " jumps to Al-Kahf and fetches its neighbours ahead; quick sw
   await reader.expectShown(303);
   await page.waitForTimeout(800); // the record is written without being awaited
   await page.reload();
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await splashGone(page);
   const lastRead = page.getByTestId('quran-last-read');
   await expect(lastRead).toContainText('Page 303');
   await lastRead.click();
@@ -436,7 +431,7 @@ test("a bookmarked page's button is still filled after a reload", async ({ page 
   await expect(reader.bookmark.locator('svg')).toHaveAttribute('data-icon', 'bookmark');
   await page.waitForTimeout(500);
   await page.reload();
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await splashGone(page);
   await page.getByTestId('quran-last-read').click();
   await expect(reader.footerPage).toHaveText('Page 50 / 604');
   await expect(reader.bookmark).toHaveAttribute('aria-pressed', 'true');

@@ -1,11 +1,10 @@
+import { at, openApp, stored } from './support/app';
 import { expect, test, type Page } from './support/test';
 
 // Adhan settings and notifications in Riyadh's zone on 1 March 2026, Makkah (the default position).
 // The browser's Notification is replaced by a spy with a chosen permission; nothing leaves the machine.
 
 test.use({ timezoneId: 'Asia/Riyadh', locale: 'en-GB' });
-
-const at = (localTime: string) => new Date(`2026-03-01T${localTime}+03:00`);
 
 interface Shown {
   title: string;
@@ -36,13 +35,8 @@ async function spyOnNotifications(page: Page, permission: NotificationPermission
 const shownNotifications = (page: Page) =>
   page.evaluate(() => (window as unknown as { __shownNotifications: Shown[] }).__shownNotifications);
 
-async function openHome(page: Page, baseURL: string | undefined, store: Record<string, string> = {}) {
-  await page.route((url) => !url.href.startsWith(baseURL!), (route) => route.abort());
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, { has_seen_onboarding: 'true', ...store });
-  await page.goto('/');
-  await expect(page.locator('#splash')).toHaveCount(0);
+async function openHome(page: Page, store: Record<string, string> = {}) {
+  await openApp(page, { store });
   await expect(page.getByTestId('prayer-row')).toHaveCount(6);
 }
 
@@ -69,10 +63,10 @@ async function backHome(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
-test('choosing the Hanafi school moves today\'s Asr from 15:55 to 16:47', async ({ page, baseURL }) => {
+test('choosing the Hanafi school moves today\'s Asr from 15:55 to 16:47', async ({ page }) => {
   await spyOnNotifications(page, 'granted');
   await page.clock.setFixedTime(at('13:00:00'));
-  await openHome(page, baseURL, { prayer_calc_method: '"umm_al_qura"' });
+  await openHome(page, { prayer_calc_method: '"umm_al_qura"' });
   await expect(rowTime(page, 'Asr')).toHaveText('15:55');
 
   await openPrayerSettings(page);
@@ -85,13 +79,13 @@ test('choosing the Hanafi school moves today\'s Asr from 15:55 to 16:47', async 
 
   await backHome(page);
   await expect(rowTime(page, 'Asr')).toHaveText('16:47');
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.prayer_madhab'))).toBe('"hanafi"');
+  expect(await stored(page, 'prayer_madhab')).toBe('"hanafi"');
 });
 
-test('an offset stepper moves its prayer by one minute per tap, and not beyond ±60', async ({ page, baseURL }) => {
+test('an offset stepper moves its prayer by one minute per tap, and not beyond ±60', async ({ page }) => {
   await spyOnNotifications(page, 'granted');
   await page.clock.setFixedTime(at('13:00:00'));
-  await openHome(page, baseURL, {
+  await openHome(page, {
     prayer_calc_method: '"umm_al_qura"',
     prayer_manual_offsets: '{"dhuhr":59,"isha":-60}',
   });
@@ -118,10 +112,10 @@ test('an offset stepper moves its prayer by one minute per tap, and not beyond �
   await expect(rowTime(page, 'Isha')).toHaveText('18:55'); // 19:55 and −60
 });
 
-test('with notifications allowed, the adhan of the next prayer is shown at its time', async ({ page, baseURL }) => {
+test('with notifications allowed, the adhan of the next prayer is shown at its time', async ({ page }) => {
   await spyOnNotifications(page, 'granted');
   await page.clock.install({ time: at('15:50:00') });
-  await openHome(page, baseURL);
+  await openHome(page);
   await expect(page.getByTestId('home-next-prayer-name')).toHaveText('Asr');
   expect(await shownNotifications(page)).toEqual([]);
 
@@ -131,20 +125,20 @@ test('with notifications allowed, the adhan of the next prayer is shown at its t
   await expect.poll(() => shownNotifications(page)).toEqual([{ title: 'Adan: Asr', body: 'It is time for Asr prayer' }]);
 });
 
-test('Test Adan shows a notification named Fajr three seconds later', async ({ page, baseURL }) => {
+test('Test Adan shows a notification named Fajr three seconds later', async ({ page }) => {
   await spyOnNotifications(page, 'granted');
   await page.clock.install({ time: at('13:00:00') });
-  await openHome(page, baseURL);
+  await openHome(page);
   await openSettings(page);
   await page.getByTestId('settings-test-adan').click();
   await page.clock.fastForward(3500);
   await expect.poll(() => shownNotifications(page)).toEqual([{ title: 'Fajr', body: '05:30 AM' }]);
 });
 
-test('choosing a language tells the truth about the schedule', async ({ page, baseURL }) => {
+test('choosing a language tells the truth about the schedule', async ({ page }) => {
   await spyOnNotifications(page, 'granted');
   await page.clock.setFixedTime(at('13:00:00'));
-  await openHome(page, baseURL);
+  await openHome(page);
   await openSettings(page);
   await page.getByTestId('language-dropdown').click();
   await page.getByRole('menuitemradio', { name: 'Arabic' }).click();
@@ -152,10 +146,10 @@ test('choosing a language tells the truth about the schedule', async ({ page, ba
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('الإعدادات');
 });
 
-test('with notifications denied, no success text appears', async ({ page, baseURL }) => {
+test('with notifications denied, no success text appears', async ({ page }) => {
   await spyOnNotifications(page, 'denied');
   await page.clock.setFixedTime(at('13:00:00'));
-  await openHome(page, baseURL);
+  await openHome(page);
   await openSettings(page);
   await page.getByTestId('language-dropdown').click();
   await page.getByRole('menuitemradio', { name: 'English' }).click();

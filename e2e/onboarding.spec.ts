@@ -1,3 +1,4 @@
+import { openApp, stored } from './support/app';
 import { expect, test, type Page } from './support/test';
 
 // Journeys of the introduction on a fresh profile. Nothing leaves the machine: every request to another
@@ -6,11 +7,7 @@ import { expect, test, type Page } from './support/test';
 test.use({ timezoneId: 'Asia/Riyadh' });
 
 async function freshStart(page: Page, path = '/', language?: 'ar') {
-  const own = new URL(test.info().project.use.baseURL!).origin;
-  await page.route((url) => url.origin !== own, (route) => route.abort());
-  if (language) await page.addInitScript((l) => localStorage.setItem('CapacitorStorage.selected_language', l), language);
-  await page.goto(path);
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await openApp(page, { path, language, onboarded: false });
   return new OnboardingPage(page);
 }
 
@@ -85,7 +82,7 @@ test('"Skip" on slide 1 goes to "/" at once; "/onboarding" afterwards shows the 
   await intro.skip.click();
   await expect(page).toHaveURL(/\/$/);
   await shellShown(page);
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.has_seen_onboarding'))).toBe('true');
+  expect(await stored(page, 'has_seen_onboarding')).toBe('true');
 
   await page.goto('/onboarding');
   await intro.expectPage(0);

@@ -1,12 +1,11 @@
 import type { Page, Route } from '@playwright/test';
+import { opened, recordOpened, refuseOutside, seedPreferences, startApp } from './support/app';
 import { expect, test } from './support/test';
 import { readFileSync } from 'node:fs';
 
 // Journeys of the places guide. Nothing leaves the machine: Overpass answers from synthetic fixtures by
 // category, tiles are one grey image, and every other request to another origin is refused.
 
-const PORT = Number(process.env.E2E_PORT ?? 4317);
-const ORIGIN = `http://127.0.0.1:${PORT}/`;
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
 const FIXTURES = 'e2e/fixtures/places';
 const CORS = { 'access-control-allow-origin': '*' };
@@ -71,7 +70,7 @@ interface Open {
 async function openPlaces(page: Page, { language = 'en', position = LONDON, address }: Open = {}) {
   const overpass = new Overpass();
   const tiles: string[] = [];
-  await page.route((url) => !url.href.startsWith(ORIGIN), (route) => route.abort());
+  await refuseOutside(page);
   await page.route('**/interpreter', overpass.handle);
   await page.route('https://tile.openstreetmap.org/**', (route) => {
     tiles.push(route.request().url());
@@ -82,22 +81,12 @@ async function openPlaces(page: Page, { language = 'en', position = LONDON, addr
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(position);
   }
-  const store: Record<string, string> = { has_seen_onboarding: 'true', selected_language: language };
-  if (address) {
-    Object.assign(store, { cached_latitude: '51.5074', cached_longitude: '-0.1278', has_user_selected_location: 'true', cached_address: JSON.stringify(address) });
-  }
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-    // Outside addresses are recorded, not opened.
-    const openedAddresses: string[] = [];
-    (window as unknown as { openedAddresses: string[] }).openedAddresses = openedAddresses;
-    window.open = (url?: string | URL) => {
-      openedAddresses.push(String(url));
-      return null;
-    };
-  }, store);
-  await page.goto(address ? '/' : '/mosques');
-  await expect(page.locator('#splash')).toHaveCount(0);
+  const store: Record<string, string> = address
+    ? { cached_latitude: '51.5074', cached_longitude: '-0.1278', has_user_selected_location: 'true', cached_address: JSON.stringify(address) }
+    : {};
+  // Outside addresses are recorded, not opened.
+  await recordOpened(page);
+  await startApp(page, { path: address ? '/' : '/mosques', language, store });
   if (address) {
     await page.getByRole('button', { name: language === 'en' ? 'Menu' : 'القائمة' }).first().click();
     await page.getByTestId('menu-screen').getByText(language === 'en' ? 'Muslim Community & Halal Guide' : 'دليل الأماكن والخدمات الإسلامية').click();
@@ -118,7 +107,7 @@ class PlacesPage {
   get listCards() { return this.page.getByTestId('mosques-list-card'); }
   get distances() { return this.page.getByTestId('mosques-list-distance'); }
   get sheet() { return this.page.getByTestId('place-sheet'); }
-  opened() { return this.page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses); }
+  opened() { return opened(this.page); }
   async screenshot(name: string) {
     await this.page.waitForTimeout(700); // entrance animations
     await this.page.screenshot({ path: `e2e/screenshots/${name}.png` });
@@ -335,8 +324,8 @@ test('a failed fetch after earlier places keeps them on show; an unknown error t
 test('the map code and its style sheet load with the route, not with the first screen', async ({ page }) => {
   const loaded: string[] = [];
   page.on('request', (request) => loaded.push(request.url()));
-  await page.route((url) => !url.href.startsWith(ORIGIN), (route) => route.abort());
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true'));
+  await refuseOutside(page);
+  await seedPreferences(page, { has_seen_onboarding: 'true' });
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(loaded.filter((url) => url.includes('mosques_screen'))).toEqual([]);

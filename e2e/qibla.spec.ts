@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { refuseOutside, startApp } from './support/app';
 import { expect, test } from './support/test';
 
 // Journeys of the Qibla tab and the camera view, on 1 March 2026 with London stored as the user's position.
@@ -25,26 +26,18 @@ test.use({
 });
 
 async function openQibla(page: Page, { store = LONDON as Record<string, string>, language = 'en' } = {}) {
-  const origin = new URL(test.info().project.use.baseURL!).origin;
-  await page.route((url) => url.origin !== origin, (route) => route.abort());
+  await refuseOutside(page);
   await page.clock.setFixedTime(new Date('2026-03-01T12:00:00Z'));
-  await page.addInitScript(
-    ({ values, language }) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-      localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
-      if (language === 'ar') localStorage.setItem('CapacitorStorage.selected_language', 'ar');
-      // The haptic pulses, as the web haptics give them.
-      const w = window as unknown as { vibrations: unknown[] };
-      w.vibrations = [];
-      navigator.vibrate = ((pattern: VibratePattern) => {
-        w.vibrations.push(pattern);
-        return true;
-      }) as typeof navigator.vibrate;
-    },
-    { values: store, language },
-  );
-  await page.goto('/');
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await page.addInitScript(() => {
+    // The haptic pulses, as the web haptics give them.
+    const w = window as unknown as { vibrations: unknown[] };
+    w.vibrations = [];
+    navigator.vibrate = ((pattern: VibratePattern) => {
+      w.vibrations.push(pattern);
+      return true;
+    }) as typeof navigator.vibrate;
+  });
+  await startApp(page, { store, language: language === 'ar' ? 'ar' : undefined });
   await page.getByRole('tab', { name: language === 'ar' ? 'القبلة' : 'Qibla' }).click();
   await expect(page.getByTestId('qibla-screen')).toBeVisible();
 }

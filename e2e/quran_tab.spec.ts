@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { refuseOutside, splashGone, startApp } from './support/app';
+import { CROSS_ORIGIN, QURAN_FIXTURES } from './support/quran_host';
 import { expect, test, type Page, type Route } from './support/test';
 
 // Journeys of the Quran tab. Nothing leaves the machine: the surah list is answered from its recorded
@@ -6,16 +8,13 @@ import { expect, test, type Page, type Route } from './support/test';
 // scripts/make_quran_fixtures.mjs) is put into the web file store before the app starts, so the
 // SQLite engine runs for real under the build's content policy.
 
-const FIXTURES = 'e2e/fixtures/quran';
 const SURAH_LIST = '**/api/surah.json';
-const RETURNING_USER = [...readFileSync(`${FIXTURES}/returning_user.db`)];
-// The list from a service on another origin: the browser wants to be told it may read it.
-const CROSS_ORIGIN = { 'access-control-allow-origin': '*' };
+const RETURNING_USER = [...readFileSync(`${QURAN_FIXTURES}/returning_user.db`)];
 
 // The phone the screens are drawn for.
 test.use({ viewport: { width: 360, height: 800 } });
 
-const fulfilList = (route: Route) => route.fulfill({ path: `${FIXTURES}/surah.json`, contentType: 'application/json', headers: CROSS_ORIGIN });
+const fulfilList = (route: Route) => route.fulfill({ path: `${QURAN_FIXTURES}/surah.json`, contentType: 'application/json', headers: CROSS_ORIGIN });
 
 interface OpenOptions {
   language?: 'ar';
@@ -26,16 +25,10 @@ interface OpenOptions {
 
 /** Opens the app at /quran past onboarding. */
 async function openQuran(page: Page, { language, returningUser = false, list = fulfilList }: OpenOptions = {}) {
-  const own = new URL(test.info().project.use.baseURL!).origin;
-  await page.route((url) => url.origin !== own, (route) => route.abort());
+  await refuseOutside(page);
   await page.route(SURAH_LIST, list);
   if (returningUser) await putDatabase(page);
-  await page.addInitScript((lang) => {
-    localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
-    if (lang) localStorage.setItem('CapacitorStorage.selected_language', lang);
-  }, language ?? null);
-  await page.goto('/quran');
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await startApp(page, { path: '/quran', language });
   return new QuranPage(page);
 }
 
@@ -202,7 +195,7 @@ test('the bookmarks sheet: newest first, a page bookmark opens the mushaf, a del
   await page.goBack();
 
   await page.reload();
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await splashGone(page);
   await quran.openBookmarks();
   await expect(quran.bookmarkRows).toHaveCount(2);
   await expect(quran.sheet).not.toContainText('Al-Kahf');

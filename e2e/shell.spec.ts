@@ -1,23 +1,13 @@
+import { drawerState, openApp, seedPreferences, splashGone } from './support/app';
+import { CROSS_ORIGIN, QURAN_FIXTURES } from './support/quran_host';
 import { expect, test, type Page } from './support/test';
 
 test.use({ timezoneId: 'Asia/Riyadh' });
 
-/** Starts past onboarding, optionally in Arabic. */
-async function openApp(page: Page, path = '/', language?: 'ar') {
-  // Nothing leaves the machine: the tabs' services find no network.
-  const own = new URL(test.info().project.use.baseURL!).origin;
-  await page.route((url) => url.origin !== own, (route) => route.abort());
-  await page.addInitScript((lang) => {
-    localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
-    if (lang) localStorage.setItem('CapacitorStorage.selected_language', lang);
-  }, language ?? null);
-  await page.goto(path);
-  // The splash covers everything for its first second.
-  await expect(page.locator('#splash')).toHaveCount(0);
-}
+/** Starts past onboarding, optionally in Arabic. Nothing leaves the machine: the tabs' services find no network. */
+const openShell = (page: Page, path = '/', language?: 'ar') => openApp(page, { path, language });
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-const drawerState = (page: Page) => page.locator('.zoom-drawer').getAttribute('data-drawer-state');
 
 async function openDrawerFrom(page: Page, tabName: string) {
   await tab(page, tabName).click();
@@ -39,12 +29,12 @@ test('a fresh profile opened at /quran lands on onboarding; after Skip "/" shows
 });
 
 test('a tab keeps its scroll position across tab switches; a surah opened from it covers the shell, and back returns to the tab', async ({ page }) => {
-  await openApp(page, '/quran');
+  await openShell(page, '/quran');
   await page.route('**/api/surah.json', (route) =>
-    route.fulfill({ path: 'e2e/fixtures/quran/surah.json', contentType: 'application/json', headers: { 'access-control-allow-origin': '*' } }),
+    route.fulfill({ path: `${QURAN_FIXTURES}/surah.json`, contentType: 'application/json', headers: CROSS_ORIGIN }),
   );
   await page.reload();
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await splashGone(page);
   const quran = page.locator('[data-branch="1"]');
   const scroller = quran.locator('[data-scroll-area]').first();
   // The placeholder is short: give it length to scroll. A rebuilt tab would lose this node and its offset.
@@ -75,7 +65,7 @@ test('a tab keeps its scroll position across tab switches; a surah opened from i
 });
 
 test('"Settings" in the drawer closes it and opens /settings over the shell; back returns to the shell with the drawer closed', async ({ page }) => {
-  await openApp(page);
+  await openShell(page);
   await openDrawerFrom(page, 'Qibla');
   await page.getByTestId('menu-screen').getByRole('button', { name: 'Settings' }).click();
   await expect(page).toHaveURL(/\/settings$/);
@@ -90,7 +80,7 @@ test('"Settings" in the drawer closes it and opens /settings over the shell; bac
 });
 
 test('with the drawer open, back closes it and stays', async ({ page }) => {
-  await openApp(page);
+  await openShell(page);
   await openDrawerFrom(page, 'Dhikr');
   await page.goBack();
   await expect.poll(() => drawerState(page)).toBe('closed');
@@ -99,7 +89,7 @@ test('with the drawer open, back closes it and stays', async ({ page }) => {
 });
 
 test('a drag from the start edge opens the drawer, a drag back or a tap on the content closes it', async ({ page }) => {
-  await openApp(page, '/qibla');
+  await openShell(page, '/qibla');
   const { height } = page.viewportSize()!;
   const drag = async (from: number, to: number) => {
     await page.mouse.move(from, height / 2);
@@ -121,7 +111,7 @@ test('a drag from the start edge opens the drawer, a drag back or a tap on the c
 });
 
 test('an open drawer follows a turn of the phone: the content stays slid aside by the share of the new width', async ({ page }) => {
-  await openApp(page, '/qibla');
+  await openShell(page, '/qibla');
   await openDrawerFrom(page, 'Qibla');
   const slide = () => page.locator('.zoom-drawer-content').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).e);
   expect(await slide()).toBeCloseTo(page.viewportSize()!.width * 0.72, 0);
@@ -130,7 +120,7 @@ test('an open drawer follows a turn of the phone: the content stays slid aside b
 });
 
 test('the back button of a page opened by address goes to the home tab', async ({ page }) => {
-  await openApp(page, '/about');
+  await openShell(page, '/about');
   await expect(page.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/$/);
@@ -142,10 +132,7 @@ for (const { language, title, home } of [
   { language: 'ar', title: 'الصفحة غير موجودة', home: 'العودة إلى الرئيسية' },
 ]) {
   test(`an unknown address shows the not-found page in ${language}, and its button goes home`, async ({ page }) => {
-    await page.addInitScript((l) => {
-      localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
-      localStorage.setItem('CapacitorStorage.selected_language', l);
-    }, language);
+    await seedPreferences(page, { has_seen_onboarding: 'true', selected_language: language });
     await page.goto('/no-such-page');
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
     // The router's own words are for the debug log only.
@@ -156,7 +143,7 @@ for (const { language, title, home } of [
 }
 
 test('in Arabic the tab bar and the drawer are mirrored', async ({ page }) => {
-  await openApp(page, '/', 'ar');
+  await openShell(page, '/', 'ar');
   const bar = page.getByTestId('islamic-nav-bar').locator('.islamic-nav-bar-surface');
   const pill = page.getByTestId('islamic-nav-pill');
   const fromRight = async () => {
@@ -193,7 +180,7 @@ test.describe('screenshots', () => {
   for (const shot of shots) {
     test(shot.name, async ({ page }) => {
       await page.clock.setFixedTime(new Date(shot.time));
-      await openApp(page, '/quran', shot.language);
+      await openShell(page, '/quran', shot.language);
       await page.waitForTimeout(1200);
       await page.screenshot({ path: `e2e/screenshots/${shot.name}.png` });
       await openDrawerFrom(page, shot.language ? 'القبلة' : 'Qibla');

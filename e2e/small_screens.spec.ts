@@ -1,3 +1,4 @@
+import { at, drawerState, openApp } from './support/app';
 import { expect, test, type Page } from './support/test';
 
 // What a new user meets on a small phone: the home tab with each kind of next prayer, the open drawer,
@@ -20,16 +21,9 @@ const NEXT_AT = [
 ] as const;
 const MIN_HIT = 44;
 
-async function openApp(page: Page, language: 'en' | 'ar', { path = '/', time = '13:00:00' } = {}) {
-  const own = new URL(test.info().project.use.baseURL!).origin;
-  await page.route((url) => url.origin !== own, (route) => route.abort());
-  await page.clock.setFixedTime(new Date(`2026-03-01T${time}+03:00`));
-  await page.addInitScript((lang) => {
-    localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
-    localStorage.setItem('CapacitorStorage.selected_language', lang);
-  }, language);
-  await page.goto(path);
-  await expect(page.locator('#splash')).toHaveCount(0);
+async function openAt(page: Page, language: 'en' | 'ar', { path = '/', time = '13:00:00' } = {}) {
+  await page.clock.setFixedTime(at(time));
+  await openApp(page, { path, language });
 }
 
 interface SmallTarget {
@@ -64,7 +58,6 @@ function smallTargets(page: Page): Promise<SmallTarget[]> {
 }
 
 const homeScroller = (page: Page) => page.getByTestId('home-screen');
-const drawerState = (page: Page) => page.locator('.zoom-drawer').getAttribute('data-drawer-state');
 
 /** Waits for the entrance motion to end, then photographs the screen. */
 async function shoot(page: Page, name: string) {
@@ -96,7 +89,7 @@ for (const phone of PHONES) {
     for (const language of LANGUAGES) {
       for (const { next, time } of NEXT_AT) {
         test(`home in ${language}, ${next} next: the badge is whole and every control is large enough`, async ({ page }) => {
-          await openApp(page, language, { time });
+          await openAt(page, language, { time });
           const row = page.locator('[data-testid="prayer-row"][data-next="true"]');
           await expect(row).toHaveAttribute('data-prayer', next);
           const badge = row.locator('.prayer-card-badge');
@@ -124,7 +117,7 @@ for (const phone of PHONES) {
       }
 
       test(`the open drawer in ${language}: no entry loses its words, every entry is large enough`, async ({ page }) => {
-        await openApp(page, language);
+        await openAt(page, language);
         await page.getByRole('button', { name: language === 'en' ? 'Menu' : 'القائمة' }).click();
         await expect.poll(() => drawerState(page)).toBe('open');
         await shoot(page, `small_${phone.width}_${language}_drawer`);
@@ -139,7 +132,7 @@ for (const phone of PHONES) {
       });
 
       test(`settings and prayer settings in ${language}: every control is large enough`, async ({ page }) => {
-        await openApp(page, language, { path: '/settings' });
+        await openAt(page, language, { path: '/settings' });
         await expect(page.getByTestId('settings-prayer-settings')).toBeVisible();
         expect(await smallTargets(page)).toEqual([]);
         await shoot(page, `small_${phone.width}_${language}_settings`);

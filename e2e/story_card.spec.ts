@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { refuseOutside, startApp } from './support/app';
 import { expect, test } from './support/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 
@@ -7,7 +8,6 @@ mkdirSync('e2e/screenshots', { recursive: true });
 // The share-card studio, opened from the verse of the day at the end of the home tab, in Riyadh's zone
 // on 1 January 2026 (row 0: 94:5–6). Nothing leaves the machine: requests to other origins are refused.
 
-const ORIGIN = `http://127.0.0.1:${process.env.E2E_PORT ?? 4317}/`;
 const NOW = new Date('2026-01-01T13:00:00+03:00');
 
 test.use({ timezoneId: 'Asia/Riyadh', locale: 'en-GB', viewport: { width: 360, height: 800 } });
@@ -39,15 +39,10 @@ async function fakeShareSheet(page: Page, { takesFiles }: { takesFiles: boolean 
 }
 
 async function openStudio(page: Page, { language = 'en', takesFiles = true } = {}) {
-  await page.route((url) => !url.href.startsWith(ORIGIN), (route) => route.abort());
+  await refuseOutside(page);
   await page.clock.setFixedTime(NOW);
   await fakeShareSheet(page, { takesFiles });
-  await page.addInitScript((lang) => {
-    localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
-    localStorage.setItem('CapacitorStorage.selected_language', lang);
-  }, language);
-  await page.goto('/');
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await startApp(page, { language });
   const card = page.getByTestId('daily-verse-card');
   await card.scrollIntoViewIfNeeded();
   await page.getByTestId('daily-verse-share').click();

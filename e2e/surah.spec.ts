@@ -1,4 +1,5 @@
-import { AUDIO_HOST, answerQuran, CROSS_ORIGIN, STATIC_BASE } from './support/quran_host';
+import { splashGone, startApp } from './support/app';
+import { AUDIO_HOST, answerQuran, CROSS_ORIGIN, openSurah, STATIC_BASE } from './support/quran_host';
 import { expect, test, type Page } from './support/test';
 
 // Journeys of the surah reading screen and its recitation. Nothing leaves the machine: the Quran services
@@ -9,14 +10,8 @@ test.use({ viewport: { width: 360, height: 800 } });
 
 type Language = 'en' | 'ar';
 
-async function openApp(page: Page, { language, path = '/quran' }: { language?: Language; path?: string } = {}) {
-  await page.addInitScript((lang) => {
-    localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
-    if (lang) localStorage.setItem('CapacitorStorage.selected_language', lang);
-  }, language ?? null);
-  await page.goto(path);
-  await expect(page.locator('#splash')).toHaveCount(0);
-}
+/** Opens the app at the Quran tab; the hosts are answered by answerQuran. */
+const openQuran = (page: Page, { language }: { language?: Language } = {}) => startApp(page, { path: '/quran', language });
 
 class SurahPage {
   constructor(readonly page: Page) {}
@@ -52,14 +47,9 @@ class SurahPage {
 }
 
 /** Opens surah `number` from the Quran tab's list. */
-async function openSurah(page: Page, number: number) {
-  const list = page.getByTestId('quran-surah-list');
-  const card = page.locator(`[data-testid="quran-surah-card"][data-surah="${number}"]`);
-  for (let i = 0; i < 60 && (await card.count()) === 0; i++) await list.evaluate((el) => el.scrollBy(0, 400));
-  await card.click();
-  const surah = new SurahPage(page);
-  await expect(surah.card(1)).toBeVisible();
-  return surah;
+async function openSurahPage(page: Page, number: number) {
+  await openSurah(page, number);
+  return new SurahPage(page);
 }
 
 const LANGUAGES: ReadonlyArray<{ language: Language; verse: string }> = [
@@ -70,8 +60,8 @@ const LANGUAGES: ReadonlyArray<{ language: Language; verse: string }> = [
 for (const { language, verse: verseWord } of LANGUAGES) {
   test(`${language}: from the Quran tab, verse 5 plays on through 6 and 7, then the floating player is gone`, async ({ page }) => {
     const asked = await answerQuran(page);
-    await openApp(page, { language });
-    const surah = await openSurah(page, 1);
+    await openQuran(page, { language });
+    const surah = await openSurahPage(page, 1);
     await expect(surah.bismillah).toBeVisible();
     await surah.screenshot(`surah_${language}`);
 
@@ -96,8 +86,8 @@ for (const { language, verse: verseWord } of LANGUAGES) {
 
   test(`${language}: the tajweed view colours the letters; surah 9 has no basmala, also while it plays whole`, async ({ page }) => {
     await answerQuran(page);
-    await openApp(page, { language });
-    const surah = await openSurah(page, 9);
+    await openQuran(page, { language });
+    const surah = await openSurahPage(page, 9);
     await expect(surah.header).toHaveClass(/is-empty/);
     await expect(surah.bismillah).toHaveCount(0);
     await page.getByTestId('surah-view-modes').locator('[data-mode="tajweed"]').click();
@@ -115,8 +105,8 @@ for (const { language, verse: verseWord } of LANGUAGES) {
 
 test('a verse map that cannot be fetched: the static API\'s file of that reciter, surah and verse plays', async ({ page }) => {
   const asked = await answerQuran(page, { verseMapsFail: true });
-  await openApp(page);
-  const surah = await openSurah(page, 1);
+  await openQuran(page);
+  const surah = await openSurahPage(page, 1);
   await surah.scrollTo(5);
   await surah.play(5).click();
   await expect.poll(async () => (await surah.recitation()).src).toBe(`${STATIC_BASE}/api/1/1/5.mp3`);
@@ -126,8 +116,8 @@ test('a verse map that cannot be fetched: the static API\'s file of that reciter
 
 test('the whole surah plays in the header; its 20 KB recitation is stored, then plays without the network', async ({ page }) => {
   const asked = await answerQuran(page);
-  await openApp(page, { language: 'ar' });
-  const surah = await openSurah(page, 1);
+  await openQuran(page, { language: 'ar' });
+  const surah = await openSurahPage(page, 1);
   await surah.playSurah.click();
   await expect(surah.header.getByRole('slider')).toBeVisible();
   await expect(surah.bismillah).toHaveCount(0);
@@ -152,8 +142,8 @@ test('the whole surah plays in the header; its 20 KB recitation is stored, then 
 
 test('a 9 KB recitation is no recitation: the failure notice, and nothing is stored', async ({ page }) => {
   await answerQuran(page, { surahClip: 'surah_9kb.mp3' });
-  await openApp(page);
-  const surah = await openSurah(page, 1);
+  await openQuran(page);
+  const surah = await openSurahPage(page, 1);
   await surah.download.click();
   await expect(surah.notice).toHaveText('Download failed, please try again');
   await expect(surah.download).toHaveAttribute('data-downloaded', 'false');
@@ -163,8 +153,8 @@ test('a second press while the download runs: one download, one answer', async (
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   const asked = await answerQuran(page, { holdSurahFile: held });
-  await openApp(page);
-  const surah = await openSurah(page, 1);
+  await openQuran(page);
+  const surah = await openSurahPage(page, 1);
   await surah.download.click();
   await expect(surah.notice).toHaveText('Downloading audio for Al-Faatiha...');
   await surah.download.click();
@@ -187,14 +177,14 @@ test('a second press while the download runs: one download, one answer', async (
 
 test('two cards tapped, then a reload: the Quran tab\'s last-read card shows the second verse', async ({ page }) => {
   await answerQuran(page);
-  await openApp(page);
-  const surah = await openSurah(page, 1);
+  await openQuran(page);
+  const surah = await openSurahPage(page, 1);
   await surah.card(2).locator('.verse-translation').click();
   await surah.card(4).locator('.verse-translation').click();
   await expect(surah.card(4)).toHaveAttribute('data-last-read', 'true');
   await expect(surah.card(2)).toHaveAttribute('data-last-read', 'false');
   await page.reload();
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await splashGone(page);
   const lastRead = page.getByTestId('quran-last-read');
   await expect(lastRead).toContainText('Al-Faatiha');
   await expect(lastRead).toContainText('Verse 4');
@@ -202,8 +192,8 @@ test('two cards tapped, then a reload: the Quran tab\'s last-read card shows the
 
 test('Al-Baqarah: verse 100\'s play brings its card into view', async ({ page }) => {
   await answerQuran(page);
-  await openApp(page);
-  const surah = await openSurah(page, 2);
+  await openQuran(page);
+  const surah = await openSurahPage(page, 2);
   await surah.scrollTo(100);
   // Its card is at the foot of the list when its button is pressed.
   await surah.card(100).evaluate((el) => el.closest('.surah-verse-row')!.scrollIntoView({ block: 'end' }));
@@ -220,8 +210,8 @@ test('Al-Baqarah: verse 100\'s play brings its card into view', async ({ page })
 
 test('opened from the mini player, a bookmark stored before shows filled', async ({ page }) => {
   await answerQuran(page);
-  await openApp(page);
-  let surah = await openSurah(page, 2);
+  await openQuran(page);
+  let surah = await openSurahPage(page, 2);
   await surah.bookmark(1).click();
   await expect(surah.bookmark(1)).toHaveAttribute('aria-pressed', 'true');
 
@@ -229,7 +219,7 @@ test('opened from the mini player, a bookmark stored before shows filled', async
   // never built, so nothing but the surah screen reads the bookmarks.
   await page.clock.setFixedTime(new Date('2026-01-02T10:00:00'));
   await page.goto('/');
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await splashGone(page);
   await page.getByTestId('daily-verse-reference').click();
   surah = new SurahPage(page);
   await expect(surah.card(1)).toBeVisible();
@@ -250,7 +240,7 @@ for (const language of ['en', 'ar'] as const) {
     await answerQuran(page);
     // A reply with no content: the client's "Failed to load Surah details: 204".
     await page.route((url) => url.pathname.endsWith('/chapters/en/1.json'), (route) => route.fulfill({ status: 204, headers: CROSS_ORIGIN }));
-    await openApp(page, { language });
+    await openQuran(page, { language });
     await page.locator('[data-testid="quran-surah-card"][data-surah="1"]').click();
     const surah = new SurahPage(page);
     await expect(surah.error.locator('.error-view-message')).toHaveText(language === 'en' ? 'Something went wrong' : 'حدث خطأ ما');

@@ -1,4 +1,5 @@
-import { AUDIO_HOST, answerQuran, WORD_AUDIO } from './support/quran_host';
+import { splashGone, startApp, stored } from './support/app';
+import { AUDIO_HOST, answerQuran, openSurah, WORD_AUDIO } from './support/quran_host';
 import { expect, test, type Page } from './support/test';
 
 // Journeys of the surah screen's controls: the ribbon and its sheets, the verse commentary, the word
@@ -10,32 +11,14 @@ test.use({ viewport: { width: 360, height: 800 } });
 
 type Language = 'en' | 'ar';
 
-async function openApp(page: Page, language: Language) {
-  await page.addInitScript((lang) => {
-    localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
-    localStorage.setItem('CapacitorStorage.selected_language', lang);
-  }, language);
-  await page.goto('/quran');
-  await expect(page.locator('#splash')).toHaveCount(0);
-}
-
-/** Opens surah `number` from the Quran tab's list. */
-async function openSurah(page: Page, number: number) {
-  const list = page.getByTestId('quran-surah-list');
-  const card = page.locator(`[data-testid="quran-surah-card"][data-surah="${number}"]`);
-  for (let i = 0; i < 60 && (await card.count()) === 0; i++) await list.evaluate((el) => el.scrollBy(0, 400));
-  await card.click();
-  const screen = page.getByTestId('surah-screen').last();
-  await expect(screen.locator('[data-testid="surah-verse-card"][data-verse="1"]')).toBeVisible();
-  return screen;
-}
+/** Opens the app at the Quran tab; the hosts are answered by answerQuran. */
+const openQuran = (page: Page, language: Language) => startApp(page, { path: '/quran', language });
 
 const card = (page: Page, verse: number) => page.locator(`[data-testid="surah-verse-card"][data-verse="${verse}"]`).last();
 const shoot = async (page: Page, name: string) => {
   await page.waitForTimeout(900); // the sheet's and cards' entrance
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 };
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 const TEXTS = {
   en: { off: 'Continuous: OFF', on: 'Continuous: ON', disabled: 'Continuous recitation disabled', surahTafsir: 'Surah Tafsir', ofSurah: 'Tafsir of Surah Al-Baqarah', verse1: 'Verse 1' },
@@ -47,7 +30,7 @@ for (const language of ['en', 'ar'] as const) {
 
   test(`${language}: text sizes store only even Arabic sizes and survive a reload; continuous play off for a second`, async ({ page }) => {
     await answerQuran(page);
-    await openApp(page, language);
+    await openQuran(page, language);
     await openSurah(page, 1);
 
     const chip = page.getByTestId('surah-chip-continuous');
@@ -80,7 +63,7 @@ for (const language of ['en', 'ar'] as const) {
     await shoot(page, `surah_font_sheet_${language}`);
 
     await page.reload();
-    await expect(page.locator('#splash')).toHaveCount(0);
+    await splashGone(page);
     const screen = await openSurah(page, 1);
     await expect(screen.getByTestId('surah-verse-text').first()).toHaveCSS('font-size', '38px');
     // Continuous play is not stored: on again after the restart.
@@ -89,7 +72,7 @@ for (const language of ['en', 'ar'] as const) {
 
   test(`${language}: the reciter sheet chooses reciter 2 for the next verse`, async ({ page }) => {
     const asked = await answerQuran(page);
-    await openApp(page, language);
+    await openQuran(page, language);
     await openSurah(page, 1);
     await page.getByTestId('surah-chip-reciter').click();
     const sheet = page.getByTestId('surah-reciter-sheet');
@@ -107,7 +90,7 @@ for (const language of ['en', 'ar'] as const) {
     let release!: () => void;
     const first = new Promise<void>((resolve) => (release = resolve));
     await answerQuran(page, { holdCommentary: { '1_1': first } });
-    await openApp(page, language);
+    await openQuran(page, language);
     await openSurah(page, 1);
     await card(page, 1).getByTestId('surah-verse-tafsir').click();
     const sheet = page.getByTestId('surah-verse-tafsir-sheet');
@@ -137,7 +120,7 @@ for (const language of ['en', 'ar'] as const) {
     let release!: () => void;
     const reply = new Promise<void>((resolve) => (release = resolve));
     await answerQuran(page, { holdCommentary: { '2': reply } });
-    await openApp(page, language);
+    await openQuran(page, language);
     await openSurah(page, 2);
     await page.getByTestId('surah-chip-tafsir').click();
     const sheet = page.getByTestId('surah-tafsir-sheet');
@@ -156,7 +139,7 @@ for (const language of ['en', 'ar'] as const) {
 
   test(`${language}: word tiles sound their word and stay lit until it ends; the legend of the tajweed colours`, async ({ page }) => {
     await answerQuran(page);
-    await openApp(page, language);
+    await openQuran(page, language);
     await openSurah(page, 2);
     await page.getByTestId('surah-view-modes').locator('[data-mode="wordByWord"]').click();
     const tile = card(page, 2).getByTestId('surah-word-tile').first();
@@ -189,7 +172,7 @@ for (const language of ['en', 'ar'] as const) {
 
 test('a word tile asks the word-audio host for its clip and stays lit until it ends; a word without a sound asks nothing', async ({ page }) => {
   const asked = await answerQuran(page, { silentWords: ['1:4'] });
-  await openApp(page, 'en');
+  await openQuran(page, 'en');
   await openSurah(page, 1);
   await page.getByTestId('surah-view-modes').locator('[data-mode="wordByWord"]').click();
   const tile = (location: string) => page.locator(`[data-testid="surah-word-tile"][data-location="${location}"]`).last();
@@ -213,7 +196,7 @@ test('a word tile asks the word-audio host for its clip and stays lit until it e
 
 test('a hostile commentary renders inert: no script, picture, handler or script link, and no request for its picture', async ({ page }) => {
   const asked = await answerQuran(page);
-  await openApp(page, 'en');
+  await openQuran(page, 'en');
   await openSurah(page, 1);
   await card(page, 4).getByTestId('surah-verse-tafsir').click();
   const text = page.getByTestId('surah-verse-tafsir-sheet').getByTestId('surah-tafsir-text');

@@ -1,4 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
+import { opened, recordOpened, refuseOutside, startApp } from './support/app';
 import { expect, test } from './support/test';
 
 // The update check against the test build's manifest address (npm run build:e2e), answered here from
@@ -42,28 +43,14 @@ class ManifestHost {
   };
 }
 
-async function openApp(page: Page, baseURL: string | undefined, host: ManifestHost, language?: 'ar') {
-  await page.route(
-    (url) => !url.href.startsWith(baseURL!),
-    (route) => route.abort(),
-  );
+async function openWithHost(page: Page, host: ManifestHost, language?: 'ar') {
+  await refuseOutside(page);
   await page.route(`${MANIFEST}?*`, host.handle);
-  await page.addInitScript((lang) => {
-    localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
-    if (lang) localStorage.setItem('CapacitorStorage.selected_language', lang);
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  }, language ?? null);
-  await page.goto('/');
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await recordOpened(page);
+  await startApp(page, { language });
 }
 
 const dialog = (page: Page) => page.getByTestId('upgrade-dialog');
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 /** The app goes to the background and comes back, as the lifecycle port sees it on the web. */
 async function resume(page: Page) {
@@ -75,12 +62,9 @@ async function resume(page: Page) {
   });
 }
 
-test('a manifest offering build 15 covers the shell; back does nothing; "Update Now" opens its address', async ({
-  page,
-  baseURL,
-}) => {
+test('a manifest offering build 15 covers the shell; back does nothing; "Update Now" opens its address', async ({ page }) => {
   const host = new ManifestHost();
-  await openApp(page, baseURL, host);
+  await openWithHost(page, host);
   await expect(dialog(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Update Required' })).toBeVisible();
   await expect(page.getByTestId('upgrade-version')).toHaveText('v1.2.0 (15)');
@@ -105,13 +89,10 @@ test('a manifest offering build 15 covers the shell; back does nothing; "Update 
   await expect(dialog(page)).toBeVisible();
 });
 
-test('Settings pushed above the shell is not covered; the dialog is there again back at the shell', async ({
-  page,
-  baseURL,
-}) => {
+test('Settings pushed above the shell is not covered; the dialog is there again back at the shell', async ({ page }) => {
   const host = new ManifestHost();
   host.hold();
-  await openApp(page, baseURL, host);
+  await openWithHost(page, host);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId('menu-screen').getByText('Settings', { exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Settings' })).toBeVisible();
@@ -121,13 +102,15 @@ test('Settings pushed above the shell is not covered; the dialog is there again 
   await page.getByTestId('settings-prayer-settings').click(); // Settings takes touches
   await expect(page.getByRole('heading', { level: 1, name: 'Prayer Settings' })).toBeVisible();
   await page.goBack();
+  // Back on Settings before the second back: the app arms its next back entry once it has drawn it.
+  await expect(page.getByRole('heading', { level: 1, name: 'Settings' })).toBeVisible();
   await page.goBack();
   await expect(dialog(page)).toBeVisible();
 });
 
-test('a resume answered with the installed build removes the dialog', async ({ page, baseURL }) => {
+test('a resume answered with the installed build removes the dialog', async ({ page }) => {
   const host = new ManifestHost();
-  await openApp(page, baseURL, host);
+  await openWithHost(page, host);
   await expect(dialog(page)).toBeVisible();
   host.fixture = 'version_installed.csv';
   await resume(page);
@@ -137,10 +120,10 @@ test('a resume answered with the installed build removes the dialog', async ({ p
   await expect(page.getByRole('tab', { name: 'Quran' })).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a manifest that never answers: the shell is usable at once, and no dialog', async ({ page, baseURL }) => {
+test('a manifest that never answers: the shell is usable at once, and no dialog', async ({ page }) => {
   const host = new ManifestHost();
   host.fixture = null;
-  await openApp(page, baseURL, host);
+  await openWithHost(page, host);
   await expect.poll(() => host.requests.length).toBe(1);
   await page.getByRole('tab', { name: 'Qibla' }).click();
   await expect(page.getByRole('tab', { name: 'Qibla' })).toHaveAttribute('aria-selected', 'true');
@@ -150,9 +133,9 @@ test('a manifest that never answers: the shell is usable at once, and no dialog'
 });
 
 for (const language of ['en', 'ar'] as const) {
-  test(`the dialog as a user sees it (${language})`, async ({ page, baseURL }) => {
+  test(`the dialog as a user sees it (${language})`, async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 800 });
-    await openApp(page, baseURL, new ManifestHost(), language === 'ar' ? 'ar' : undefined);
+    await openWithHost(page, new ManifestHost(), language === 'ar' ? 'ar' : undefined);
     await expect(dialog(page)).toBeVisible();
     if (language === 'ar') {
       await expect(page.getByRole('heading', { name: 'تحديث جديد متوفر' })).toBeVisible();

@@ -50,11 +50,31 @@ export function ensureBuild(): void {
  * A production build of the tree at `cwd`. vite-node, which runs the benches, sets NODE_ENV to
  * "development"; a build that inherited it would measure React in its debug form.
  */
-function viteBuild(cwd: string, what: string): void {
+function viteBuild(cwd: string, what: string, { outDir, settings = {} }: { outDir?: string; settings?: Record<string, string> } = {}): void {
   const vite = join(ROOT, 'node_modules', '.bin', 'vite');
-  const env = { ...process.env, NODE_ENV: 'production' };
-  const result = spawnSync(vite, ['build', '--logLevel', 'warn'], { cwd, stdio: 'inherit', env });
+  const env = { ...process.env, ...settings, NODE_ENV: 'production' };
+  const args = ['build', '--logLevel', 'warn', ...(outDir ? ['--outDir', outDir, '--emptyOutDir'] : [])];
+  const result = spawnSync(vite, args, { cwd, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`${what} failed (exit ${result.status ?? result.signal})`);
+}
+
+/** A temporary folder that goes when the process ends. */
+function temporaryFolder(): string {
+  const folder = mkdtempSync(join(tmpdir(), 'tavenly-bench-'));
+  // A link inside (to node_modules) is removed, not followed.
+  process.on('exit', () => rmSync(folder, { recursive: true, force: true }));
+  return folder;
+}
+
+/**
+ * A production build of this checkout with build settings of its own (`VITE_…` values, e.g. a
+ * recitation host the bench answers), in a fresh temporary folder; returns the folder of that build.
+ */
+export function buildWithSettings(settings: Record<string, string>): string {
+  const out = temporaryFolder();
+  console.log(`Building the app with ${Object.keys(settings).join(', ')}…`);
+  viteBuild(ROOT, 'vite build', { outDir: out, settings });
+  return out;
 }
 
 /**
@@ -65,9 +85,7 @@ function viteBuild(cwd: string, what: string): void {
 export function buildRevision(ref: string): string {
   const commit = spawnSync('git', ['rev-parse', '--verify', `${ref}^{commit}`], { cwd: ROOT, encoding: 'utf8' });
   if (commit.status !== 0) throw new Error(`no such revision: ${ref}`);
-  const tree = mkdtempSync(join(tmpdir(), 'tavenly-bench-'));
-  // The link to node_modules is removed, not followed.
-  process.on('exit', () => rmSync(tree, { recursive: true, force: true }));
+  const tree = temporaryFolder();
   const archive = spawnSync('sh', ['-c', `git archive "${commit.stdout.trim()}" | tar -x -C "${tree}"`], { cwd: ROOT, stdio: 'inherit' });
   if (archive.status !== 0) throw new Error(`could not export ${ref}`);
   symlinkSync(join(ROOT, 'node_modules'), join(tree, 'node_modules'), 'dir');

@@ -1,4 +1,5 @@
-// Small summaries for a handful of runs: the median, the range, and how they read in a report line.
+// Small summaries for a handful of runs (the median, the range, percentiles, the best of several rounds),
+// how they read in a report line, and the numbers a bench is given on its command line.
 
 export interface Summary {
   readonly count: number;
@@ -53,4 +54,35 @@ export function table(rows: readonly (readonly string[])[]): string {
 export function lines(rows: ReadonlyArray<readonly [string, string]>, indent = '  '): string {
   const width = Math.max(...rows.map(([label]) => label.length));
   return rows.map(([label, value]) => `${indent}${label.padEnd(width)}  ${value}`).join('\n');
+}
+
+/** The `p`th percentile by nearest rank, from below (p95 of frame intervals and the like). */
+export function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
+}
+
+export const p95 = (values: readonly number[]) => percentile(values, 95);
+
+/**
+ * The least wall time in ms of `rounds` runs of `run`, after one run to warm up: the run least disturbed
+ * by the collector, the JIT or other work on the machine. A run that returns a promise is timed to its end.
+ */
+export async function bestTime(run: () => unknown, rounds: number): Promise<number> {
+  await run();
+  let best = Infinity;
+  for (let i = 0; i < rounds; i++) {
+    const start = performance.now();
+    await run();
+    best = Math.min(best, performance.now() - start);
+  }
+  return best;
+}
+
+/** A positive number given as `--name=value` on the command line (after `--`), else `fallback`. */
+export function argument(name: string, fallback: number): number {
+  const given = process.argv.find((a) => a.startsWith(`--${name}=`));
+  const value = given ? Number(given.slice(name.length + 3)) : fallback;
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} must be a positive number`);
+  return value;
 }

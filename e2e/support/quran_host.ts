@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import type { Page, Route } from '@playwright/test';
-import { test } from './test';
+import type { Locator, Page, Route } from '@playwright/test';
+import { expect, test } from './test';
 
 // The Quran services, the recitation host and the word-audio host as the surah journeys meet them,
 // answered from e2e/fixtures/quran/ (the recitations are the tones of scripts/make_audio_fixtures.sh, the
@@ -10,6 +10,7 @@ export const QURAN_FIXTURES = 'e2e/fixtures/quran';
 export const AUDIO_HOST = 'https://audio.fixtures.invalid';
 export const WORD_AUDIO = 'https://audio.qurancdn.com/';
 export const STATIC_BASE = 'https://quranapi.pages.dev';
+// Replies from services on other origins: the browser wants to be told the page may read them.
 export const CROSS_ORIGIN = { 'access-control-allow-origin': '*' };
 
 const clip = (name: string) => readFileSync(`${QURAN_FIXTURES}/audio/${name}`);
@@ -85,4 +86,15 @@ export async function answerQuran(page: Page, options: QuranHostOptions = {}): P
     },
   );
   return asked;
+}
+
+/** Opens surah `number` from the Quran tab's list; resolves with its screen once verse 1 shows. */
+export async function openSurah(page: Page, number: number): Promise<Locator> {
+  const list = page.getByTestId('quran-surah-list');
+  const card = page.locator(`[data-testid="quran-surah-card"][data-surah="${number}"]`);
+  for (let i = 0; i < 60 && (await card.count()) === 0; i++) await list.evaluate((el) => el.scrollBy(0, 400));
+  await card.click();
+  const screen = page.getByTestId('surah-screen').last();
+  await expect(screen.locator('[data-testid="surah-verse-card"][data-verse="1"]')).toBeVisible();
+  return screen;
 }

@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { createAppSettingsPage } from './app_settings_page';
 
 /** `granted`: a start shows the picture at once; anything else may ask, or fail. */
 export type CameraPermission = 'granted' | 'denied' | 'prompt' | 'unknown';
@@ -47,16 +48,17 @@ class WebCamera implements CameraPort {
 
 interface CameraPermissionPlugin {
   check(): Promise<{ camera: 'granted' | 'denied' }>;
-  openAppSettings(): Promise<{ opened: boolean }>;
 }
 
 const TavenlyCameraPermission = registerPlugin<CameraPermissionPlugin>('TavenlyCameraPermission');
 
 /**
  * Android: the WebView's `getUserMedia`, for which Capacitor asks the CAMERA permission itself; our plugin
- * only reads the permission (without asking) and opens the app's settings page.
+ * only reads the permission (without asking). The app's settings page is the one every permission uses.
  */
 class AndroidCamera implements CameraPort {
+  readonly #settingsPage = createAppSettingsPage();
+
   async checkPermission(): Promise<CameraPermission> {
     try {
       return (await TavenlyCameraPermission.check()).camera;
@@ -67,12 +69,8 @@ class AndroidCamera implements CameraPort {
   openBackCamera() {
     return openWithMediaDevices();
   }
-  async openAppSettings() {
-    try {
-      return (await TavenlyCameraPermission.openAppSettings()).opened;
-    } catch {
-      return false;
-    }
+  openAppSettings() {
+    return this.#settingsPage.open();
   }
 }
 

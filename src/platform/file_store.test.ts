@@ -1,6 +1,6 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
-import { base64ToBytes, bytesToBase64, checkFileName, checkFilePath, IndexedDbFileStore } from './file_store';
+import { base64ToBytes, bytesToBase64, checkFilePath, IndexedDbFileStore } from './file_store';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 
@@ -46,16 +46,14 @@ describe('IndexedDbFileStore', () => {
     async (name) => {
       const store = new IndexedDbFileStore(new IDBFactory());
       await expect(store.write(name, bytes(1))).rejects.toThrow(/plain file name/);
-      expect(() => checkFileName(name)).toThrow();
     },
   );
 
-  it('takes paths of plain names, but a single file name is still only a name', async () => {
+  it('takes paths of plain names', async () => {
     const store = new IndexedDbFileStore(new IDBFactory());
     await store.write('a/b.db', bytes(1));
     expect(await store.read('a/b.db')).toEqual(bytes(1));
     expect(checkFilePath('tavenly_quran/mushaf_pages/page_007.png')).toBe('tavenly_quran/mushaf_pages/page_007.png');
-    expect(() => checkFileName('a/b.db')).toThrow();
   });
 });
 

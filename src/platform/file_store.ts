@@ -58,11 +58,6 @@ const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,127}$/;
 const MAX_DEPTH = 6;
 export const HEAD_LENGTH = 32;
 
-export function checkFileName(name: string): string {
-  if (!FILE_NAME.test(name) || name.includes('..')) throw new Error(`Not a plain file name: ${JSON.stringify(name)}`);
-  return name;
-}
-
 /** A path of plain names joined by "/": never absolute, never "..", never an empty part. */
 export function checkFilePath(path: string): string {
   const parts = path.split('/');

@@ -122,7 +122,7 @@ export class AppNavigator extends ChangeNotifier {
   /** Shows branch `index` as it was left; with `initialLocation`, at its first page. */
   goBranch(index: number, { initialLocation = false } = {}): Promise<void> {
     const location = this.#options.branchLocations[index];
-    return this.#navigate(location, { intent: 'branch', initialLocation }, true);
+    return this.#navigate(location, { intent: 'branch', initialLocation });
   }
 
   /** The router can pop: a page above the shell, or above the current branch's first page. */
@@ -202,8 +202,8 @@ export class AppNavigator extends ChangeNotifier {
     super.dispose();
   }
 
-  #navigate(location: string, state: NavigationIntent, replace = false): Promise<void> {
-    return this.#router.navigate(location, { state, replace });
+  #navigate(location: string, state: NavigationIntent): Promise<void> {
+    return this.#router.navigate(location, { state });
   }
 
   #branchTop(index: number): PageEntry | undefined {
@@ -218,7 +218,7 @@ export class AppNavigator extends ChangeNotifier {
     this.#options.observer?.didPop(popped.route, top.route);
     this.#settle(popped.key, result);
     this.notifyListeners();
-    if (top.location !== this.location) void this.#navigate(top.location, { intent: 'restore' }, true);
+    if (top.location !== this.location) void this.#navigate(top.location, { intent: 'restore' });
   }
 
   #awaitResult<T>(key: string): Promise<T | undefined> {

@@ -28,5 +28,3 @@ export const AppPaths = {
 
 export type AppPath = (typeof AppPaths)[keyof typeof AppPaths];
 
-/** The hadith list of one book. */
-export const hadithListPath = (bookSlug: string) => `${AppPaths.hadith}/${encodeURIComponent(bookSlug)}`;

@@ -65,7 +65,7 @@ export class LocationRouter<H> {
   }
 
   /** Goes to `to` (redirects applied); listeners hear of it before the promise settles. */
-  navigate(to: string, { state }: { state?: unknown; replace?: boolean } = {}): Promise<void> {
+  navigate(to: string, { state }: { state?: unknown } = {}): Promise<void> {
     this.#state = this.#resolve(to, state);
     for (const listener of [...this.#listeners]) listener(this.#state);
     return Promise.resolve();

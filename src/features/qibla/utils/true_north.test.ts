@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DeclinationCache, magneticDeclination, trueHeading } from './true_north';
+import { DeclinationCache, magneticDeclination } from './true_north';
 
 const MARCH_1 = new Date(2026, 2, 1, 12);
 
@@ -11,12 +11,6 @@ describe('magnetic declination (World Magnetic Model 2025)', () => {
     { place: 'Sydney', lat: -33.8688, lon: 151.2093, declination: 12.8 },
   ])('$place: $declination°', ({ lat, lon, declination }) => {
     expect(Math.abs(magneticDeclination(lat, lon, MARCH_1) - declination)).toBeLessThanOrEqual(0.1);
-  });
-
-  it('turns a magnetic heading into a true one, east positive', () => {
-    // In New York a compass needle at magnetic north points 12.5° west of true north.
-    expect(trueHeading(0, -12.5)).toBeCloseTo(347.5, 9);
-    expect(trueHeading(355, 12.8)).toBeCloseTo(7.8, 9);
   });
 });
 

@@ -1,5 +1,4 @@
 import { magvar } from 'magvar';
-import { mod360 } from './angles';
 
 /**
  * Compasses measure from magnetic north and the Qibla bearing is from true north; the two differ by the
@@ -9,11 +8,6 @@ import { mod360 } from './angles';
 export function magneticDeclination(latitude: number, longitude: number, when: Date): number {
   const declination = magvar(latitude, longitude, 0, when);
   return Number.isFinite(declination) ? declination : 0;
-}
-
-/** A magnetic heading turned into one from true north. */
-export function trueHeading(magneticHeading: number, declination: number): number {
-  return mod360(magneticHeading + declination);
 }
 
 /**

@@ -1,0 +1,81 @@
+import { expect, test, type Page, type Route } from './test';
+
+// Starting the built app as the journeys do: outside requests refused, preferences stored as the app's
+// web store keeps them, and the splash gone before anything is looked at.
+
+/** The app's own origin in this run (the port is the run's own). */
+export const ownOrigin = () => new URL(test.info().project.use.baseURL!).origin;
+
+/**
+ * Refuses every request to another origin; `heard` sees each one before it is refused. Routes added
+ * afterwards take precedence, so a journey answers the hosts it means to after this.
+ */
+export async function refuseOutside(page: Page, heard?: (route: Route) => void): Promise<void> {
+  const own = ownOrigin();
+  await page.route(
+    (url) => url.origin !== own,
+    (route) => {
+      heard?.(route);
+      return route.abort();
+    },
+  );
+}
+
+/** Stores preference values (JSON text, as the app writes them; plain for the plain keys) before every start. */
+export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, values);
+}
+
+export interface StartOptions {
+  path?: string;
+  /** The stored language; none leaves the app's own choice. */
+  language?: string;
+  /** More preference values (see seedPreferences). */
+  store?: Record<string, string>;
+  /** Onboarding already passed (the default); false starts a fresh profile. */
+  onboarded?: boolean;
+}
+
+/** Waits for the splash to go: it covers everything for its first second. */
+export const splashGone = (page: Page) => expect(page.locator('#splash')).toHaveCount(0);
+
+/** Stores the preferences, goes to `path` and waits for the splash to go. Outside requests are left as routed. */
+export async function startApp(page: Page, { path = '/', language, store = {}, onboarded = true }: StartOptions = {}): Promise<void> {
+  const values: Record<string, string> = { ...(onboarded ? { has_seen_onboarding: 'true' } : {}), ...store };
+  if (language) values.selected_language = language;
+  await seedPreferences(page, values);
+  await page.goto(path);
+  await splashGone(page);
+}
+
+/** startApp with every outside request refused. */
+export async function openApp(page: Page, options: StartOptions = {}): Promise<void> {
+  await refuseOutside(page);
+  await startApp(page, options);
+}
+
+/** A local time on 1 March 2026 in Riyadh's zone, the day the prayer journeys are set on. */
+export const at = (localTime: string) => new Date(`2026-03-01T${localTime}+03:00`);
+
+/** A stored preference's raw value, or null. */
+export const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+/** "open" or "closed", as the side drawer says. */
+export const drawerState = (page: Page) => page.locator('.zoom-drawer').getAttribute('data-drawer-state');
+
+/** window.open records the addresses it is given instead of opening anything (read them with `opened`). */
+export async function recordOpened(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __openedAddresses: opened });
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+/** The addresses window.open was given, in order (see recordOpened). */
+export const opened = (page: Page) => page.evaluate(() => (window as unknown as { __openedAddresses: string[] }).__openedAddresses);
