@@ -1,5 +1,5 @@
 import { AppConfig } from '../core/constants/app_config';
-import { AppSettings, PlacesSettings } from '../core/constants/app_settings';
+import { AppSettings } from '../core/constants/app_settings';
 import type { HttpClient } from '../core/network/dio_client';
 import { LazyDioClient } from '../core/network/lazy_dio_client';
 import { DrawerProvider, ZoomDrawerController } from '../core/providers/drawer_provider';
@@ -63,7 +63,7 @@ export async function startServices(ports: PlatformPorts): Promise<AppServices> 
   const location = new LocationService(dio, ports.positions, { geocoderHeaders: identifyingHeaders() });
   const adhanScheduling: AdhanScheduling = createAdhanScheduling(notifications, prayer);
   // This one loads its code with its first request: the first screen needs none of it.
-  const mosques = createMosqueService({ headers: identifyingHeaders({ site: PlacesSettings.contactSite, email: PlacesSettings.contactEmail }) });
+  const mosques = createMosqueService();
   return { ports, prefs, storage, notifications, dio, widgets, prayer, location, adhanScheduling, mosques };
 }
 

@@ -11,6 +11,16 @@ export const mosquesRoutes: readonly AppRoute[] = [
   pageRoute(AppPaths.mosques, 'mosques', () => import('./ui/mosques_screen').then((m) => m.MosquesScreen)),
 ];
 
-/** The Overpass client, its code fetched with its first request. */
-export const createMosqueService = (options: MosqueServiceOptions): MosqueService =>
-  lazyInstance(() => import('./services/mosque_service').then((m) => new m.MosqueService(options)));
+/**
+ * The Overpass client, its code fetched with its first request; by default it names the product's site and
+ * contact address to the public instances, as they ask.
+ */
+export const createMosqueService = (options?: MosqueServiceOptions): MosqueService =>
+  lazyInstance(async () => {
+    const [{ MosqueService }, { PlacesSettings }, { identifyingHeaders }] = await Promise.all([
+      import('./services/mosque_service'),
+      import('../../core/constants/places_settings'),
+      import('../../platform/http_identity'),
+    ]);
+    return new MosqueService(options ?? { headers: identifyingHeaders({ site: PlacesSettings.contactSite, email: PlacesSettings.contactEmail }) });
+  });

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { PlatformPorts } from '../../../platform/platform_ports';
 import { AppConfig } from '../../../core/constants/app_config';
 import { AppSettings } from '../../../core/constants/app_settings';
+import { AboutSettings } from '../../../core/constants/about_settings';
 import { LanguageProvider } from '../../../core/providers/language_provider';
 import { ProviderRegistry } from '../../../core/providers/provider_registry';
 import { ProviderScope } from '../../../core/providers/provider_scope';
@@ -65,11 +66,11 @@ describe('AboutScreen', () => {
     const mission = screen.getByText((_, el) => el?.classList.contains('about-mission') ?? false);
     expect(mission.textContent?.startsWith(lead)).toBe(true);
     expect(mission.textContent?.split('\n\n')).toHaveLength(2);
-    expect(screen.getByText(AppSettings.about.developerName[language])).toBeTruthy();
-    expect(screen.getByText(AppSettings.about.developerBio[language])).toBeTruthy();
-    expect(screen.getByTestId(AboutTestIds.jobTitle).textContent).toBe(AppSettings.about.developerJobTitle);
-    expect(screen.getByText(AppSettings.about.rightsNotice[language])).toBeTruthy();
-    expect(screen.getByText(AppSettings.about.countryLine[language])).toBeTruthy();
+    expect(screen.getByText(AboutSettings.developerName[language])).toBeTruthy();
+    expect(screen.getByText(AboutSettings.developerBio[language])).toBeTruthy();
+    expect(screen.getByTestId(AboutTestIds.jobTitle).textContent).toBe(AboutSettings.developerJobTitle);
+    expect(screen.getByText(AboutSettings.rightsNotice[language])).toBeTruthy();
+    expect(screen.getByText(AboutSettings.countryLine[language])).toBeTruthy();
     expect(screen.getByTestId(AboutTestIds.portfolio).textContent).toBe(portfolio);
     expect(screen.getByTestId(AboutTestIds.linkedIn).textContent).toBe(linkedIn);
   });
@@ -77,10 +78,10 @@ describe('AboutScreen', () => {
   it('each link gives a light tap and hands its own address to the launcher', async () => {
     const launcher = new FakeUrlLauncher();
     const { haptics } = await open('en', launcher);
-    expect(screen.getByTestId(AboutTestIds.productLink).textContent).toBe(AppSettings.about.productSiteHost);
+    expect(screen.getByTestId(AboutTestIds.productLink).textContent).toBe(AboutSettings.productSiteHost);
     for (const id of [AboutTestIds.productLink, AboutTestIds.portfolio, AboutTestIds.linkedIn]) fireEvent.click(screen.getByTestId(id));
     await act(async () => undefined);
-    expect(launcher.launched).toEqual([AppSettings.productSiteUrl, AppSettings.about.portfolioUrl, AppSettings.about.linkedInUrl]);
+    expect(launcher.launched).toEqual([AppSettings.productSiteUrl, AboutSettings.portfolioUrl, AboutSettings.linkedInUrl]);
     expect(haptics.events).toEqual(['light', 'light', 'light']);
   });
 

@@ -1,5 +1,6 @@
 import { PlatformPorts } from '../../../platform/platform_ports';
 import { AppSettings } from '../../../core/constants/app_settings';
+import { AboutSettings } from '../../../core/constants/about_settings';
 import { LanguageProvider } from '../../../core/providers/language_provider';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useTexts } from '../../../core/providers/use_texts';
@@ -13,7 +14,7 @@ import { DeveloperCard } from './widgets/developer_card';
 import { MissionCard } from './widgets/mission_card';
 import './about.css';
 
-const maker = AppSettings.about;
+const maker = AboutSettings;
 
 /** What the app is, who made it, the installed version, and links to the maker's pages. */
 export function AboutScreen() {

@@ -1,4 +1,4 @@
-import { PlacesSettings } from '../../../core/constants/app_settings';
+import { PlacesSettings } from '../../../core/constants/places_settings';
 import { ServerFailure } from '../../../core/errors/failures';
 import { DioClient, errorText, serverFailureOf } from '../../../core/network/dio_client';
 import { HttpError } from '../../../core/network/http_error';

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { PlatformPorts } from '../../../platform/platform_ports';
-import { PlacesSettings } from '../../../core/constants/app_settings';
+import { PlacesSettings } from '../../../core/constants/places_settings';
 import { LanguageProvider } from '../../../core/providers/language_provider';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useTexts } from '../../../core/providers/use_texts';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { PlatformPorts } from '../../../platform/platform_ports';
-import { PlacesSettings } from '../../../core/constants/app_settings';
+import { PlacesSettings } from '../../../core/constants/places_settings';
 import { useRead } from '../../../core/providers/provider_scope';
 import { useTexts } from '../../../core/providers/use_texts';
 import type { AppNavigator } from '../../../core/router/app_navigator';

@@ -1,4 +1,4 @@
-import { QuranSettings } from '../../../core/constants/app_settings';
+import { QuranSettings } from '../../../core/constants/quran_settings';
 
 // The 604-page Madani mushaf (15 lines a page). Start pages of the juz, the hizb and the surahs are those
 // of that print; a test checks each against the page of its first verse in quran-meta 5.1.0 (MIT).

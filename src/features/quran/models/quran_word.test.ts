@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QuranSettings } from '../../../core/constants/app_settings';
+import { QuranSettings } from '../../../core/constants/quran_settings';
 import { QuranParseError } from './json_fields';
 import { QuranWord } from './quran_word';
 

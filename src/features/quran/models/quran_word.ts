@@ -1,4 +1,4 @@
-import { QuranSettings } from '../../../core/constants/app_settings';
+import { QuranSettings } from '../../../core/constants/quran_settings';
 import { asMap, intAt, isMap, textAt, type JsonMap } from './json_fields';
 
 /** A word's meaning or reading: the verses API sends {"text": …}; plain text is read as well. */

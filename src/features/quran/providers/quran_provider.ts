@@ -1,4 +1,4 @@
-import { QuranSettings } from '../../../core/constants/app_settings';
+import { QuranSettings } from '../../../core/constants/quran_settings';
 import { ServerFailure, type Failure } from '../../../core/errors/failures';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { GlobalAudioProvider } from '../../../core/providers/global_audio_provider';

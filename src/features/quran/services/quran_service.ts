@@ -1,4 +1,4 @@
-import { QuranSettings } from '../../../core/constants/app_settings';
+import { QuranSettings } from '../../../core/constants/quran_settings';
 import { ServerFailure } from '../../../core/errors/failures';
 import { serverFailureOf, type HttpClient, type QueryParameters } from '../../../core/network/dio_client';
 import { HttpError } from '../../../core/network/http_error';
