@@ -1,0 +1,25 @@
+import { useTexts } from '../core/providers/use_texts';
+import type { RouteBuildArgs } from '../core/router/route_types';
+import { PlaceholderScreen } from '../core/ui/placeholder_screen';
+import { appTexts, type AppTextKey } from './app_texts';
+import { hadithListTitle } from './hadith_placeholder';
+
+// One component per page, kept, so a page keeps its identity (and state) across loads.
+const pages = new Map<string, () => React.JSX.Element>();
+
+function cached(id: string, make: () => () => React.JSX.Element) {
+  let page = pages.get(id);
+  if (!page) pages.set(id, (page = make()));
+  return page;
+}
+
+/** The stand-in for a page still to be built: its title and a way back. */
+export const pageFor = (title: AppTextKey) =>
+  cached(`page:${title}`, () => () => <PlaceholderScreen title={useTexts(appTexts)[title]} />);
+
+/** The stand-in for a tab still to be built: its title under the menu button. */
+export const tabFor = (title: AppTextKey) =>
+  cached(`tab:${title}`, () => () => <PlaceholderScreen title={useTexts(appTexts)[title]} isTab />);
+
+/** The hadith list's stand-in, titled by the text handed beside the address. */
+export const HadithListPage = ({ extra }: RouteBuildArgs) => <PlaceholderScreen title={hadithListTitle(extra)} />;
