@@ -1,6 +1,6 @@
 import { defineTexts } from '../l10n/texts';
 
-/** The shell's own texts: the tabs, the drawer's entries and the titles of pages still to come. */
+/** The shell's own texts: the app's title and the tabs. */
 export const appTexts = defineTexts({
   en: {
     appTitle: 'Tavenly Adan',
@@ -9,23 +9,6 @@ export const appTexts = defineTexts({
     qibla: 'Qibla',
     dhikr: 'Dhikr',
     asma: 'Asma',
-    tracker: 'Spiritual Tracker',
-    library: 'Library',
-    sanctuary: 'Live Sanctuary & Radios',
-    hadith: 'Hadith',
-    mosques: 'Muslim Community & Halal Guide',
-    zakat: 'Zakat',
-    settings: 'Settings',
-    about: 'About',
-    manualAdanTest: 'Manual Adan Test',
-    scheduledAdans: 'Scheduled Adans',
-    ramadan: 'Ramadan',
-    lectures: 'Lectures',
-    ruqyah: 'Ruqyah',
-    duas: "Du'as",
-    calendar: 'Hijri Calendar',
-    learning: 'Learning',
-    mushaf: 'Mushaf',
   },
   ar: {
     appTitle: 'تافنلي أذان',
@@ -34,23 +17,6 @@ export const appTexts = defineTexts({
     qibla: 'القبلة',
     dhikr: 'الأذكار',
     asma: 'الأسماء',
-    tracker: 'المتابعة الروحية',
-    library: 'المكتبة',
-    sanctuary: 'البث المباشر والإذاعات',
-    hadith: 'الحديث',
-    mosques: 'دليل الأماكن والخدمات الإسلامية',
-    zakat: 'الزكاة',
-    settings: 'الإعدادات',
-    about: 'عن التطبيق',
-    manualAdanTest: 'اختبار الأذان اليدوي',
-    scheduledAdans: 'الأذان المجدول',
-    ramadan: 'رمضان المبارك',
-    lectures: 'الدروس',
-    ruqyah: 'الرقية الشرعية',
-    duas: 'الأدعية',
-    calendar: 'التقويم الهجري',
-    learning: 'أكاديمية المعرفة',
-    mushaf: 'المصحف',
   },
 });
 

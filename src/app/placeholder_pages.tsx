@@ -2,6 +2,7 @@ import { useTexts } from '../core/providers/use_texts';
 import type { RouteBuildArgs } from '../core/router/route_types';
 import { PlaceholderScreen } from '../core/ui/placeholder_screen';
 import { appTexts, type AppTextKey } from './app_texts';
+import { pageTexts, type PageTextKey } from './page_texts';
 import { hadithListTitle } from './hadith_placeholder';
 
 // One component per page, kept, so a page keeps its identity (and state) across loads.
@@ -14,8 +15,8 @@ function cached(id: string, make: () => () => React.JSX.Element) {
 }
 
 /** The stand-in for a page still to be built: its title and a way back. */
-export const pageFor = (title: AppTextKey) =>
-  cached(`page:${title}`, () => () => <PlaceholderScreen title={useTexts(appTexts)[title]} />);
+export const pageFor = (title: PageTextKey) =>
+  cached(`page:${title}`, () => () => <PlaceholderScreen title={useTexts(pageTexts)[title]} />);
 
 /** The stand-in for a tab still to be built: its title under the menu button. */
 export const tabFor = (title: AppTextKey) =>

@@ -5,7 +5,7 @@ import { DrawerProvider } from '../../core/providers/drawer_provider';
 import { useRead } from '../../core/providers/provider_scope';
 import { useTexts } from '../../core/providers/use_texts';
 import { AppPaths } from '../../core/router/app_paths';
-import { appTexts, type AppTextKey } from '../app_texts';
+import { pageTexts, type PageTextKey } from '../page_texts';
 import { useAppNavigator } from '../../core/router/navigation_context';
 import type { IconData } from '../../core/ui/icon';
 import { MenuItem } from '../../core/ui/menu_item';
@@ -19,7 +19,7 @@ import settingsIcon from '../../core/ui/icons/settings';
 import taskAltIcon from '../../core/ui/icons/task_alt';
 
 // The drawer's entries in order: the features that are not tabs.
-const ENTRIES: ReadonlyArray<{ title: AppTextKey; icon: IconData; path: string }> = [
+const ENTRIES: ReadonlyArray<{ title: PageTextKey; icon: IconData; path: string }> = [
   { title: 'tracker', icon: taskAltIcon, path: AppPaths.tracker },
   { title: 'library', icon: libraryBooksIcon, path: AppPaths.library },
   { title: 'sanctuary', icon: liveTvIcon, path: AppPaths.sanctuary },
@@ -33,7 +33,7 @@ const ENTRIES: ReadonlyArray<{ title: AppTextKey; icon: IconData; path: string }
 /** The drawer's menu: the app's name, the features that are not tabs, and the installed version. */
 export function MenuScreen() {
   const drawer = useRead(DrawerProvider);
-  const texts = useTexts(appTexts);
+  const texts = useTexts(pageTexts);
   const { haptics } = useRead(PlatformPorts);
   const navigator = useAppNavigator();
 
