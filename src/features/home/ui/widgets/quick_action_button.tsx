@@ -1,11 +1,13 @@
 import { useState, type CSSProperties } from 'react';
 import { AppDesign } from '../../../../core/theme/app_design';
-import { Icon } from '../../../../core/ui/icon';
+import { Icon, type IconData } from '../../../../core/ui/icon';
 import { HomeTestIds } from '../home_test_ids';
 import type { QuickActionItem } from './quick_actions';
 
 interface QuickActionButtonProps {
   item: QuickActionItem;
+  /** The tile's icon: the item's own, or one that came later; null keeps its place empty. */
+  icon: IconData | null;
   label: string;
   /** Finger down: the press is felt at once. */
   onPress: () => void;
@@ -13,7 +15,7 @@ interface QuickActionButtonProps {
 }
 
 /** A gradient tile with a faint star and a glow behind its icon, over its caption; it shrinks while pressed. */
-export function QuickActionButton({ item, label, onPress, onTap }: QuickActionButtonProps) {
+export function QuickActionButton({ item, icon, label, onPress, onTap }: QuickActionButtonProps) {
   const [isPressed, setIsPressed] = useState(false);
   const [from, to] = item.gradientColors;
   const tile: CSSProperties = {
@@ -42,7 +44,7 @@ export function QuickActionButton({ item, label, onPress, onTap }: QuickActionBu
       <span className="quick-action-tile" style={tile} aria-hidden>
         <StarFigure />
         <span className="quick-action-glow" style={glow} />
-        <Icon icon={item.icon} size={28} className="quick-action-icon" />
+        {icon ? <Icon icon={icon} size={28} className="quick-action-icon" /> : <span className="quick-action-icon-place" />}
       </span>
       <span className="quick-action-label">{label}</span>
     </button>

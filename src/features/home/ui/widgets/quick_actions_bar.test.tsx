@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppPaths } from '../../../../core/router/app_paths';
 import { studioHarness } from '../../../../core/ui/story_card/testing/studio_harness';
@@ -31,6 +31,16 @@ describe('QuickActionsBar', () => {
     const captions = screen.getAllByTestId(HomeTestIds.quickAction).map((b) => b.textContent);
     expect(captions).toHaveLength(13);
     expect([captions[0], captions[8], captions[12]]).toEqual([first, sanctuary, last]);
+  });
+
+  it('the tiles past the first view get their icons just after, in their places', async () => {
+    await mountBar();
+    const icons = () => screen.getAllByTestId(HomeTestIds.quickAction).map((b) => b.querySelector('[data-icon]')?.getAttribute('data-icon') ?? null);
+    await waitFor(() => expect(icons()).not.toContain(null));
+    expect(icons()).toEqual([
+      'nightlight_round', 'explore', 'fingerprint', 'auto_stories', 'calendar_month',
+      'mosque', 'shield', 'podcasts', 'live_tv', 'menu_book', 'school', 'library_books', 'calculate',
+    ]);
   });
 
   it.each([
