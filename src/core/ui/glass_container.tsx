@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppDesign } from '../theme/app_design';
-import './shared_surfaces.css';
+import './glass_container.css';
 
 export interface GlassContainerProps {
   children: ReactNode;

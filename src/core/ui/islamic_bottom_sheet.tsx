@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../theme/app_theme';
 import { IslamicPattern } from './islamic_pattern';
-import './shared_surfaces.css';
+import './islamic_bottom_sheet.css';
 
 interface IslamicBottomSheetProps {
   title: string;
