@@ -5,7 +5,6 @@ import './core/theme/theme.css';
 import { MainApp } from './app/main_app';
 import { realPlatformPorts } from './app/real_platform_ports';
 import { buildProviderScope, startServices } from './app/startup';
-import { StartupErrorView } from './app/startup_error_view';
 import { checkTimezoneAndReschedule } from './app/time_zone_check';
 import { ProviderScope } from './core/providers/provider_scope';
 
@@ -19,7 +18,13 @@ async function main(): Promise<void> {
   } catch (error) {
     // Every later step needs the store and the scheduler: say so rather than hold the splash for ever.
     await ports.splash.remove();
-    root.render(<StartupErrorView message={error instanceof Error ? error.message : String(error)} onRetry={() => location.reload()} />);
+    const message = error instanceof Error ? error.message : String(error);
+    // Its code comes only when it is needed; should even that fail, the message is still said.
+    const view = await import('./app/startup_error_view').then(
+      ({ StartupErrorView }) => <StartupErrorView message={message} onRetry={() => location.reload()} />,
+      () => <p role="alert">{message}</p>,
+    );
+    root.render(view);
     return;
   }
   const registry = buildProviderScope(services);

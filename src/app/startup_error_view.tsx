@@ -1,4 +1,5 @@
 import { Button } from '../core/ui/button';
+import './startup_error_view.css';
 
 /** Shown when the app cannot start (the preference store or the scheduler failed): say so, offer a retry. */
 export function StartupErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
