@@ -1,4 +1,4 @@
-import { buildEnv, settingReaders, hostOf, type Env } from './settings_env';
+import { buildEnv, settingReaders, hostOf, type Env } from './settings_env.ts';
 
 // The maker's own pages and credits, shown by the about screen, and the onboarding's sample reciter.
 // The defaults are placeholders (addresses on the reserved .example domain), to be filled before release.

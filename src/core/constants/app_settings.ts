@@ -5,10 +5,10 @@
 // http(s) address among the settings, plus `extraOutsideHosts`. A feature that talks to a new service
 // adds its address as a setting (or, for a host no setting names, to that list) and nothing else.
 
-import { aboutSettingsFrom } from './about_settings';
-import { placesSettingsFrom } from './places_settings';
-import { quranSettingsFrom } from './quran_settings';
-import { buildEnv, settingReaders, type Env } from './settings_env';
+import { aboutSettingsFrom } from './about_settings.ts';
+import { placesSettingsFrom } from './places_settings.ts';
+import { quranSettingsFrom } from './quran_settings.ts';
+import { buildEnv, settingReaders, type Env } from './settings_env.ts';
 
 /** The settings the first screen's services read, as a build with these VITE_ variables sees them. */
 function coreSettingsFrom(env: Env) {

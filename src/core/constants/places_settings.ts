@@ -1,4 +1,4 @@
-import { buildEnv, settingReaders, type Env } from './settings_env';
+import { buildEnv, settingReaders, type Env } from './settings_env.ts';
 
 
 export function placesSettingsFrom(env: Env) {

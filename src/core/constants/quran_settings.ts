@@ -1,4 +1,4 @@
-import { buildEnv, settingReaders, withoutSlash, withSlash, type Env } from './settings_env';
+import { buildEnv, settingReaders, withoutSlash, withSlash, type Env } from './settings_env.ts';
 
 // Quran services and hosts: hosts only, the paths are the services' own. The surah-details address is
 // a template with {s} for the surah number: by default the public CDN copy of the quran-json package
