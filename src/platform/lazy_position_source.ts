@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { GeoPosition, LocationPermission, PositionSource } from './geolocation';
+import { loadOnce } from '../core/utils/load_once';
 
 /**
  * A position source whose code (and plugin) is fetched with its first question: a returning user's first
@@ -8,11 +9,10 @@ import type { GeoPosition, LocationPermission, PositionSource } from './geolocat
  */
 export class DeferredPositionSource implements PositionSource {
   readonly canOpenLocationSettings: boolean;
-  readonly #load: () => Promise<PositionSource>;
-  #loading: Promise<PositionSource> | null = null;
+  readonly #loaded: () => Promise<PositionSource>;
 
   constructor(load: () => Promise<PositionSource>, canOpenLocationSettings: boolean) {
-    this.#load = load;
+    this.#loaded = loadOnce(load);
     this.canOpenLocationSettings = canOpenLocationSettings;
   }
 
@@ -41,13 +41,6 @@ export class DeferredPositionSource implements PositionSource {
       return false;
     }
     return source.openLocationSettings();
-  }
-
-  #loaded(): Promise<PositionSource> {
-    return (this.#loading ??= this.#load().catch((error: unknown) => {
-      this.#loading = null;
-      throw error;
-    }));
   }
 }
 

@@ -4,6 +4,7 @@ import type { TimeZoneSource } from '../../platform/time_zone';
 import { NotificationConfig } from '../constants/notification_config';
 import { debugLog } from '../utils/logger';
 import type { NotificationActions } from './notification_actions';
+import { loadOnce } from '../utils/load_once';
 
 const ADAN_CHANNEL: NotificationChannel = {
   id: NotificationConfig.adanChannelId,
@@ -50,8 +51,7 @@ export function zoneIdentifierOf(text: string): string {
 export class NotificationService {
   readonly #plugin: LocalNotificationsPort;
   readonly #zones: TimeZoneSource;
-  readonly #load: () => Promise<NotificationActions>;
-  #loading: Promise<NotificationActions> | null = null;
+  readonly #actions: () => Promise<NotificationActions>;
   #lastTimezoneId: string | null = null;
 
   constructor(
@@ -62,7 +62,7 @@ export class NotificationService {
   ) {
     this.#plugin = plugin;
     this.#zones = zones;
-    this.#load = load;
+    this.#actions = loadOnce(load);
   }
 
   /** False on the web: a page can only sound the adhan while it is open. */
@@ -157,14 +157,6 @@ export class NotificationService {
   /** Rejects when the platform (or the code asking it) fails. */
   getPendingNotifications(): Promise<PendingNotification[]> {
     return this.#actions().then((a) => a.getPendingNotifications());
-  }
-
-  #actions(): Promise<NotificationActions> {
-    this.#loading ??= this.#load().catch((error: unknown) => {
-      this.#loading = null;
-      throw error;
-    });
-    return this.#loading;
   }
 
   /** `failed` is what the call answers when the code cannot be loaded: what a platform failure answers. */

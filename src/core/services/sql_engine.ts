@@ -1,28 +1,21 @@
 import type { SqlJsStatic } from 'sql.js';
+import { loadOnce } from '../utils/load_once';
 
 /** Loads the SQLite engine (sql.js, WebAssembly). */
 export type SqlEngineLoader = () => Promise<SqlJsStatic>;
-
-let engine: Promise<SqlJsStatic> | null = null;
 
 /**
  * The app's loader: one engine for the app's life. Both the engine and its 340 kB (gzip) wasm come in
  * only when the database first opens (or the engine is warmed up at idle), so they stay off the first
  * screen. A failed load is tried again on the next call.
  */
-export const loadSqlEngine: SqlEngineLoader = () => {
-  engine ??= (async () => {
-    const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
-      import('sql.js'),
-      import('sql.js/dist/sql-wasm-browser.wasm?url'),
-    ]);
-    return initSqlJs({ locateFile: () => wasmUrl });
-  })().catch((error: unknown) => {
-    engine = null;
-    throw error;
-  });
-  return engine;
-};
+export const loadSqlEngine: SqlEngineLoader = loadOnce(async () => {
+  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
+    import('sql.js'),
+    import('sql.js/dist/sql-wasm-browser.wasm?url'),
+  ]);
+  return initSqlJs({ locateFile: () => wasmUrl });
+});
 
 /**
  * Runs the engine once on a throwaway database in memory (a table, a few rows, a sorted select), so that

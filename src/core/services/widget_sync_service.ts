@@ -3,6 +3,7 @@ import type { PrayerTimesData } from '../models/prayer_times';
 import { debugLog } from '../utils/logger';
 import type { HomeWidgetBridge } from '../../platform/home_widget';
 import type { writeWidgetFeed } from './widget_feed';
+import { loadOnce } from '../utils/load_once';
 
 /** The two widget providers on the home screen, redrawn in this order after each sync. */
 export const WIDGET_PROVIDERS = ['TavenlyPrayerWidgetProvider', 'TavenlyPrayerTimelineWidgetProvider'] as const;
@@ -16,12 +17,11 @@ type FeedModule = { writeWidgetFeed: typeof writeWidgetFeed };
  */
 export class WidgetSyncService {
   readonly #bridge: HomeWidgetBridge;
-  readonly #load: () => Promise<FeedModule>;
-  #loading: Promise<FeedModule> | null = null;
+  readonly #feed: () => Promise<FeedModule>;
 
   constructor(bridge: HomeWidgetBridge, load: () => Promise<FeedModule> = () => import('./widget_feed')) {
     this.#bridge = bridge;
-    this.#load = load;
+    this.#feed = loadOnce(load);
   }
 
   async initialize(appGroupId: string = AppSettings.widgetAppGroup): Promise<void> {
@@ -35,11 +35,7 @@ export class WidgetSyncService {
 
   async syncPrayerData(locationName: string | null, data: PrayerTimesData, now: Date = new Date()): Promise<void> {
     try {
-      this.#loading ??= this.#load().catch((error: unknown) => {
-        this.#loading = null;
-        throw error;
-      });
-      const { writeWidgetFeed } = await this.#loading;
+      const { writeWidgetFeed } = await this.#feed();
       await writeWidgetFeed(this.#bridge, locationName, data, now);
     } catch (error) {
       debugLog(`[WidgetSyncService] Error syncing widget data: ${String(error)}\n${(error as Error)?.stack ?? ''}`);

@@ -3,16 +3,10 @@ import { openModal } from '../../../../core/ui/open_modal';
 import type { QuranProvider } from '../../providers/quran_provider';
 import { FontSizeSheet } from './font_size_sheet';
 import { ReciterSheet } from './reciter_sheet';
+import { loadOnce } from '../../../../core/utils/load_once';
 
 // The commentary sheets bring the Markdown renderer: fetched with the first one opened, kept after.
-let commentary: Promise<typeof import('./commentary_sheets')> | null = null;
-export function loadCommentarySheets() {
-  commentary ??= import('./commentary_sheets').catch((error: unknown) => {
-    commentary = null; // a failed fetch of the code is tried again at the next opening
-    throw error;
-  });
-  return commentary;
-}
+export const loadCommentarySheets = loadOnce(() => import('./commentary_sheets'));
 
 const OVER_THE_SCREEN = { navigator: 'root', scrollControlled: true } as const;
 
