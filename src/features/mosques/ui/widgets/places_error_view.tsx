@@ -3,6 +3,7 @@ import { MosquesTestIds } from '../mosques_test_ids';
 import errorOutlineIcon from '../../../../core/ui/icons/error_outline';
 import refreshIcon from '../../../../core/ui/icons/refresh';
 import tuneIcon from '../../../../core/ui/icons/tune';
+import './places_error_view.css';
 
 interface PlacesErrorViewProps {
   message: string;
