@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LONDON_PREFERENCES, qiblaHarness } from '../testing/qibla_harness';
 import { ArQiblaScreen } from './ar_qibla_screen';
 import { QiblaScreen } from './qibla_screen';
@@ -9,6 +9,9 @@ import { QiblaTestIds } from './qibla_test_ids';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const text = (id: string) => screen.getByTestId(id).textContent;
 const dialTurn = () => screen.getByTestId(QiblaTestIds.dial).style.transform;
+
+// The position flow's code arrives with the first question: fetched once here, as a warm app has it.
+beforeAll(() => import('../../../core/services/location_lookup'));
 
 beforeEach(() => {
   // 1 March 2026: London's declination is +1.1°, so a magnetic 116° is a true 117.1° (aligned with 119.0°).

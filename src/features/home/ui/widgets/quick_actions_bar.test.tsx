@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppPaths } from '../../../../core/router/app_paths';
 import { studioHarness } from '../../../../core/ui/story_card/testing/studio_harness';
 import { HomeTestIds } from '../home_test_ids';
@@ -8,6 +8,8 @@ import { QUICK_ACTIONS } from './quick_actions';
 import { QuickActionsBar } from './quick_actions_bar';
 
 afterEach(cleanup);
+// The later icons' module, fetched once here so the wait below is for the row, not for the test runner.
+beforeAll(() => import('./quick_action_later_icons'));
 
 async function mountBar(language: 'en' | 'ar' = 'en') {
   const h = await studioHarness(language);
