@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { errorText } from '../core/utils/error_text';
+import { loadOnce } from '../core/utils/load_once';
 import { debugLog } from '../core/utils/logger';
 import type { CompassListener, CompassSource } from './compass';
 
@@ -18,12 +19,11 @@ export function compassKind(): CompassKind | null {
  * nothing, and the next listener tries again.
  */
 export class DeferredCompassSource implements CompassSource {
-  readonly #load: () => Promise<CompassSource>;
+  readonly #loaded: () => Promise<CompassSource>;
   #source: CompassSource | null = null;
-  #loading: Promise<CompassSource> | null = null;
 
   constructor(load: () => Promise<CompassSource>) {
-    this.#load = load;
+    this.#loaded = loadOnce(() => load().then((source) => (this.#source = source)));
   }
 
   listen(listener: CompassListener): () => void {
@@ -50,16 +50,6 @@ export class DeferredCompassSource implements CompassSource {
       (source) => source.requestPermission(),
       () => false,
     );
-  }
-
-  #loaded(): Promise<CompassSource> {
-    return (this.#loading ??= this.#load().then(
-      (source) => (this.#source = source),
-      (error: unknown) => {
-        this.#loading = null;
-        throw error;
-      },
-    ));
   }
 }
 

@@ -1,3 +1,4 @@
+import { loadOnce } from '../core/utils/load_once';
 import type { Haptics, ImpactWeight } from './haptics';
 
 /**
@@ -5,11 +6,10 @@ import type { Haptics, ImpactWeight } from './haptics';
  * that fails gives none that time, quietly, and the next tap tries again.
  */
 export class DeferredHaptics implements Haptics {
-  readonly #load: () => Promise<Haptics>;
-  #loading: Promise<Haptics> | null = null;
+  readonly #loaded: () => Promise<Haptics>;
 
   constructor(load: () => Promise<Haptics> = () => import('./haptics').then((m) => new m.CapacitorHaptics())) {
-    this.#load = load;
+    this.#loaded = loadOnce(load);
   }
 
   selectionClick(): Promise<void> {
@@ -23,12 +23,10 @@ export class DeferredHaptics implements Haptics {
   }
 
   async #quietly(run: (haptics: Haptics) => Promise<void>): Promise<void> {
-    this.#loading ??= this.#load();
     let haptics: Haptics;
     try {
-      haptics = await this.#loading;
+      haptics = await this.#loaded();
     } catch {
-      this.#loading = null;
       return;
     }
     await run(haptics);

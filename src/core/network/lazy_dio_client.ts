@@ -1,4 +1,5 @@
 import { errorText } from '../utils/error_text';
+import { loadOnce } from '../utils/load_once';
 import type { DioClient, DioClientOptions, HttpClient, HttpResponse, QueryParameters, RequestOptions } from './dio_client';
 import { HttpError } from './http_error';
 import { DEFAULT_TIMEOUT_MS, defaultBaseUrl, resolveAddress } from './request_address';
@@ -14,13 +15,17 @@ export class LazyDioClient implements HttpClient {
   readonly baseUrl: string;
   readonly connectTimeoutMs: number;
   readonly receiveTimeoutMs: number;
-  readonly #options: DioClientOptions;
-  readonly #load: () => Promise<typeof DioClient>;
-  #client: Promise<DioClient> | null = null;
+  readonly #loaded: () => Promise<DioClient>;
 
   constructor(options: DioClientOptions = {}, load = () => import('./dio_client').then((m) => m.DioClient)) {
-    this.#options = options;
-    this.#load = load;
+    this.#loaded = loadOnce(() =>
+      load().then(
+        (Client) => new Client(options),
+        (error: unknown) => {
+          throw new HttpError('connection', `Connection failed: the network code did not load (${errorText(error)})`);
+        },
+      ),
+    );
     this.baseUrl = options.baseUrl ?? defaultBaseUrl();
     this.connectTimeoutMs = options.connectTimeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? DEFAULT_TIMEOUT_MS;
@@ -42,15 +47,5 @@ export class LazyDioClient implements HttpClient {
     request: { form: Record<string, string>; queryParameters?: QueryParameters; options?: RequestOptions },
   ): Promise<HttpResponse<T>> {
     return (await this.#loaded()).post<T>(path, request);
-  }
-
-  #loaded(): Promise<DioClient> {
-    return (this.#client ??= this.#load().then(
-      (Client) => new Client(this.#options),
-      (error: unknown) => {
-        this.#client = null;
-        throw new HttpError('connection', `Connection failed: the network code did not load (${errorText(error)})`);
-      },
-    ));
   }
 }
