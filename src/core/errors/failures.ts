@@ -9,11 +9,12 @@ export abstract class Failure {
  * - `timeout`: the server did not answer (or finish answering) in time;
  * - `status`: it answered with a status outside 200–299 (see `statusCode`);
  * - `badReply`: it answered, but the reply could not be read or found nothing;
- * - `computation`: a computation on the device failed (prayer times, Hijri date).
+ * - `notConfigured`: the service's address or key is not set in this build, so nothing was asked;
+ * - `computation`: a computation on the device failed (being moved to `ComputationFailure`).
  */
-export type ServerFailureKind = 'connection' | 'timeout' | 'status' | 'badReply' | 'computation';
+export type ServerFailureKind = 'connection' | 'timeout' | 'status' | 'badReply' | 'notConfigured' | 'computation';
 
-/** A web service failed or answered badly, a place was not found, or a computation failed. */
+/** A web service failed or answered badly, or a place was not found. */
 export class ServerFailure extends Failure {
   constructor(
     message: string,
@@ -36,3 +37,6 @@ export class LocationFailure extends Failure {
     super(message);
   }
 }
+
+/** An on-device computation could not give a result (prayer times for a place, a Hijri date, a position). */
+export class ComputationFailure extends Failure {}

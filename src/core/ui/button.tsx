@@ -13,7 +13,7 @@ interface ButtonProps extends NativeButton {
   children: ReactNode;
 }
 
-/** The app's one text button. */
+/** The app's one filled or outlined button. */
 export function Button({ variant = 'filled', compact = false, icon, children, className, ...rest }: ButtonProps) {
   const classes = ['button', `button-${variant}`, compact ? 'is-compact' : '', className ?? ''].filter(Boolean).join(' ');
   return (
@@ -39,6 +39,24 @@ export function IconButton({ icon, label, iconSize = 24, tone = 'plain', classNa
   return (
     <button type="button" className={classes} aria-label={label} title={label} {...rest}>
       <Icon icon={icon} size={iconSize} />
+    </button>
+  );
+}
+
+interface TextButtonProps extends NativeButton {
+  /** The gold of a dialog's chief action, the muted white of its dismissal, or the interface white. */
+  tone?: 'primary' | 'muted' | 'plain' | 'danger';
+  icon?: IconData;
+  children: ReactNode;
+}
+
+/** A borderless button of words: a dialog's actions, a link-like action in a card; its hit area is 44 px high. */
+export function TextButton({ tone = 'primary', icon, children, className, ...rest }: TextButtonProps) {
+  const classes = ['text-button', `is-${tone}`, className ?? ''].filter(Boolean).join(' ');
+  return (
+    <button type="button" className={classes} {...rest}>
+      {icon && <Icon icon={icon} size={18} />}
+      {children}
     </button>
   );
 }

@@ -9,6 +9,15 @@ export interface IconData {
   readonly mirrored?: boolean;
 }
 
+/** An icon's module fetched when first drawn, so that it stays out of the first load. */
+export type IconLoader = () => Promise<IconData>;
+
+/** An icon at hand, or one fetched when first drawn. */
+export type IconSource = IconData | IconLoader;
+
+/** `lazyIcon(() => import('…/icons/calculate'))`: the icon's module is fetched with its first drawing. */
+export const lazyIcon = (load: () => Promise<{ default: IconData }>): IconLoader => () => load().then((m) => m.default);
+
 interface IconProps {
   icon: IconData;
   size?: number;
