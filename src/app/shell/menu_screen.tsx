@@ -7,6 +7,7 @@ import { useInLanguage } from '../../core/providers/use_texts';
 import { useAppNavigator } from '../../core/router/navigation_context';
 import { MenuItem } from '../../core/ui/menu_item';
 import { DRAWER_ENTRIES } from '../tabs';
+import './menu_screen.css';
 
 /** The drawer's menu: the app's name, the features that are not tabs, and the installed version. */
 export function MenuScreen() {

@@ -1,5 +1,6 @@
 import { Icon, type IconSource } from './icon';
 import { SourcedIcon } from './sourced_icon';
+import './menu_item.css';
 import arrowForwardIosIcon from './icons/arrow_forward_ios';
 
 interface MenuItemProps {
