@@ -145,6 +145,22 @@ const ICONS = {
   playlist_play: 'playlist_play',
   record_voice_over: 'record_voice_over-fill',
   repeat_one: 'repeat_one',
+  // Duas
+  account_balance_wallet: 'account_balance_wallet-fill',
+  all_inclusive: 'all_inclusive',
+  celebration: 'celebration-fill',
+  cloudy_snowing: 'snowing',
+  edit_note: 'edit_note',
+  family_restroom: 'family_restroom',
+  favorite_border: 'favorite',
+  flight_takeoff: 'flight_takeoff',
+  healing: 'healing-fill',
+  more_vert: 'more_vert',
+  note_alt: 'note_alt-fill',
+  spa: 'spa-fill',
+  undo: 'undo',
+  verified: 'verified-fill',
+  water_drop: 'water_drop-fill',
 };
 
 const root = new URL('..', import.meta.url).pathname;

@@ -1,4 +1,5 @@
 import { aboutFeature } from '../features/about';
+import { duasFeature } from '../features/duas';
 import { homeFeature } from '../features/home';
 import { lecturesFeature } from '../features/lectures';
 import { mosquesFeature } from '../features/mosques';
@@ -26,5 +27,6 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   aboutFeature,
   lecturesFeature,
   ruqyahFeature,
+  duasFeature,
   ...STAND_INS,
 ];

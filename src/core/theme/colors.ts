@@ -96,3 +96,5 @@ export const signalAmber = '#FFC107';
 export const versePlayer = '#0F2225';
 // The meaning under the word that sounds.
 export const wordMeaningPlaying = '#FFD54F';
+// The duas journal's answered supplications.
+export const answered = '#00A86B';

@@ -1,3 +1,4 @@
+import type { Bilingual } from '../../../l10n/bilingual';
 import type { DuaRowCategory } from './dua_category';
 
 export interface DuaFields {
@@ -51,6 +52,15 @@ export class DuaModel implements DuaFields {
     this.virtueEn = fields.virtueEn;
     this.virtueAr = fields.virtueAr;
     this.recommendedRepeat = fields.recommendedRepeat;
+  }
+
+  get title(): Bilingual {
+    return { en: this.titleEn, ar: this.titleAr };
+  }
+
+  /** Empty on a side that no source gives. */
+  get virtue(): Bilingual {
+    return { en: this.virtueEn, ar: this.virtueAr };
   }
 
   /** Whether there is a supplication to show: a row waiting for its Arabic text is left out of the views. */
