@@ -18,7 +18,7 @@ import { useDuasNotice } from '../duas_notice';
 import { DuasTestIds } from '../duas_test_ids';
 import { duasTexts } from '../duas_texts';
 import './dua_cards.css';
-import autoAwesomeMotionIcon from '../../../../core/ui/icons/auto_awesome_motion';
+import shareIcon from '../../../../core/ui/icons/share';
 import bookIcon from '../../../../core/ui/icons/book';
 import contentCopyIcon from '../../../../core/ui/icons/content_copy';
 import favoriteIcon from '../../../../core/ui/icons/favorite';
@@ -71,7 +71,7 @@ export const DuaCard = memo(function DuaCard({ dua }: { dua: DuaModel }) {
             data-testid={DuasTestIds.favorite}
           />
           <IconButton icon={contentCopyIcon} iconSize={20} label={texts.copyText} tone="muted" onClick={() => void copy()} data-testid={DuasTestIds.copy} />
-          <IconButton icon={autoAwesomeMotionIcon} iconSize={20} label={texts.shareStoryCard} tone="gold" onClick={share} data-testid={DuasTestIds.share} />
+          <IconButton icon={shareIcon} iconSize={20} label={texts.shareStoryCard} tone="gold" onClick={share} data-testid={DuasTestIds.share} />
         </span>
       </div>
       <h3 className="dua-card-title">{title}</h3>

@@ -12,7 +12,7 @@ import { DuasDataset } from '../../data/duas_dataset';
 import { DuasTestIds } from '../duas_test_ids';
 import { duasTexts } from '../duas_texts';
 import './dua_cards.css';
-import autoAwesomeMotionIcon from '../../../../core/ui/icons/auto_awesome_motion';
+import shareIcon from '../../../../core/ui/icons/share';
 import wbSunnyIcon from '../../../../core/ui/icons/wb_sunny';
 
 /** The day's dua, highlighted above the list; left out on a day whose dua waits for its Arabic text. */
@@ -33,7 +33,7 @@ export const DuaOfTheDayCard = memo(function DuaOfTheDayCard() {
           <Icon icon={wbSunnyIcon} size={16} />
           <span>{texts.duaOfTheDay}</span>
         </span>
-        <IconButton icon={autoAwesomeMotionIcon} iconSize={20} label={texts.shareStoryCard} tone="gold" onClick={share} data-testid={DuasTestIds.dayShare} />
+        <IconButton icon={shareIcon} iconSize={20} label={texts.shareStoryCard} tone="gold" onClick={share} data-testid={DuasTestIds.dayShare} />
       </div>
       <h2 className="dua-of-the-day-title">{title}</h2>
       <p className="dua-of-the-day-arabic" dir="rtl" lang="ar">
