@@ -32,7 +32,8 @@ class DuasPage {
   constructor(readonly page: Page) {}
   tab(key: 'authentic' | 'journal' | 'answered') { return this.page.getByTestId(`duas-tabs-tab-${key}`); }
   get dayCard() { return this.page.getByTestId('dua-of-the-day'); }
-  get cards() { return this.page.getByTestId('dua-card'); }
+  /** The cards the filter shows (those it leaves out stay built, hidden). */
+  get cards() { return this.page.getByTestId('dua-card').filter({ visible: true }); }
   card(id: string) { return this.page.locator(`[data-testid="dua-card"][data-id="${id}"]`); }
   get journalCards() { return this.page.getByTestId('journal-card'); }
   get answeredCards() { return this.page.getByTestId('answered-card'); }

@@ -38,6 +38,14 @@ describe('formatLocalIso / parseLocalIso', () => {
     (text) => expect(parseLocalIso(text)).toBeNull(),
   );
 
+  it('reads a time the spring change skipped as the time after it, as the device shows it', () => {
+    const read = parseLocalIso('2026-03-29T01:30:00.000')!;
+    expect([read.getHours(), read.getMinutes()]).toEqual([2, 30]);
+  });
+
+  it.each(['2028-02-29', '2000-02-29'])('knows %s is a day', (text) => expect(parseLocalIso(text)).not.toBeNull());
+  it.each(['2026-02-29', '1900-02-29', '2026-04-31'])('knows %s is none', (text) => expect(parseLocalIso(text)).toBeNull());
+
   it('keeps a year before 100 as written', () => {
     expect(parseLocalIso('0099-01-02T03:04:05.006')?.getFullYear()).toBe(99);
     expect(formatLocalIso(parseLocalIso('0099-01-02T03:04:05.006')!)).toBe('0099-01-02T03:04:05.006');

@@ -81,8 +81,11 @@ export class PersonalDuaModel implements PersonalDuaFields {
     });
   }
 
-  toJson(): PersonalDuaJson {
-    return {
+  // Made once: every change writes the whole journal, and an entry never changes.
+  #json: Readonly<PersonalDuaJson> | null = null;
+
+  toJson(): Readonly<PersonalDuaJson> {
+    return (this.#json ??= Object.freeze({
       id: this.id,
       title: this.title,
       arabicOrCustomText: this.arabicOrCustomText,
@@ -91,7 +94,7 @@ export class PersonalDuaModel implements PersonalDuaFields {
       isAnswered: this.isAnswered,
       answeredAt: this.answeredAt && formatLocalIso(this.answeredAt),
       answerNotes: this.answerNotes,
-    };
+    }));
   }
 
   copyWith(changes: PersonalDuaChanges): PersonalDuaModel {
