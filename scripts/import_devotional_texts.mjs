@@ -138,6 +138,23 @@ function byId(rows, ids, file) {
 const literal = (value) => JSON.stringify(value);
 const entry = (id, fields) => `  ${literal(String(id))}: {\n${Object.entries(fields).map(([k, v]) => `    ${k}: ${literal(v)},`).join('\n')}\n  },`;
 
+// The first lines of every data module the script writes.
+const MODULE_HEADER = [
+  '// Written by scripts/import_devotional_texts.mjs from the sourced data; do not edit by hand.',
+  '// Every text is copied unchanged from the source its row names (README.md beside this file lists the',
+  '// sources, their licences and attribution lines); an empty text is one no source gives.',
+];
+
+/** A data README's table of the sources its rows use. */
+const sourcesSection = (used) => [
+  '## Sources',
+  '',
+  '| source | licence | attribution | licence text |',
+  '|---|---|---|---|',
+  ...used.map((k) => `| ${SOURCES[k].name} | ${SOURCES[k].licence} | ${SOURCES[k].attribution} | \`public/licenses/${SOURCES[k].licenceFile}\` |`),
+  '',
+];
+
 function importDhikr(data) {
   const adhkar = byId(readJson(data, 'dhikr/adhkar.json'), DHIKR.adhkarIds, 'adhkar.json').map((row) => ({
     id: row.id,
@@ -155,9 +172,7 @@ function importDhikr(data) {
   const rowText = ({ arabic, translation, transliteration, virtue, source }) =>
     virtue === undefined ? { arabic, translation, transliteration, source } : { arabic, translation, transliteration, virtue, source };
   const module = [
-    '// Written by scripts/import_devotional_texts.mjs from the sourced data; do not edit by hand.',
-    '// Every text is copied unchanged from the source its row names (README.md beside this file lists the',
-    '// sources, their licences and attribution lines); an empty text is one no source gives.',
+    ...MODULE_HEADER,
     '',
     'export interface DhikrText {',
     '  readonly arabic: string;',
@@ -205,12 +220,7 @@ function importDhikr(data) {
     '- The ids, targets, repeat counts, chapters and references are the app\'s own tables (`dhikr_data.ts`,',
     '  `hisn_chapters.ts`, `hisn_al_muslim_dataset.ts`).',
     '',
-    '## Sources',
-    '',
-    '| source | licence | attribution | licence text |',
-    '|---|---|---|---|',
-    ...used.map((k) => `| ${SOURCES[k].name} | ${SOURCES[k].licence} | ${SOURCES[k].attribution} | \`public/licenses/${SOURCES[k].licenceFile}\` |`),
-    '',
+    ...sourcesSection(used),
     '## Waiting for a text',
     '',
     waiting.length === 0 ? 'Nothing.' : `No accepted source gives these, so they are empty: ${waiting.join(', ')}.`,
@@ -265,9 +275,7 @@ function importDuas(data) {
     return { id: row.id, ...textsOf(row, DUAS.fields, own), ...duaSource(row, own) };
   });
   const module = [
-    '// Written by scripts/import_devotional_texts.mjs from the sourced data; do not edit by hand.',
-    '// Every text is copied unchanged from the source its row names (README.md beside this file lists the',
-    '// sources, their licences and attribution lines); an empty text is one no source gives.',
+    ...MODULE_HEADER,
     '',
     'export interface DuaText {',
     ...DUAS.fields.map((f) => `  readonly ${f}: string;`),
@@ -306,12 +314,7 @@ function importDuas(data) {
     '- The ids, titles, categories, references and repeat counts are the app\'s own table (`duas_dataset.ts`).',
     '- The Quran rows carry the whole verse (or verses) that holds the supplication, as the Quran text gives it.',
     '',
-    '## Sources',
-    '',
-    '| source | licence | attribution | licence text |',
-    '|---|---|---|---|',
-    ...used.map((k) => `| ${SOURCES[k].name} | ${SOURCES[k].licence} | ${SOURCES[k].attribution} | \`public/licenses/${SOURCES[k].licenceFile}\` |`),
-    '',
+    ...sourcesSection(used),
     '## Waiting for a text',
     '',
     noArabic.length === 0 ? 'Every dua has its Arabic text.' : `No accepted source gives any text of ${noArabic.join(', ')}, so the app does not show it.`,

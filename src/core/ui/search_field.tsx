@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { IconButton } from './button';
+import { GlassContainer } from './glass_container';
 import { Icon } from './icon';
 import './search_field.css';
 import closeIcon from './icons/close';
@@ -12,38 +13,42 @@ interface SearchFieldProps {
   /** The clear button's spoken name. */
   clearLabel: string;
   onChange: (text: string) => void;
+  /** The frosted strip's own class (its margins, its entrance). */
   className?: string;
+  /** The field's; the clear button's is the same with "-clear". */
   testId?: string;
 }
 
 /** One line of search on a frosted strip: the search icon first, a clear button while it holds text. */
 export const SearchField = memo(function SearchField({ value, placeholder, clearLabel, onChange, className, testId }: SearchFieldProps) {
   return (
-    <label className={['search-field', className ?? ''].filter(Boolean).join(' ')}>
-      <Icon icon={searchIcon} size={22} className="search-field-icon" />
-      <input
-        className="search-field-input"
-        type="search"
-        dir="auto"
-        enterKeyHint="search"
-        autoComplete="off"
-        spellCheck={false}
-        placeholder={placeholder}
-        aria-label={placeholder}
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
-        data-testid={testId}
-      />
-      {value !== '' && (
-        <IconButton
-          icon={closeIcon}
-          iconSize={20}
-          label={clearLabel}
-          className="search-field-clear"
-          onClick={() => onChange('')}
-          data-testid={testId ? `${testId}-clear` : undefined}
+    <GlassContainer className={className} borderRadius={16}>
+      <label className="search-field">
+        <Icon icon={searchIcon} size={22} className="search-field-icon" />
+        <input
+          className="search-field-input"
+          type="search"
+          dir="auto"
+          enterKeyHint="search"
+          autoComplete="off"
+          spellCheck={false}
+          placeholder={placeholder}
+          aria-label={placeholder}
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
+          data-testid={testId}
         />
-      )}
-    </label>
+        {value !== '' && (
+          <IconButton
+            icon={closeIcon}
+            iconSize={20}
+            label={clearLabel}
+            className="search-field-clear"
+            onClick={() => onChange('')}
+            data-testid={testId ? `${testId}-clear` : undefined}
+          />
+        )}
+      </label>
+    </GlassContainer>
   );
 });
