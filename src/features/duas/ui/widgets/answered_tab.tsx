@@ -7,6 +7,7 @@ import type { PersonalDuaModel } from '../../models/personal_dua_model';
 import { DuaProvider } from '../../providers/dua_provider';
 import { DuasTestIds } from '../duas_test_ids';
 import { duasTexts, type DuasTexts } from '../duas_texts';
+import './dua_cards.css';
 import favoriteIcon from '../../../../core/ui/icons/favorite';
 import undoIcon from '../../../../core/ui/icons/undo';
 import verifiedIcon from '../../../../core/ui/icons/verified';
@@ -33,9 +34,9 @@ export function AnsweredTab() {
 function AnsweredCard({ entry, texts }: { entry: PersonalDuaModel; texts: DuasTexts }) {
   const duas = useRead(DuaProvider);
   return (
-    <article className="journal-card is-answered" data-testid={DuasTestIds.answeredCard} data-id={entry.id}>
-      <div className="journal-card-header">
-        <span className="answered-badge">
+    <article className="duas-card journal-card is-answered" data-testid={DuasTestIds.answeredCard} data-id={entry.id}>
+      <div className="duas-card-header">
+        <span className="duas-pill is-green answered-badge">
           <Icon icon={verifiedIcon} size={16} />
           <span>{texts.answeredPrayer}</span>
         </span>
@@ -48,7 +49,7 @@ function AnsweredCard({ entry, texts }: { entry: PersonalDuaModel; texts: DuasTe
         {entry.arabicOrCustomText}
       </p>
       {entry.answerNotes && (
-        <div className="answered-note" data-testid={DuasTestIds.answerNote}>
+        <div className="duas-note answered-note" data-testid={DuasTestIds.answerNote}>
           <Icon icon={favoriteIcon} size={18} />
           <p dir="auto">{entry.answerNotes}</p>
         </div>

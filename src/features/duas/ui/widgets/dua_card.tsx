@@ -54,9 +54,9 @@ export const DuaCard = memo(function DuaCard({ dua }: { dua: DuaModel }) {
   const share = () => void StoryCardGeneratorDialog.show({ navigator, haptics }, dua.arabicText, title, dua.reference, dua.translationEn);
 
   return (
-    <article className="dua-card" data-testid={DuasTestIds.card} data-id={dua.id}>
-      <div className="dua-card-header">
-        <span className="dua-card-category">
+    <article className="duas-card dua-card" data-testid={DuasTestIds.card} data-id={dua.id}>
+      <div className="duas-card-header">
+        <span className="duas-pill dua-card-category">
           <Icon icon={duaCategoryIcons[dua.category]} size={14} />
           <span>{inLanguage(duaCategoryLabels[dua.category], language)}</span>
         </span>
@@ -89,7 +89,7 @@ export const DuaCard = memo(function DuaCard({ dua }: { dua: DuaModel }) {
         </p>
       )}
       {virtue !== '' && (
-        <div className="dua-card-virtue" data-testid={DuasTestIds.virtue}>
+        <div className="duas-note dua-card-virtue" data-testid={DuasTestIds.virtue}>
           <Icon icon={starIcon} size={18} />
           <p dir="auto">{virtue}</p>
         </div>
@@ -100,7 +100,7 @@ export const DuaCard = memo(function DuaCard({ dua }: { dua: DuaModel }) {
           <bdi>{dua.reference}</bdi>
         </span>
         {dua.recommendedRepeat > 1 && (
-          <span className="dua-card-repeat" data-testid={DuasTestIds.repeat}>
+          <span className="duas-pill is-green dua-card-repeat" data-testid={DuasTestIds.repeat}>
             {texts.repeat(dua.recommendedRepeat)}
           </span>
         )}

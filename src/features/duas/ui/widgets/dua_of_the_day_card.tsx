@@ -28,8 +28,8 @@ export const DuaOfTheDayCard = memo(function DuaOfTheDayCard() {
   const share = () => void StoryCardGeneratorDialog.show({ navigator, haptics }, dua.arabicText, title, dua.reference, dua.translationEn);
   return (
     <section className="dua-of-the-day" data-testid={DuasTestIds.dayCard} data-id={dua.id}>
-      <div className="dua-of-the-day-header">
-        <span className="dua-of-the-day-badge">
+      <div className="duas-card-header">
+        <span className="duas-pill dua-of-the-day-badge">
           <Icon icon={wbSunnyIcon} size={16} />
           <span>{texts.duaOfTheDay}</span>
         </span>

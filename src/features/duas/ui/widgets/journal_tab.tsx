@@ -10,6 +10,7 @@ import { DuaProvider } from '../../providers/dua_provider';
 import { showMarkAnsweredDialog } from '../mark_answered_dialog';
 import { DuasTestIds } from '../duas_test_ids';
 import { duasTexts, type DuasTexts } from '../duas_texts';
+import './dua_cards.css';
 import celebrationIcon from '../../../../core/ui/icons/celebration';
 import moreVertIcon from '../../../../core/ui/icons/more_vert';
 import noteAltIcon from '../../../../core/ui/icons/note_alt';
@@ -37,8 +38,8 @@ function JournalCard({ entry, texts }: { entry: PersonalDuaModel; texts: DuasTex
   const { haptics } = useRead(PlatformPorts);
   const navigator = useAppNavigator();
   return (
-    <article className="journal-card" data-testid={DuasTestIds.journalCard} data-id={entry.id}>
-      <div className="journal-card-header">
+    <article className="duas-card journal-card" data-testid={DuasTestIds.journalCard} data-id={entry.id}>
+      <div className="duas-card-header">
         <h3 className="journal-card-title" dir="auto">
           {entry.title}
         </h3>
@@ -56,9 +57,9 @@ function JournalCard({ entry, texts }: { entry: PersonalDuaModel; texts: DuasTex
         {entry.arabicOrCustomText}
       </p>
       {entry.notes && (
-        <p className="journal-card-notes" dir="auto" data-testid={DuasTestIds.journalNotes}>
-          {entry.notes}
-        </p>
+        <div className="duas-note journal-card-notes" data-testid={DuasTestIds.journalNotes}>
+          <p dir="auto">{entry.notes}</p>
+        </div>
       )}
       <Button
         icon={celebrationIcon}
