@@ -28,7 +28,6 @@ export const PreferenceKeys = {
   asmaMemorizedList: 'asma_memorized_list',
   duasFavoritesIds: 'duas_favorites_ids',
   duasPersonalJournalItems: 'duas_personal_journal_items',
-  trackerBestStreak: 'tracker_best_streak',
   ramadanPreviewMode: 'ramadan_preview_mode',
   ramadanTaraweehData: 'ramadan_taraweeh_data',
   ramadanCompletedJuz: 'ramadan_completed_juz',
@@ -44,8 +43,6 @@ export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys]
 export const PreferenceKeyPrefixes = {
   /** + language code */
   asmaUlHusnaCache: 'asma_ul_husna_cache_',
-  /** + yyyy-MM-dd */
-  prayerLog: 'prayer_log_',
   /** + "en" | "ar" */
   learningSubjects: 'learning_subjects_',
   /** + subject id + "_" + language */
@@ -57,7 +54,6 @@ export const PreferenceKeyPrefixes = {
 } as const;
 
 export const asmaUlHusnaCacheKey = (language: string) => PreferenceKeyPrefixes.asmaUlHusnaCache + language;
-export const prayerLogKey = (isoDate: string) => PreferenceKeyPrefixes.prayerLog + isoDate;
 export const learningSubjectsKey = (language: string) => PreferenceKeyPrefixes.learningSubjects + language;
 export const learningTopicsKey = (subjectId: string | number, language: string) =>
   `${PreferenceKeyPrefixes.learningTopics}${subjectId}_${language}`;
