@@ -8,6 +8,7 @@ import { aboutRoutes } from '../features/about';
 import { onboardingRoutes } from '../features/onboarding';
 import { quranRoutes } from '../features/quran';
 import { settingsRoutes } from '../features/settings';
+import { trackerRoutes } from '../features/tracker';
 import { placeholderRoute } from './placeholders';
 import { hadithListRoute } from './hadith_placeholder';
 import { SHELL_TABS } from './tabs';
@@ -29,7 +30,7 @@ export function appRoutes(): AppRoute[] {
     ...settingsRoutes,
     ...aboutRoutes,
     ...homeRoutes,
-    placeholderRoute(AppPaths.tracker, 'tracker', 'tracker'),
+    ...trackerRoutes,
     placeholderRoute(AppPaths.sanctuary, 'sanctuary', 'sanctuary'),
     placeholderRoute(AppPaths.ramadan, 'ramadan', 'ramadan'),
     ...lecturesRoutes,

@@ -17,6 +17,7 @@ import { createAdhanScheduling, HomeProvider, PrayerService, type AdhanSchedulin
 import { OnboardingProvider } from '../features/onboarding';
 import { createQuranBookmarks, createQuranService, type QuranProvider } from '../features/quran';
 import { createMosqueService, type MosqueProvider, type MosqueService } from '../features/mosques';
+import type { TrackerProvider } from '../features/tracker';
 import { IntlHijriConverter } from '../platform/hijri';
 import { identifyingHeaders } from '../platform/http_identity';
 import { PreferenceStore } from '../platform/preferences';
@@ -88,6 +89,7 @@ export function buildProviderScope(services: AppServices): ProviderRegistry {
     )
     .lazy(OnboardingProvider, () => new OnboardingProvider(services.storage))
     .lazyByKey<typeof MosqueProvider>('MosqueProvider', (Mosques) => new Mosques(services.mosques, services.location))
+    .lazyByKey<typeof TrackerProvider>('TrackerProvider', (Tracker) => Tracker.create(services.storage, services.ports.haptics, services.ports.lifecycle))
     .lazyByKey<typeof GlobalAudioProvider>('GlobalAudioProvider', (Audio) => new Audio(services.ports.createAudioPlayer))
     .value(StorageService, services.storage)
     .value<HttpClient>(LazyDioClient, services.dio)

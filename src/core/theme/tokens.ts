@@ -98,13 +98,20 @@ export const palette = {
   versePlayer: '#0F2225',
   // The meaning under the word that sounds.
   wordMeaningPlaying: '#FFD54F',
+  // The worship tracker: a prayer on time, today's and the selected day's teal, a majority of the day's
+  // prayers, Friday, the streak's flame.
+  statusTeal: '#26A69A',
+  trackerTeal: '#00796B',
+  darkGold: '#B58E3E',
+  fridayGreen: '#00A86B',
+  flame: '#FF9100',
 } as const;
 
 export type PaletteColor = keyof typeof palette;
 
 // Translucent forms that the views use, in percent of opacity: "--white-10" is white at 10 %.
 export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[]>>> = {
-  white: [3, 4, 5, 6, 7, 8, 10, 12, 14, 15, 18, 20, 24, 25, 30, 35, 40, 50, 54, 60, 70, 75, 80, 85, 90],
+  white: [3, 4, 5, 6, 7, 8, 10, 12, 14, 15, 18, 20, 24, 25, 30, 35, 38, 40, 50, 54, 60, 70, 75, 80, 85, 90],
   black: [10, 15, 20, 22, 25, 26, 30, 35, 40, 45, 50, 54, 55, 60, 82],
   secondary: [10, 12, 14, 15, 18, 20, 22, 25, 30, 32, 35, 40, 45, 50, 60, 70, 80],
   tertiary: [20],
@@ -120,7 +127,7 @@ export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[
   panelDark: [95],
   panel: [88],
   scaffoldBackground: [72],
-  noticeOrange: [12, 45],
+  noticeOrange: [12, 35, 45],
   tealMid: [35],
   onPrimaryContainer: [35],
   redAccent: [16],

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import type { StorageService } from '../../../core/services/storage_service';
-import { isSameLocalDay, localDateKey, parseLocalIso } from '../../../core/utils/local_date';
+import { isSameLocalDay, localDateKey } from '../../../core/utils/local_date';
 import { debugLog } from '../../../core/utils/logger';
 import type { AppLifecycle } from '../../../platform/app_lifecycle';
 import type { Haptics } from '../../../platform/haptics';
@@ -59,6 +59,11 @@ export class TrackerProvider extends ChangeNotifier {
   get isLoading(): boolean { return this.#isLoading; }
   /** Whether a first load has ended: later loads keep what is shown. */
   get hasLoaded(): boolean { return this.#hasLoaded; }
+
+  /** The holder's clock: the views place today by it. */
+  now(): Date {
+    return this.#now();
+  }
 
   /** Whether the selected day is the clock's today. */
   get isToday(): boolean {
@@ -227,6 +232,7 @@ export class TrackerProvider extends ChangeNotifier {
     // Before the first load the selected log is the placeholder of no day: it must not be saved.
     if (!this.#hasLoaded) await this.#firstLoad;
     if (this.isTodayStale) await this.refreshToday();
+    const day = this.#selectedDate;
     const next = edit(this.#selectedLog);
     this.#selectedLog = next;
     if (this.isToday) this.#todayLog = next;
@@ -239,16 +245,15 @@ export class TrackerProvider extends ChangeNotifier {
       }
     } catch (error) {
       debugLog(`[TrackerProvider] ❌ The log of ${next.date} was not saved: ${String(error)}`);
-      await this.#showStored(next.date);
+      await this.#showStored(day);
     }
     this.notifyListeners();
   }
 
   /** After a failed save the store holds the day as it was: the views show that, not the change. */
-  async #showStored(date: string): Promise<void> {
-    const day = parseLocalIso(date);
-    if (!day) return;
+  async #showStored(day: Date): Promise<void> {
     const stored = await this.#service.getLogForDate(day);
+    const date = stored.date;
     if (this.#selectedLog.date === date) this.#selectedLog = stored;
     if (this.#todayLog.date === date) this.#todayLog = stored;
     this.#monthLogs = new Map(this.#monthLogs).set(date, stored);
