@@ -34,7 +34,7 @@ class TrackerPage {
   segment(key: string, status: string) { return this.prayer(key).locator(`[data-status="${status}"]`); }
   ribbonDay(day: string) { return this.page.locator(`[data-testid="tracker-ribbon-day"][data-day="${day}"]`); }
   heatCell(day: string) { return this.page.locator(`[data-testid="tracker-heat-cell"][data-day="${day}"]`); }
-  chip(testId: string, value: string) { return this.page.locator(`[data-testid="${testId}"][data-value="${value}"]`); }
+  chip(name: string) { return this.page.getByRole('button', { name, exact: true }); }
 }
 
 test('five prayers on time score 32, make a perfect day and a streak of one, and survive a reload in the stored form', async ({ page }) => {
@@ -95,11 +95,11 @@ test('a February day of the ribbon changes the log sections, while the heat map 
 test('study turned off and on again starts over as a 15-minute lecture', async ({ page }) => {
   const tracker = await openTracker(page);
   await page.getByTestId('tracker-knowledge-switch').click();
-  await expect(tracker.chip('tracker-knowledge-type', 'lecture')).toHaveAttribute('aria-pressed', 'true');
-  await tracker.chip('tracker-knowledge-type', 'book').click();
-  await tracker.chip('tracker-knowledge-minutes', '45').click();
-  await expect(tracker.chip('tracker-knowledge-type', 'book')).toHaveText('Islamic Book 📚');
-  await expect(tracker.chip('tracker-knowledge-minutes', '45')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tracker.chip('Lecture 🎧')).toHaveAttribute('aria-pressed', 'true');
+  await tracker.chip('Islamic Book 📚').click();
+  await tracker.chip('45 min').click();
+  await expect(tracker.chip('Islamic Book 📚')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tracker.chip('45 min')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('tracker-knowledge-switch').click();
   await expect(page.getByTestId('tracker-knowledge-type')).toHaveCount(0);
   await page.getByTestId('tracker-knowledge-switch').click();

@@ -1,9 +1,24 @@
-// The worship tracker's public face: its page and its state holder (both loaded on first use).
+// The worship tracker's public face: its page, its drawer line and its state holder (their code loads on first use).
+import { defineFeature, holderByKey } from '../../core/features/feature_descriptor';
 import { AppPaths } from '../../core/router/app_paths';
-import { pageRoute, type AppRoute } from '../../core/router/route_table';
+import { pageRoute } from '../../core/router/route_table';
+import type { StorageService } from '../../core/services/storage_service';
+import { lazyIcon } from '../../core/ui/icon';
+import type { PlatformPorts } from '../../platform/platform_ports';
+import type { TrackerProvider } from './providers/tracker_provider';
+import { PRAYER_LOG_PREFIX, TrackerKeys } from './tracker_keys';
 
 export { TrackerProvider } from './providers/tracker_provider';
 
-export const trackerRoutes: readonly AppRoute[] = [
-  pageRoute(AppPaths.tracker, 'tracker', () => import('./ui/tracker_screen').then((m) => m.TrackerScreen)),
-];
+export const trackerFeature = defineFeature({
+  id: 'tracker',
+  routes: [pageRoute(AppPaths.tracker, 'tracker', () => import('./ui/tracker_screen').then((m) => m.TrackerScreen))],
+  drawer: { position: 0, path: AppPaths.tracker, icon: lazyIcon(() => import('../../core/ui/icons/task_alt')), title: { en: 'Spiritual Tracker', ar: 'المتابعة الروحية' } },
+  holders: [
+    // The service is made by the class, so that neither is in the first load.
+    holderByKey<typeof TrackerProvider, { storage: StorageService; ports: PlatformPorts }>('TrackerProvider', (s, Tracker) =>
+      Tracker.create(s.storage, s.ports.haptics, s.ports.lifecycle),
+    ),
+  ],
+  preferenceKeys: [TrackerKeys.bestStreak, PRAYER_LOG_PREFIX],
+});

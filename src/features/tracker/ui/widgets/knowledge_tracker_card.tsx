@@ -5,7 +5,7 @@ import type { KnowledgeType } from '../../models/daily_prayer_log';
 import { TrackerProvider } from '../../providers/tracker_provider';
 import { TrackerTestIds } from '../tracker_test_ids';
 import { trackerTexts } from '../tracker_texts';
-import { ChoiceChip } from './choice_chip';
+import { ChoiceChip } from '../../../../core/ui/choice_chip';
 import { SwitchToggle } from './switch_toggle';
 import schoolIcon from '../../../../core/ui/icons/school';
 import { TrackerCard } from './tracker_card';
@@ -38,10 +38,9 @@ export function KnowledgeTrackerCard() {
             {KNOWLEDGE_TYPES.map((type) => (
               <ChoiceChip
                 key={type}
-                isSelected={log.knowledgeType === type}
-                onPress={() => void (log.knowledgeType !== type && tracker.setKnowledgeType(type))}
+                selected={log.knowledgeType === type}
+                onSelect={() => void (log.knowledgeType !== type && tracker.setKnowledgeType(type))}
                 testId={TrackerTestIds.knowledgeType}
-                value={type}
               >
                 {texts[type]}
               </ChoiceChip>
@@ -53,10 +52,9 @@ export function KnowledgeTrackerCard() {
               {KNOWLEDGE_MINUTES.map((minutes) => (
                 <ChoiceChip
                   key={minutes}
-                  isSelected={log.knowledgeMinutes === minutes}
-                  onPress={() => void tracker.setKnowledgeMinutes(minutes)}
+                  selected={log.knowledgeMinutes === minutes}
+                  onSelect={() => void tracker.setKnowledgeMinutes(minutes)}
                   testId={TrackerTestIds.knowledgeMinutes}
-                  value={String(minutes)}
                 >
                   {texts.minutes(minutes)}
                 </ChoiceChip>

@@ -5,7 +5,7 @@ import type { SadaqahType } from '../../models/daily_prayer_log';
 import { TrackerProvider } from '../../providers/tracker_provider';
 import { TrackerTestIds } from '../tracker_test_ids';
 import { trackerTexts } from '../tracker_texts';
-import { ChoiceChip } from './choice_chip';
+import { ChoiceChip } from '../../../../core/ui/choice_chip';
 import { SwitchToggle } from './switch_toggle';
 import givingIcon from '../../../../core/ui/icons/volunteer_activism';
 import { TrackerCard } from './tracker_card';
@@ -37,10 +37,9 @@ export function SadaqahTrackerCard() {
             {SADAQAH_TYPES.map((type) => (
               <ChoiceChip
                 key={type}
-                isSelected={log.sadaqahType === type}
-                onPress={() => void (log.sadaqahType !== type && tracker.setSadaqahType(type))}
+                selected={log.sadaqahType === type}
+                onSelect={() => void (log.sadaqahType !== type && tracker.setSadaqahType(type))}
                 testId={TrackerTestIds.sadaqahType}
-                value={type}
               >
                 {texts[type]}
               </ChoiceChip>

@@ -3,14 +3,16 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { press, renderWithTracker } from '../../testing/tracker_harness';
 import { TrackerTestIds } from '../tracker_test_ids';
-import { KnowledgeTrackerCard } from './knowledge_tracker_card';
-import { SadaqahTrackerCard } from './sadaqah_tracker_card';
+import { KNOWLEDGE_MINUTES, KNOWLEDGE_TYPES, KnowledgeTrackerCard } from './knowledge_tracker_card';
+import { SADAQAH_TYPES, SadaqahTrackerCard } from './sadaqah_tracker_card';
 import { SunanRawatibDialog } from './sunan_rawatib_dialog';
 
 afterEach(cleanup);
 
 const day = (fields: Record<string, unknown>) => ({ 'prayer_log_2026-03-01': { date: '2026-03-01', ...fields } });
-const selected = (testId: string) => screen.getAllByTestId(testId).filter((el) => el.getAttribute('aria-pressed') === 'true').map((el) => el.dataset.value);
+/** The values of the pressed chips, by their place among `values`. */
+const selected = (testId: string, values: readonly (string | number)[]) =>
+  screen.getAllByTestId(testId).flatMap((el, i) => (el.getAttribute('aria-pressed') === 'true' ? [String(values[i])] : []));
 
 describe('SunanRawatibDialog', () => {
   it.each([
@@ -43,14 +45,14 @@ describe('KnowledgeTrackerCard', () => {
     await renderWithTracker(<KnowledgeTrackerCard />);
     expect(screen.queryByTestId(TrackerTestIds.knowledgeType)).toBeNull();
     await press(screen.getByTestId(TrackerTestIds.knowledgeSwitch));
-    expect(selected(TrackerTestIds.knowledgeType)).toEqual(['lecture']);
-    expect(selected(TrackerTestIds.knowledgeMinutes)).toEqual(['15']);
+    expect(selected(TrackerTestIds.knowledgeType, KNOWLEDGE_TYPES)).toEqual(['lecture']);
+    expect(selected(TrackerTestIds.knowledgeMinutes, KNOWLEDGE_MINUTES)).toEqual(['15']);
   });
 
   it.each([0, 20])('with %i stored minutes selects no minute chip', async (minutes) => {
     await renderWithTracker(<KnowledgeTrackerCard />, { stored: day({ soughtKnowledge: true, knowledgeType: 'tafsir', knowledgeMinutes: minutes }) });
-    expect(selected(TrackerTestIds.knowledgeType)).toEqual(['tafsir']);
-    expect(selected(TrackerTestIds.knowledgeMinutes)).toEqual([]);
+    expect(selected(TrackerTestIds.knowledgeType, KNOWLEDGE_TYPES)).toEqual(['tafsir']);
+    expect(selected(TrackerTestIds.knowledgeMinutes, KNOWLEDGE_MINUTES)).toEqual([]);
   });
 
   it('in Arabic quotes the hadith and names the minutes in Arabic', async () => {
@@ -65,7 +67,7 @@ describe('SadaqahTrackerCard', () => {
   it('turned on selects "financial"; a chip changes it; turned off stores "none" and hides the chips', async () => {
     const { read } = await renderWithTracker(<SadaqahTrackerCard />);
     await press(screen.getByTestId(TrackerTestIds.sadaqahSwitch));
-    expect(selected(TrackerTestIds.sadaqahType)).toEqual(['financial']);
+    expect(selected(TrackerTestIds.sadaqahType, SADAQAH_TYPES)).toEqual(['financial']);
     await press(screen.getAllByTestId(TrackerTestIds.sadaqahType)[3]);
     expect(read('prayer_log_2026-03-01')?.sadaqahType).toBe('helping');
     await press(screen.getByTestId(TrackerTestIds.sadaqahSwitch));
