@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Icon, type IconData } from '../../../../core/ui/icon';
 import { IslamicPattern } from '../../../../core/ui/islamic_pattern';
-import { AppColors } from '../../../../core/theme/app_theme';
+import { gold } from '../../../../core/theme/colors';
 import { scoreBand, scoreMessage } from '../../utils/score_band';
 import { TrackerTestIds } from '../tracker_test_ids';
 import type { TrackerTexts } from '../tracker_texts';
@@ -27,7 +27,7 @@ export const ScoreHeroCard = memo(function ScoreHeroCard({ score, currentStreak,
   const band = scoreBand(score);
   return (
     <TrackerCard className="trk-hero" testId={TrackerTestIds.score}>
-      <IslamicPattern color={AppColors.gold} opacity={0.15} connectorOpacity={0.04} layerOpacity={0.08} />
+      <IslamicPattern color={gold} opacity={0.15} connectorOpacity={0.04} layerOpacity={0.08} />
       <div className="trk-hero-top">
         <ProgressRing progress={score / 100} size={72} stroke={7} color={RING_COLOUR[band]} testId={TrackerTestIds.scoreRing}>
           <span className="trk-hero-score" data-band={band}>{score}</span>
