@@ -4,6 +4,7 @@ import { lecturesFeature } from '../features/lectures';
 import { mosquesFeature } from '../features/mosques';
 import { onboardingFeature } from '../features/onboarding';
 import { qiblaFeature } from '../features/qibla';
+import { ramadanFeature } from '../features/ramadan';
 import { quranFeature } from '../features/quran';
 import { ruqyahFeature } from '../features/ruqyah';
 import { settingsFeature } from '../features/settings';
@@ -28,5 +29,6 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   lecturesFeature,
   ruqyahFeature,
   trackerFeature,
+  ramadanFeature,
   ...STAND_INS,
 ];

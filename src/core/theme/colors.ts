@@ -103,3 +103,5 @@ export const trackerTeal = '#00796B';
 export const darkGold = '#B58E3E';
 export const fridayGreen = '#00A86B';
 export const flame = '#FF9100';
+// The last ten nights' card: its purple edge and glow.
+export const qadrPurple = '#9C6ADE';

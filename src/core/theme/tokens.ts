@@ -10,7 +10,7 @@ export type PaletteColor = keyof typeof palette;
 
 // Translucent forms that the views use, in percent of opacity: "--white-10" is white at 10 %.
 export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[]>>> = {
-  white: [3, 4, 5, 6, 7, 8, 10, 12, 14, 15, 18, 20, 24, 25, 30, 35, 38, 40, 50, 54, 60, 70, 75, 80, 85, 90],
+  white: [3, 4, 5, 6, 7, 8, 10, 12, 14, 15, 18, 20, 24, 25, 30, 35, 40, 50, 54, 60, 70, 75, 80, 85, 90],
   black: [10, 15, 20, 22, 25, 26, 30, 35, 40, 45, 50, 54, 55, 60, 82],
   secondary: [10, 12, 14, 15, 18, 20, 22, 25, 30, 32, 35, 40, 45, 50, 60, 70, 80],
   tertiary: [20],
@@ -26,7 +26,7 @@ export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[
   panelDark: [95],
   panel: [88],
   scaffoldBackground: [72],
-  noticeOrange: [12, 35, 45],
+  noticeOrange: [12, 45],
   tealMid: [35],
   onPrimaryContainer: [35],
   redAccent: [16],
@@ -82,8 +82,18 @@ export function themeVariables(): Record<string, string> {
   return vars;
 }
 
-/** The variables as one CSS rule on the document root. */
-export function themeStylesheet(): string {
-  const lines = Object.entries(themeVariables()).map(([name, value]) => `  ${name}: ${value};`);
+/**
+ * The variables as one CSS rule on the document root. With `isRead`, only the variables something reads,
+ * and those their values name: the rule is in the first load, and a colour only code paints needs none.
+ */
+export function themeStylesheet(isRead: (name: string) => boolean = () => true): string {
+  const vars = themeVariables();
+  const kept = new Set(Object.keys(vars).filter(isRead));
+  for (const name of kept) {
+    for (const [, named] of vars[name].matchAll(/var\((--[a-z0-9-]+)/g)) if (named in vars) kept.add(named);
+  }
+  const lines = Object.entries(vars)
+    .filter(([name]) => kept.has(name))
+    .map(([name, value]) => `  ${name}: ${value};`);
   return `:root {\n  color-scheme: dark;\n${lines.join('\n')}\n}\n`;
 }

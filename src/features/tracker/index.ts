@@ -10,9 +10,12 @@ import { PRAYER_LOG_PREFIX, TrackerKeys } from './tracker_keys';
 
 export { TrackerProvider } from './providers/tracker_provider';
 
+// One fetch for the screen and the home card: they share their code.
+const loadViews = () => import('./ui/tracker_views');
+
 export const trackerFeature = defineFeature({
   id: 'tracker',
-  routes: [pageRoute(AppPaths.tracker, 'tracker', () => import('./ui/tracker_screen').then((m) => m.TrackerScreen))],
+  routes: [pageRoute(AppPaths.tracker, 'tracker', () => loadViews().then((m) => m.TrackerScreen))],
   drawer: { position: 0, path: AppPaths.tracker, icon: lazyIcon(() => import('../../core/ui/icons/task_alt')), title: { en: 'Spiritual Tracker', ar: 'المتابعة الروحية' } },
   holders: [
     // The service is made by the class, so that neither is in the first load.
@@ -22,3 +25,6 @@ export const trackerFeature = defineFeature({
   ],
   preferenceKeys: [TrackerKeys.bestStreak, PRAYER_LOG_PREFIX],
 });
+
+/** Today's worship on the home screen, its code (the tracker's views) fetched when first shown. */
+export const loadHomePrayerTrackerCard = () => loadViews().then((m) => m.HomePrayerTrackerCard);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect } from 'react';
 import { PlatformPorts } from '../../../platform/platform_ports';
 import { LanguageProvider } from '../../../core/providers/language_provider';
 import { useRead, useSelect, useWatch } from '../../../core/providers/provider_scope';
@@ -23,7 +23,11 @@ import { RawatibCard } from './widgets/rawatib_card';
 import { SadaqahTrackerCard } from './widgets/sadaqah_tracker_card';
 import { ScoreHeroCard } from './widgets/score_hero_card';
 import { SunanRawatibDialog } from './widgets/sunan_rawatib_dialog';
+import { QuranTrackerCard } from './widgets/quran_tracker_card';
+import { loadRamadanHomeCard } from '../../ramadan';
 import './tracker.css';
+
+const RamadanHomeCard = lazy(() => loadRamadanHomeCard().then((card) => ({ default: card })));
 
 /** "/tracker": the selected day's worship log, the last fourteen days and the current month. */
 export function TrackerScreen() {
@@ -69,10 +73,16 @@ export function TrackerScreen() {
           texts={texts}
         />
         {(tracker.isSunnahFastingDay(tracker.selectedDate) || log.fasted) && <FastingBanner fasted={log.fasted} texts={texts} onToggle={handlers.toggleFasting} />}
+        <div className="trk-ramadan-slot" data-testid={TrackerTestIds.ramadanSlot}>
+          <Suspense fallback={null}>
+            <RamadanHomeCard />
+          </Suspense>
+        </div>
         <DayRibbon today={now} todayKey={todayKey} selectedKey={selectedKey} language={language} onSelect={handlers.selectDay} />
         <FardhSection log={log} texts={texts} onSet={handlers.setPrayer} />
         <RawatibCard log={log} texts={texts} onToggle={handlers.toggleRawatib} onOpenHelper={handlers.openRawatibSheet} />
         <NawafilSection log={log} texts={texts} onToggle={handlers.toggleNafilah} />
+        <QuranTrackerCard />
         <SadaqahTrackerCard />
         <KnowledgeTrackerCard />
         <MonthHeatmap

@@ -37,4 +37,11 @@ export const TrackerTestIds = {
   sheetRow: 'tracker-sheet-row',
   sheetMarkAll: 'tracker-sheet-mark-all',
   sheetClose: 'tracker-sheet-close',
+  quranCard: 'tracker-quran',
+  quranGoal: 'tracker-quran-goal',
+  quranRing: 'tracker-quran-ring',
+  quranPages: 'tracker-quran-pages',
+  quranStep: 'tracker-quran-step',
+  quranMushaf: 'tracker-quran-mushaf',
+  ramadanSlot: 'tracker-ramadan-slot',
 } as const;
