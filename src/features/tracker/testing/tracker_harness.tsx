@@ -12,8 +12,8 @@ import { FakePreferenceBackend } from '../../../platform/testing/fake_preference
 import type { TrackerProvider } from '../providers/tracker_provider';
 import { settle, trackerOver } from './tracker_fixture';
 
-/** Renders `view` over a tracker of `stored` logs (see trackerOver), inside a sheet that records its closing. */
-export async function renderWithTracker(view: ReactNode, { stored = {} as Record<string, unknown>, at = new Date(2026, 2, 1, 13), language = 'en' } = {}) {
+/** Renders `view` over a tracker of `stored` logs (see trackerOver) on Thursday 5 March 2026 by default, inside a sheet that records its closing. */
+export async function renderWithTracker(view: ReactNode, { stored = {} as Record<string, unknown>, at = new Date(2026, 2, 5, 13), language = 'en' } = {}) {
   const setup = await trackerOver(stored, at);
   const prefs = await PreferenceStore.open(new FakePreferenceBackend({ selected_language: language }));
   const navigator = new FakeNavigator();
@@ -23,15 +23,18 @@ export async function renderWithTracker(view: ReactNode, { stored = {} as Record
     .lazyByKey<typeof TrackerProvider>('TrackerProvider', () => setup.tracker)
     .value(PlatformPorts, ports);
   const closed: unknown[] = [];
-  const result = render(
+  const inScope = (element: ReactNode) => (
     <ProviderScope registry={registry}>
       <AppNavigatorContext.Provider value={navigator as unknown as AppNavigator}>
-        <ModalCloseContext.Provider value={(value) => closed.push(value)}>{view}</ModalCloseContext.Provider>
+        <ModalCloseContext.Provider value={(value) => closed.push(value)}>{element}</ModalCloseContext.Provider>
       </AppNavigatorContext.Provider>
-    </ProviderScope>,
+    </ProviderScope>
   );
+  const result = render(inScope(view));
   await act(settle); // the stored language arrives
-  return { ...setup, ...result, navigator, closed };
+  /** Renders a sheet or dialog the view opened, in the same scope. */
+  const showOpened = () => render(inScope(navigator.shown.at(-1)!.element));
+  return { ...setup, ...result, navigator, closed, showOpened };
 }
 
 /** Clicks and lets the change's save and notification run. */

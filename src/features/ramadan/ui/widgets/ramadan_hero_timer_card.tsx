@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { LocationFailure } from '../../../../core/errors/failures';
 import { LanguageProvider } from '../../../../core/providers/language_provider';
 import { useRead, useSelect, useWatch } from '../../../../core/providers/provider_scope';
@@ -38,6 +38,8 @@ export function RamadanHeroTimerCard() {
   const [now, setNow] = useState(() => new Date());
   const [notice, setNotice] = useState<Notice | null>(null);
   const started = useRef(false);
+  // The same function between ticks, so the notice's own timer is not started again every second.
+  const clearNotice = useCallback(() => setNotice(null), []);
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -103,7 +105,7 @@ export function RamadanHeroTimerCard() {
         </div>
         <p className="rmd-dua-text" lang="ar" dir="rtl">{IFTAR_DUA}</p>
       </div>
-      <SnackNotice notice={notice} onDone={() => setNotice(null)} testId={RamadanTestIds.notice} />
+      <SnackNotice notice={notice} onDone={clearNotice} testId={RamadanTestIds.notice} />
     </section>
   );
 }

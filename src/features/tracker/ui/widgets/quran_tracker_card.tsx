@@ -38,13 +38,20 @@ export function QuranTrackerCard() {
   const isReached = read >= target && target >= 1;
 
   const openGoal = () =>
-    void openModal<number>(
+    void openModal(
       navigator,
-      (close) => <QuranGoalDialog target={target} onCancel={() => close()} onSave={(pages) => close(pages)} />,
+      (close) => (
+        <QuranGoalDialog
+          target={target}
+          onCancel={() => close()}
+          onSave={(pages) => {
+            void tracker.setQuranTargetPages(pages);
+            close();
+          }}
+        />
+      ),
       { navigator: 'root', kind: 'dialog' },
-    ).then((pages) => {
-      if (pages !== undefined) void tracker.setQuranTargetPages(pages);
-    });
+    );
   // The reader records the page it opens as the last one read: opening at its last page keeps that place.
   const openMushaf = async () => {
     void haptics.impact('light');

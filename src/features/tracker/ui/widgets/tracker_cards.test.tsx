@@ -9,7 +9,7 @@ import { SunanRawatibDialog } from './sunan_rawatib_dialog';
 
 afterEach(cleanup);
 
-const day = (fields: Record<string, unknown>) => ({ 'prayer_log_2026-03-01': { date: '2026-03-01', ...fields } });
+const day = (fields: Record<string, unknown>) => ({ 'prayer_log_2026-03-05': { date: '2026-03-05', ...fields } });
 /** The values of the pressed chips, by their place among `values`. */
 const selected = (testId: string, values: readonly (string | number)[]) =>
   screen.getAllByTestId(testId).flatMap((el, i) => (el.getAttribute('aria-pressed') === 'true' ? [String(values[i])] : []));
@@ -26,14 +26,14 @@ describe('SunanRawatibDialog', () => {
     expect(screen.getByTestId(TrackerTestIds.sheetMarkAll).textContent).toBe(button);
     await press(screen.getByTestId(TrackerTestIds.sheetMarkAll));
     const all = units !== 12;
-    expect(read('prayer_log_2026-03-01')).toMatchObject({ fajrSunnah2: all, dhuhrSunnahBefore4: all, dhuhrSunnahAfter2: all, maghribSunnah2: all, ishaSunnah2: all });
+    expect(read('prayer_log_2026-03-05')).toMatchObject({ fajrSunnah2: all, dhuhrSunnahBefore4: all, dhuhrSunnahAfter2: all, maghribSunnah2: all, ishaSunnah2: all });
     expect(screen.getByTestId(TrackerTestIds.sheetMarkAll).textContent).toBe(all ? 'Reset 12 Sunan' : 'Mark All 12 Complete ✨');
   });
 
   it('toggles one row with a selection click, and closes from its cross', async () => {
     const { read, haptics, closed } = await renderWithTracker(<SunanRawatibDialog />);
     await press(screen.getAllByTestId(TrackerTestIds.sheetRow)[1]);
-    expect(read('prayer_log_2026-03-01')?.dhuhrSunnahBefore4).toBe(true);
+    expect(read('prayer_log_2026-03-05')?.dhuhrSunnahBefore4).toBe(true);
     expect(haptics.events).toEqual(['selection', 'light']);
     await press(screen.getByTestId(TrackerTestIds.sheetClose));
     expect(closed).toHaveLength(1);
@@ -69,9 +69,9 @@ describe('SadaqahTrackerCard', () => {
     await press(screen.getByTestId(TrackerTestIds.sadaqahSwitch));
     expect(selected(TrackerTestIds.sadaqahType, SADAQAH_TYPES)).toEqual(['financial']);
     await press(screen.getAllByTestId(TrackerTestIds.sadaqahType)[3]);
-    expect(read('prayer_log_2026-03-01')?.sadaqahType).toBe('helping');
+    expect(read('prayer_log_2026-03-05')?.sadaqahType).toBe('helping');
     await press(screen.getByTestId(TrackerTestIds.sadaqahSwitch));
-    expect(read('prayer_log_2026-03-01')).toMatchObject({ gaveSadaqah: false, sadaqahType: 'none' });
+    expect(read('prayer_log_2026-03-05')).toMatchObject({ gaveSadaqah: false, sadaqahType: 'none' });
     expect(screen.queryByTestId(TrackerTestIds.sadaqahType)).toBeNull();
   });
 
