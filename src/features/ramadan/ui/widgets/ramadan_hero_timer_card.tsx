@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { LocationFailure } from '../../../../core/errors/failures';
 import { LanguageProvider } from '../../../../core/providers/language_provider';
 import { useRead, useSelect, useWatch } from '../../../../core/providers/provider_scope';
@@ -27,7 +27,7 @@ export const iftarDuaForClipboard = () => `${IFTAR_DUA.replace(/[«»]/g, '')}\n
 
 /**
  * The countdown to the end of suhoor or to iftar from today's Fajr and Maghrib, the day of Ramadan, and the
- * iftar du'a with its copy button. It ticks every second while shown; a tick redraws this card alone.
+ * iftar du'a with its copy button. It ticks every second while shown; a tick redraws only its countdown.
  */
 export function RamadanHeroTimerCard() {
   const home = useWatch(HomeProvider);
@@ -35,20 +35,10 @@ export function RamadanHeroTimerCard() {
   const locale = useSelect(LanguageProvider, (l) => l.locale);
   const { haptics, clipboard } = useRead(PlatformPorts);
   const texts = useTexts(ramadanTexts);
-  const [now, setNow] = useState(() => new Date());
   const [notice, setNotice] = useState<Notice | null>(null);
   const started = useRef(false);
-  // The same function between ticks, so the notice's own timer is not started again every second.
   const clearNotice = useCallback(() => setNotice(null), []);
 
-  useEffect(() => {
-    const timer = setInterval(() => {
-      setNow(new Date());
-      void home.refreshIfNewDay();
-      ramadan.checkDay();
-    }, TICK_MS);
-    return () => clearInterval(timer);
-  }, [home, ramadan]);
   // Opened by its address, before the home tab computed today's times.
   useEffect(() => {
     if (started.current || home.prayerTimes || home.isLoading) return;
@@ -58,7 +48,6 @@ export function RamadanHeroTimerCard() {
 
   // At the default position the times would be Makkah's: only the user's own place counts down.
   const times = home.prayerTimes && home.isUserSelectedLocation ? home.prayerTimes.timings : null;
-  const phase = countdownPhase(now, times?.fajr ?? null, times?.maghrib ?? null);
   const locate = () => {
     void haptics.impact('light');
     void home.fetchPrayerTimesByLocation(locale);
@@ -69,9 +58,14 @@ export function RamadanHeroTimerCard() {
     if (written.ok) setNotice({ text: texts.copied, isSuccess: true, durationMs: COPIED_MS });
   };
   const needsPlace = home.prayerTimes !== null && !home.isUserSelectedLocation;
+  // Each second: a new day moves today's times and the day of Ramadan on.
+  const onTick = () => {
+    void home.refreshIfNewDay();
+    ramadan.checkDay();
+  };
 
   return (
-    <section className="rmd-card rmd-hero" data-testid={RamadanTestIds.hero} data-phase={phase.kind}>
+    <section className="rmd-card rmd-hero" data-testid={RamadanTestIds.hero}>
       <div className="rmd-hero-top">
         <span className="rmd-badge" data-testid={RamadanTestIds.dayBadge}>
           <Icon icon={moonIcon} size={16} />
@@ -83,21 +77,15 @@ export function RamadanHeroTimerCard() {
           </span>
         )}
       </div>
-      <p className="rmd-phase" data-testid={RamadanTestIds.phase}>{texts[phase.kind]}</p>
-      <p className="rmd-countdown" data-testid={RamadanTestIds.countdown} dir="ltr">
-        {formatHoursMinutesSeconds(phase.remainingMs)}
-      </p>
-      {needsPlace && home.failure instanceof LocationFailure ? (
-        <ErrorView failure={home.failure} onRetry={locate} testId={RamadanTestIds.locationError} />
-      ) : needsPlace ? (
-        <Button icon={locationIcon} onClick={locate} disabled={home.isLoading} data-testid={RamadanTestIds.useLocation}>
-          {texts.useLocation}
-        </Button>
-      ) : null}
-      <div className="rmd-boxes">
-        <TimeBox icon={twilightIcon} label={texts.suhoorBox} time={clockText(phase.fajr)} isOn={phase.highlighted === 'suhoor'} testId={RamadanTestIds.suhoorBox} />
-        <TimeBox icon={sunIcon} label={texts.iftarBox} time={clockText(phase.maghrib)} isOn={phase.highlighted === 'iftar'} testId={RamadanTestIds.iftarBox} />
-      </div>
+      <Countdown fajr={times?.fajr ?? null} maghrib={times?.maghrib ?? null} onTick={onTick}>
+        {needsPlace && home.failure instanceof LocationFailure ? (
+          <ErrorView failure={home.failure} onRetry={locate} testId={RamadanTestIds.locationError} />
+        ) : needsPlace ? (
+          <Button icon={locationIcon} onClick={locate} disabled={home.isLoading} data-testid={RamadanTestIds.useLocation}>
+            {texts.useLocation}
+          </Button>
+        ) : null}
+      </Countdown>
       <div className="rmd-dua">
         <div className="rmd-dua-head">
           <h3 className="rmd-dua-title">{texts.duaTitle}</h3>
@@ -107,6 +95,44 @@ export function RamadanHeroTimerCard() {
       </div>
       <SnackNotice notice={notice} onDone={clearNotice} testId={RamadanTestIds.notice} />
     </section>
+  );
+}
+
+interface CountdownProps {
+  fajr: string | null;
+  maghrib: string | null;
+  /** Runs on each tick, before the redraw. */
+  onTick: () => void;
+  /** Between the countdown and the time boxes. */
+  children: ReactNode;
+}
+
+/** The ticking part of the card: the phase, the time left and the two time boxes, redrawn every second. */
+function Countdown({ fajr, maghrib, onTick, children }: CountdownProps) {
+  const texts = useTexts(ramadanTexts);
+  const [now, setNow] = useState(() => new Date());
+  const tick = useRef(onTick);
+  tick.current = onTick;
+  useEffect(() => {
+    const timer = setInterval(() => {
+      tick.current();
+      setNow(new Date());
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  const phase = countdownPhase(now, fajr, maghrib);
+  return (
+    <>
+      <p className="rmd-phase" data-testid={RamadanTestIds.phase} data-phase={phase.kind}>{texts[phase.kind]}</p>
+      <p className="rmd-countdown" data-testid={RamadanTestIds.countdown} dir="ltr">
+        {formatHoursMinutesSeconds(phase.remainingMs)}
+      </p>
+      {children}
+      <div className="rmd-boxes">
+        <TimeBox icon={twilightIcon} label={texts.suhoorBox} time={clockText(phase.fajr)} isOn={phase.highlighted === 'suhoor'} testId={RamadanTestIds.suhoorBox} />
+        <TimeBox icon={sunIcon} label={texts.iftarBox} time={clockText(phase.maghrib)} isOn={phase.highlighted === 'iftar'} testId={RamadanTestIds.iftarBox} />
+      </div>
+    </>
   );
 }
 

@@ -58,4 +58,4 @@ export const FardhSection = memo(function FardhSection({ log, texts, onSet }: Fa
       })}
     </TrackerCard>
   );
-});
+}, (a, b) => a.texts === b.texts && a.onSet === b.onSet && FARDH_KEYS.every((key) => a.log[key] === b.log[key]));

@@ -16,9 +16,11 @@ export const KNOWLEDGE_MINUTES = [10, 15, 30, 45, 60] as const;
 /** The selected day's study: whether, what and how long. */
 export function KnowledgeTrackerCard() {
   const tracker = useRead(TrackerProvider);
-  const log = useSelect(TrackerProvider, (t) => t.selectedLog);
+  // Only what the card shows: another field's change does not redraw it.
+  const isOn = useSelect(TrackerProvider, (t) => t.selectedLog.soughtKnowledge);
+  const knowledgeType = useSelect(TrackerProvider, (t) => t.selectedLog.knowledgeType);
+  const knowledgeMinutes = useSelect(TrackerProvider, (t) => t.selectedLog.knowledgeMinutes);
   const texts = useTexts(trackerTexts);
-  const isOn = log.soughtKnowledge;
   return (
     <TrackerCard testId={TrackerTestIds.knowledgeCard} isGold={isOn}>
       <div className="trk-deed-head">
@@ -38,8 +40,8 @@ export function KnowledgeTrackerCard() {
             {KNOWLEDGE_TYPES.map((type) => (
               <ChoiceChip
                 key={type}
-                selected={log.knowledgeType === type}
-                onSelect={() => void (log.knowledgeType !== type && tracker.setKnowledgeType(type))}
+                selected={knowledgeType === type}
+                onSelect={() => void (knowledgeType !== type && tracker.setKnowledgeType(type))}
                 testId={TrackerTestIds.knowledgeType}
               >
                 {texts[type]}
@@ -52,7 +54,7 @@ export function KnowledgeTrackerCard() {
               {KNOWLEDGE_MINUTES.map((minutes) => (
                 <ChoiceChip
                   key={minutes}
-                  selected={log.knowledgeMinutes === minutes}
+                  selected={knowledgeMinutes === minutes}
                   onSelect={() => void tracker.setKnowledgeMinutes(minutes)}
                   testId={TrackerTestIds.knowledgeMinutes}
                 >

@@ -80,4 +80,11 @@ export const MonthHeatmap = memo(function MonthHeatmap({ year, month, today, sel
       </div>
     </TrackerCard>
   );
-});
+}, sameMonth);
+
+// A change of another day's log, or of a field the map does not show, leaves it as it is.
+function sameMonth(a: MonthHeatmapProps, b: MonthHeatmapProps): boolean {
+  if (a.year !== b.year || a.month !== b.month || a.today !== b.today || a.selectedKey !== b.selectedKey) return false;
+  if (a.language !== b.language || a.texts !== b.texts || a.onSelect !== b.onSelect) return false;
+  return a.logs === b.logs || [...a.logs.keys(), ...b.logs.keys()].every((key) => a.logs.get(key)?.completedFardhCount === b.logs.get(key)?.completedFardhCount);
+}

@@ -35,4 +35,4 @@ export const NawafilSection = memo(function NawafilSection({ log, texts, onToggl
       })}
     </TrackerCard>
   );
-});
+}, (a, b) => a.texts === b.texts && a.onToggle === b.onToggle && TILES.every(({ name }) => a.log[name] === b.log[name]));

@@ -28,13 +28,13 @@ const STEPS = [
 /** The selected day's Quran pages against its goal, with steps, the goal dialog and the way into the mushaf. */
 export function QuranTrackerCard() {
   const tracker = useRead(TrackerProvider);
-  const log = useSelect(TrackerProvider, (t) => t.selectedLog);
+  // Only what the card shows: another field's change does not redraw it.
+  const read = useSelect(TrackerProvider, (t) => t.selectedLog.quranPagesRead);
+  const target = useSelect(TrackerProvider, (t) => t.selectedLog.quranTargetPages);
   const registry = useRegistry();
   const navigator = useAppNavigator();
   const { haptics } = useRead(PlatformPorts);
   const texts = useTexts(trackerTexts);
-  const read = log.quranPagesRead;
-  const target = log.quranTargetPages;
   const isReached = read >= target && target >= 1;
 
   const openGoal = () =>

@@ -59,4 +59,4 @@ export const RawatibCard = memo(function RawatibCard({ log, texts, onToggle, onO
       </TextButton>
     </TrackerCard>
   );
-});
+}, (a, b) => a.texts === b.texts && a.onToggle === b.onToggle && a.onOpenHelper === b.onOpenHelper && PILLS.every(({ flag }) => a.log[flag] === b.log[flag]));

@@ -15,9 +15,10 @@ export const SADAQAH_TYPES: readonly Exclude<SadaqahType, 'none'>[] = ['financia
 /** The selected day's charity: whether and of which kind. */
 export function SadaqahTrackerCard() {
   const tracker = useRead(TrackerProvider);
-  const log = useSelect(TrackerProvider, (t) => t.selectedLog);
+  // Only what the card shows: another field's change does not redraw it.
+  const isOn = useSelect(TrackerProvider, (t) => t.selectedLog.gaveSadaqah);
+  const sadaqahType = useSelect(TrackerProvider, (t) => t.selectedLog.sadaqahType);
   const texts = useTexts(trackerTexts);
-  const isOn = log.gaveSadaqah;
   return (
     <TrackerCard testId={TrackerTestIds.sadaqahCard} isGold={isOn}>
       <div className="trk-deed-head">
@@ -37,8 +38,8 @@ export function SadaqahTrackerCard() {
             {SADAQAH_TYPES.map((type) => (
               <ChoiceChip
                 key={type}
-                selected={log.sadaqahType === type}
-                onSelect={() => void (log.sadaqahType !== type && tracker.setSadaqahType(type))}
+                selected={sadaqahType === type}
+                onSelect={() => void (sadaqahType !== type && tracker.setSadaqahType(type))}
                 testId={TrackerTestIds.sadaqahType}
               >
                 {texts[type]}
