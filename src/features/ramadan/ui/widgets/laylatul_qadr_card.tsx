@@ -5,6 +5,7 @@ import { Icon } from '../../../../core/ui/icon';
 import { RamadanProvider } from '../../providers/ramadan_provider';
 import { RamadanTestIds } from '../ramadan_test_ids';
 import { LAYLATUL_QADR_DUA, ramadanTexts } from '../ramadan_texts';
+import { CardHead } from './card_head';
 import sparkleIcon from '../../../../core/ui/icons/auto_awesome';
 import touchIcon from '../../../../core/ui/icons/touch_app';
 import resetIcon from '../../../../core/ui/icons/restart_alt';
@@ -19,13 +20,7 @@ export function LaylatulQadrCard() {
   const count = ramadan.laylatulQadrDuaCount;
   return (
     <section className={`rmd-card rmd-qadr${ramadan.isOddNight ? ' is-odd' : ''}`} data-testid={RamadanTestIds.qadr} data-odd={ramadan.isOddNight}>
-      <div className="rmd-head">
-        <Icon icon={sparkleIcon} size={24} color="var(--color-gold)" />
-        <div className="rmd-head-words">
-          <h3 className="rmd-title">{texts.qadrTitle}</h3>
-          <p className="rmd-quote is-gold" dir="auto">{texts.qadrSubtitle}</p>
-        </div>
-      </div>
+      <CardHead icon={sparkleIcon} title={texts.qadrTitle} line={texts.qadrSubtitle} isQuote isGoldLine />
       <div className="rmd-nights">
         {ODD_NIGHTS.map((night) => (
           <span key={night} className={`rmd-night${night === day ? ' is-on' : ''}`} data-testid={RamadanTestIds.nightChip} data-night={night} data-on={night === day}>

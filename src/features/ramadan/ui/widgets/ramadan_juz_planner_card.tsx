@@ -10,6 +10,7 @@ import { RamadanProvider } from '../../providers/ramadan_provider';
 import { firstPageOfJuz } from '../../utils/juz_pages';
 import { RamadanTestIds } from '../ramadan_test_ids';
 import { ramadanTexts } from '../ramadan_texts';
+import { CardHead } from './card_head';
 import bookIcon from '../../../../core/ui/icons/menu_book';
 import checkBoxIcon from '../../../../core/ui/icons/check_box';
 import emptyBoxIcon from '../../../../core/ui/icons/check_box_outline_blank';
@@ -35,14 +36,16 @@ export function RamadanJuzPlannerCard() {
   };
   return (
     <section className="rmd-card" data-testid={RamadanTestIds.khatma}>
-      <div className="rmd-head">
-        <Icon icon={bookIcon} size={24} color="var(--color-gold)" />
-        <div className="rmd-head-words">
-          <h3 className="rmd-title">{texts.khatmaTitle}</h3>
-          <p className="rmd-line">{texts.khatmaSubtitle}</p>
-        </div>
-        <span className="rmd-count" data-testid={RamadanTestIds.khatmaCount} dir="ltr">{texts.ofThirty(ramadan.completedJuzCount)}</span>
-      </div>
+      <CardHead
+        icon={bookIcon}
+        title={texts.khatmaTitle}
+        line={texts.khatmaSubtitle}
+        trailing={
+          <span className="rmd-count" data-testid={RamadanTestIds.khatmaCount} dir="ltr">
+            {texts.ofThirty(ramadan.completedJuzCount)}
+          </span>
+        }
+      />
       <div className="rmd-bar" aria-hidden>
         <span style={{ width: `${ramadan.khatmaProgress * 100}%` }} />
       </div>

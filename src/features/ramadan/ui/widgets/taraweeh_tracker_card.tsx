@@ -4,6 +4,7 @@ import { Icon } from '../../../../core/ui/icon';
 import { RamadanProvider } from '../../providers/ramadan_provider';
 import { RamadanTestIds } from '../ramadan_test_ids';
 import { ramadanTexts } from '../ramadan_texts';
+import { CardHead } from './card_head';
 import mosqueIcon from '../../../../core/ui/icons/mosque';
 import homeIcon from '../../../../core/ui/icons/home';
 import checkCircleIcon from '../../../../core/ui/icons/check_circle';
@@ -16,13 +17,7 @@ export function TaraweehTrackerCard() {
   const isOn = rakats >= 1;
   return (
     <section className={`rmd-card${isOn ? ' is-gold' : ''}`} data-testid={RamadanTestIds.taraweeh}>
-      <div className="rmd-head">
-        <Icon icon={mosqueIcon} size={24} color="var(--color-gold)" />
-        <div className="rmd-head-words">
-          <h3 className="rmd-title">{texts.taraweehTitle}</h3>
-          <p className="rmd-quote" dir="auto">{texts.taraweehHadith}</p>
-        </div>
-      </div>
+      <CardHead icon={mosqueIcon} title={texts.taraweehTitle} line={texts.taraweehHadith} isQuote />
       <div className="rmd-pair">
         {([8, 20] as const).map((count) => {
           const isChosen = rakats === count;

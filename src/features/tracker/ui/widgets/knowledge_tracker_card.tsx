@@ -1,14 +1,12 @@
 import { useRead, useSelect } from '../../../../core/providers/provider_scope';
 import { useTexts } from '../../../../core/providers/use_texts';
-import { Icon } from '../../../../core/ui/icon';
+import { ChoiceChip } from '../../../../core/ui/choice_chip';
 import type { KnowledgeType } from '../../models/daily_prayer_log';
 import { TrackerProvider } from '../../providers/tracker_provider';
 import { TrackerTestIds } from '../tracker_test_ids';
 import { trackerTexts } from '../tracker_texts';
-import { ChoiceChip } from '../../../../core/ui/choice_chip';
-import { SwitchToggle } from './switch_toggle';
+import { DeedCard } from './deed_card';
 import schoolIcon from '../../../../core/ui/icons/school';
-import { TrackerCard } from './tracker_card';
 
 export const KNOWLEDGE_TYPES: readonly Exclude<KnowledgeType, 'none'>[] = ['lecture', 'book', 'hadith', 'tafsir', 'tajweed'];
 export const KNOWLEDGE_MINUTES = [10, 15, 30, 45, 60] as const;
@@ -22,49 +20,34 @@ export function KnowledgeTrackerCard() {
   const knowledgeMinutes = useSelect(TrackerProvider, (t) => t.selectedLog.knowledgeMinutes);
   const texts = useTexts(trackerTexts);
   return (
-    <TrackerCard testId={TrackerTestIds.knowledgeCard} isGold={isOn}>
-      <div className="trk-deed-head">
-        <span className="trk-deed-icon is-blue" aria-hidden>
-          <Icon icon={schoolIcon} size={22} />
-        </span>
-        <div className="trk-deed-words">
-          <h3 className="trk-card-title">{texts.knowledgeTitle}</h3>
-          <p className="trk-quote" dir="auto">{texts.knowledgeHadith}</p>
-        </div>
-        <SwitchToggle isOn={isOn} label={texts.knowledgeTitle} onToggle={() => void tracker.toggleKnowledge()} testId={TrackerTestIds.knowledgeSwitch} />
+    <DeedCard
+      testId={TrackerTestIds.knowledgeCard}
+      switchTestId={TrackerTestIds.knowledgeSwitch}
+      icon={schoolIcon}
+      isBlue
+      title={texts.knowledgeTitle}
+      quote={texts.knowledgeHadith}
+      isOn={isOn}
+      onToggle={() => void tracker.toggleKnowledge()}
+      label={texts.knowledgeFocus}
+    >
+      <div className="trk-chips">
+        {KNOWLEDGE_TYPES.map((type) => (
+          <ChoiceChip key={type} selected={knowledgeType === type} onSelect={() => void (knowledgeType !== type && tracker.setKnowledgeType(type))} testId={TrackerTestIds.knowledgeType}>
+            {texts[type]}
+          </ChoiceChip>
+        ))}
       </div>
-      {isOn && (
-        <>
-          <p className="trk-label">{texts.knowledgeFocus}</p>
-          <div className="trk-chips">
-            {KNOWLEDGE_TYPES.map((type) => (
-              <ChoiceChip
-                key={type}
-                selected={knowledgeType === type}
-                onSelect={() => void (knowledgeType !== type && tracker.setKnowledgeType(type))}
-                testId={TrackerTestIds.knowledgeType}
-              >
-                {texts[type]}
-              </ChoiceChip>
-            ))}
-          </div>
-          <div className="trk-minutes">
-            <span className="trk-label">{texts.knowledgeTime}</span>
-            <div className="trk-minutes-row">
-              {KNOWLEDGE_MINUTES.map((minutes) => (
-                <ChoiceChip
-                  key={minutes}
-                  selected={knowledgeMinutes === minutes}
-                  onSelect={() => void tracker.setKnowledgeMinutes(minutes)}
-                  testId={TrackerTestIds.knowledgeMinutes}
-                >
-                  {texts.minutes(minutes)}
-                </ChoiceChip>
-              ))}
-            </div>
-          </div>
-        </>
-      )}
-    </TrackerCard>
+      <div className="trk-minutes">
+        <span className="trk-label">{texts.knowledgeTime}</span>
+        <div className="trk-minutes-row">
+          {KNOWLEDGE_MINUTES.map((minutes) => (
+            <ChoiceChip key={minutes} selected={knowledgeMinutes === minutes} onSelect={() => void tracker.setKnowledgeMinutes(minutes)} testId={TrackerTestIds.knowledgeMinutes}>
+              {texts.minutes(minutes)}
+            </ChoiceChip>
+          ))}
+        </div>
+      </div>
+    </DeedCard>
   );
 }

@@ -1,14 +1,12 @@
 import { useRead, useSelect } from '../../../../core/providers/provider_scope';
 import { useTexts } from '../../../../core/providers/use_texts';
-import { Icon } from '../../../../core/ui/icon';
+import { ChoiceChip } from '../../../../core/ui/choice_chip';
 import type { SadaqahType } from '../../models/daily_prayer_log';
 import { TrackerProvider } from '../../providers/tracker_provider';
 import { TrackerTestIds } from '../tracker_test_ids';
 import { trackerTexts } from '../tracker_texts';
-import { ChoiceChip } from '../../../../core/ui/choice_chip';
-import { SwitchToggle } from './switch_toggle';
+import { DeedCard } from './deed_card';
 import givingIcon from '../../../../core/ui/icons/volunteer_activism';
-import { TrackerCard } from './tracker_card';
 
 export const SADAQAH_TYPES: readonly Exclude<SadaqahType, 'none'>[] = ['financial', 'smile', 'feeding', 'helping', 'family'];
 
@@ -20,34 +18,23 @@ export function SadaqahTrackerCard() {
   const sadaqahType = useSelect(TrackerProvider, (t) => t.selectedLog.sadaqahType);
   const texts = useTexts(trackerTexts);
   return (
-    <TrackerCard testId={TrackerTestIds.sadaqahCard} isGold={isOn}>
-      <div className="trk-deed-head">
-        <span className="trk-deed-icon" aria-hidden>
-          <Icon icon={givingIcon} size={22} />
-        </span>
-        <div className="trk-deed-words">
-          <h3 className="trk-card-title">{texts.sadaqahTitle}</h3>
-          <p className="trk-quote" dir="auto">{texts.sadaqahHadith}</p>
-        </div>
-        <SwitchToggle isOn={isOn} label={texts.sadaqahTitle} onToggle={() => void tracker.toggleSadaqah()} testId={TrackerTestIds.sadaqahSwitch} />
+    <DeedCard
+      testId={TrackerTestIds.sadaqahCard}
+      switchTestId={TrackerTestIds.sadaqahSwitch}
+      icon={givingIcon}
+      title={texts.sadaqahTitle}
+      quote={texts.sadaqahHadith}
+      isOn={isOn}
+      onToggle={() => void tracker.toggleSadaqah()}
+      label={texts.sadaqahCategory}
+    >
+      <div className="trk-chips">
+        {SADAQAH_TYPES.map((type) => (
+          <ChoiceChip key={type} selected={sadaqahType === type} onSelect={() => void (sadaqahType !== type && tracker.setSadaqahType(type))} testId={TrackerTestIds.sadaqahType}>
+            {texts[type]}
+          </ChoiceChip>
+        ))}
       </div>
-      {isOn && (
-        <>
-          <p className="trk-label">{texts.sadaqahCategory}</p>
-          <div className="trk-chips">
-            {SADAQAH_TYPES.map((type) => (
-              <ChoiceChip
-                key={type}
-                selected={sadaqahType === type}
-                onSelect={() => void (sadaqahType !== type && tracker.setSadaqahType(type))}
-                testId={TrackerTestIds.sadaqahType}
-              >
-                {texts[type]}
-              </ChoiceChip>
-            ))}
-          </div>
-        </>
-      )}
-    </TrackerCard>
+    </DeedCard>
   );
 }
