@@ -9,7 +9,7 @@ import type { DuaProvider } from './providers/dua_provider';
 
 export const duasFeature = defineFeature({
   id: 'duas',
-  routes: [pageRoute(AppPaths.duas, 'duas', () => import('./ui/duas_page').then((m) => m.loadDuasScreen()))],
+  routes: [pageRoute(AppPaths.duas, 'duas', () => import('./ui/duas_screen').then((m) => m.DuasScreen))],
   quickAction: {
     position: 3,
     key: 'duas',

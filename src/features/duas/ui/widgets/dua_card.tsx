@@ -19,7 +19,7 @@ import { DuasTestIds } from '../duas_test_ids';
 import { duasTexts } from '../duas_texts';
 import './dua_cards.css';
 import shareIcon from '../../../../core/ui/icons/share';
-import bookIcon from '../../../../core/ui/icons/book';
+import menuBookIcon from '../../../../core/ui/icons/menu_book';
 import contentCopyIcon from '../../../../core/ui/icons/content_copy';
 import favoriteIcon from '../../../../core/ui/icons/favorite';
 import favoriteBorderIcon from '../../../../core/ui/icons/favorite_border';
@@ -96,7 +96,7 @@ export const DuaCard = memo(function DuaCard({ dua }: { dua: DuaModel }) {
       )}
       <div className="dua-card-footer">
         <span className="dua-card-reference">
-          <Icon icon={bookIcon} size={14} />
+          <Icon icon={menuBookIcon} size={14} />
           <bdi>{dua.reference}</bdi>
         </span>
         {dua.recommendedRepeat > 1 && (
