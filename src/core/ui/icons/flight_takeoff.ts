@@ -1,5 +1,5 @@
 // Material Symbols Rounded "flight_takeoff" (Apache-2.0: see LICENSE here). Written by scripts/vendor_icons.mjs.
 import type { IconData } from '../icon';
 
-const flightTakeoffIcon: IconData = { name: 'flight_takeoff', paths: ["M822-501 230-342q-20 5-38-2.5T163-369L66-530q-8-14-2-29.5T86-580l19-5q8-2 16.5-.5T136-579l103 87 165-45-177-236q-13-17-6-38.5t28-26.5l18-5q10-2 19.5 0t17.5 9l294 246 184-50q29-7 53.5 8t32.5 44q8 28-5.5 52.5T822-501ZM150-120q-13 0-21.5-8.5T120-150q0-13 8.5-21.5T150-180h660q13 0 21.5 8.5T840-150q0 13-8.5 21.5T810-120H150Z"] };
+const flightTakeoffIcon: IconData = { name: 'flight_takeoff', paths: ["M822-501l-592 159q-20 5-38-2t-29-25l-97-161q-8-14-2-29t22-21l19-5q8-2 17 0t14 6l103 87 165-45-177-236q-13-17-6-38t28-27l18-5q10-2 20 0t17 9l294 246 184-50q29-7 54 8t32 44q8 28-5 53t-41 32zm-672 381q-13 0-21-8t-9-22q0-13 9-21t21-9h660q13 0 22 9t8 21q0 13-8 22t-22 8h-660z"] };
 export default flightTakeoffIcon;

@@ -1,5 +1,5 @@
 // Material Symbols Rounded "more_vert" (Apache-2.0: see LICENSE here). Written by scripts/vendor_icons.mjs.
 import type { IconData } from '../icon';
 
-const moreVertIcon: IconData = { name: 'more_vert', paths: ["M479.86-160Q460-160 446-174.14t-14-34Q432-228 446.14-242t34-14Q500-256 514-241.86t14 34Q528-188 513.86-174t-34 14Zm0-272Q460-432 446-446.14t-14-34Q432-500 446.14-514t34-14Q500-528 514-513.86t14 34Q528-460 513.86-446t-34 14Zm0-272Q460-704 446-718.14t-14-34Q432-772 446.14-786t34-14Q500-800 514-785.86t14 34Q528-732 513.86-718t-34 14Z"] };
+const moreVertIcon: IconData = { name: 'more_vert', paths: ["M480-160q-20 0-34-14t-14-34q0-20 14-34t34-14q20 0 34 14t14 34q0 20-14 34t-34 14zm0-272q-20 0-34-14t-14-34q0-20 14-34t34-14q20 0 34 14t14 34q0 20-14 34t-34 14zm0-272q-20 0-34-14t-14-34q0-20 14-34t34-14q20 0 34 14t14 34q0 20-14 34t-34 14z"] };
 export default moreVertIcon;
