@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type Route } from './test';
 
 // Starting the built app as the journeys do: outside requests refused, preferences stored as the app's
@@ -80,14 +79,3 @@ export async function recordOpened(page: Page): Promise<void> {
 
 /** The addresses window.open was given, in order (see recordOpened). */
 export const opened = (page: Page) => page.evaluate(() => (window as unknown as { __openedAddresses: string[] }).__openedAddresses);
-
-/**
- * The files the build made of one source module (its chunk and that chunk's style sheets), from the build's
- * manifest: lazy chunks are named by their hash alone.
- */
-export function builtFilesOf(source: string): string[] {
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string; css?: string[] }>;
-  const chunk = manifest[source];
-  if (!chunk) throw new Error(`${source} is no chunk of the build`);
-  return [chunk.file, ...(chunk.css ?? [])];
-}
