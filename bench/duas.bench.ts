@@ -13,6 +13,7 @@ import { PreferenceStore } from '../src/platform/preferences';
 import type { PreferenceBackend, PreferenceValue } from '../src/platform/preferences';
 import { returningUser } from './support/app_state';
 import { openPhonePage, openSession } from './support/session';
+import { bestTime } from './support/stats';
 
 setLogSink(null);
 
@@ -24,19 +25,6 @@ function report(label: string, value: number, unit: string, goal: number): void 
   const line = `${label.padEnd(66)} ${value.toFixed(unit === 'µs' ? 1 : 2).padStart(8)} ${unit.padEnd(3)} goal ≤ ${goal} ${unit}: ${value <= goal ? 'met' : 'NOT MET'}`;
   lines.push(line);
   console.log(line);
-}
-
-/** Best and median of several rounds, in ms: the best is the least disturbed by the collector and the JIT. */
-async function measure(run: () => unknown, rounds = 40): Promise<{ best: number; median: number }> {
-  await run();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    await run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return { best: times[0], median: times[Math.floor(rounds / 2)] };
 }
 
 // A journal as the app writes it: stand-in words of an ordinary entry's length, a third of them answered.
@@ -68,20 +56,19 @@ class MemoryBackend implements PreferenceBackend {
 const storeWith = async () => new StorageService(await PreferenceStore.open(new MemoryBackend()));
 
 const loadStore = await storeWith();
-const load = await measure(() => new DuaProvider(loadStore));
-report(`${ENTRIES}-entry journal (${(journalText.length / 1000).toFixed(0)} kB) loaded, best of 40 (median ${load.median.toFixed(2)})`, load.best, 'ms', 3);
+report(`${ENTRIES}-entry journal (${(journalText.length / 1000).toFixed(0)} kB) loaded, the best of 40`, await bestTime(() => new DuaProvider(loadStore), 40), 'ms', 3);
 
 const adding = new DuaProvider(await storeWith());
-const add = await measure(() => adding.addPersonalDua('title of a new entry', 'text of a new entry', null));
-report(`an entry added to it, saved through StorageService, best of 40 (median ${add.median.toFixed(2)})`, add.best, 'ms', 3);
+const add = await bestTime(() => adding.addPersonalDua('title of a new entry', 'text of a new entry', null), 40);
+report('an entry added to it, saved through StorageService, the best of 40', add, 'ms', 3);
 
 // Each keystroke of typing "parents" and clearing it, over the twenty duas.
 const word = 'parents';
 const queries = [...Array.from({ length: word.length }, (_, i) => word.slice(0, i + 1)), ...Array.from({ length: word.length }, (_, i) => word.slice(0, word.length - 1 - i))];
-const filtering = await measure(() => {
+const filtering = await bestTime(() => {
   for (const query of queries) filterDuas(DuasDataset.duas, 'all', query);
 }, 200);
-report(`the authentic list's filter, one keystroke of "${word}" (median ${((filtering.median * 1000) / queries.length).toFixed(1)})`, (filtering.best * 1000) / queries.length, 'µs', 20);
+report(`the authentic list's filter, one keystroke of "${word}", the best of 200`, (filtering * 1000) / queries.length, 'µs', 20);
 
 /** In the page: each keystroke set into the search and dispatched, then the layout forced and the clock read. */
 async function typeAndClear(text: string): Promise<number[]> {
