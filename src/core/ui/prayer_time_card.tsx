@@ -6,7 +6,7 @@ import { AppColors } from '../theme/app_theme';
 import { patternBackground } from './islamic_pattern_painter';
 import { prayerIconData } from './prayer_icon_name';
 import { prayerTimeCardTexts } from './prayer_time_card_texts';
-import { textsIn } from '../../l10n/texts';
+import { directionOf, textsIn } from '../../l10n/texts';
 import './prayer_time_card.css';
 import notificationsActiveIcon from './icons/notifications_active';
 import notificationsOffIcon from './icons/notifications_off';
@@ -55,7 +55,7 @@ export function PrayerTimeCard(props: PrayerTimeCardProps) {
         </div>
         {showCountdown ? (
           // Laid out in the interface's direction: hours first for the reader of either language.
-          <div className="prayer-card-remaining" dir={language === 'ar' ? 'rtl' : 'ltr'}>
+          <div className="prayer-card-remaining" dir={directionOf(language)}>
             {cardRemainingText(remainingMs, language)}
           </div>
         ) : (

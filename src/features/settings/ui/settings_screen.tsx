@@ -12,6 +12,7 @@ import { HomeProvider, homeTexts, isScheduleOutcome, loadScheduleOutcomeNotice, 
 import { prayerSettingsTexts, settingsTexts } from './settings_texts';
 import { useTexts } from '../../../core/providers/use_texts';
 import { commonTexts } from '../../../l10n/common_texts';
+import { prayerTexts } from '../../../l10n/prayer_texts';
 import { LanguageMenu } from '../../../core/ui/menu';
 import { Icon } from '../../../core/ui/icon';
 import { SnackNotice } from '../../../core/ui/snack_notice';
@@ -54,8 +55,9 @@ export function SettingsScreen() {
   const locale = language.locale;
   const t = useTexts(settingsTexts);
   const common = useTexts(commonTexts);
-  const prayerTexts = useTexts(prayerSettingsTexts);
+  const prayerSettings = useTexts(prayerSettingsTexts);
   const homeT = useTexts(homeTexts);
+  const prayerNames = useTexts(prayerTexts);
 
   const handleLanguage = async (code: LanguageCode) => {
     void haptics.selectionClick();
@@ -70,7 +72,7 @@ export function SettingsScreen() {
 
   const handleTestAdan = async () => {
     void haptics.impact('medium');
-    await notifications.testAdanNotification(language.localizations.fajr);
+    await notifications.testAdanNotification(prayerNames.Fajr);
   };
 
   const handleWebNoticeDismiss = () => {
@@ -105,7 +107,7 @@ export function SettingsScreen() {
                 onClick={toggle}
                 data-testid="language-dropdown"
               >
-                <span>{locale === 'ar' ? common.arabic : common.english}</span>
+                <span>{common.languageName}</span>
                 <Icon icon={expandMoreIcon} size={20} />
               </button>
             )}
@@ -117,7 +119,7 @@ export function SettingsScreen() {
       <SettingsSectionHeader text={homeT.prayerTimes} />
       <SettingTile
         icon={scheduleIcon}
-        title={prayerTexts.title}
+        title={prayerSettings.title}
         trailing={<ForwardArrow />}
         onClick={() => push('/prayer-settings')}
         testId="settings-prayer-settings"
