@@ -26,6 +26,7 @@ import infoIcon from '../../../core/ui/icons/info';
 import languageIcon from '../../../core/ui/icons/language';
 import scheduleIcon from '../../../core/ui/icons/schedule';
 import volumeUpIcon from '../../../core/ui/icons/volume_up';
+import { SettingsTestIds } from './settings_test_ids';
 
 function useIsMounted() {
   const mounted = useRef(false);
@@ -88,7 +89,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <Screen title={t.title} titleFace="display" bodyClassName="settings-list" overlay={<SnackNotice notice={notice} onDone={clearNotice} testId="settings-notice" />}>
+    <Screen title={t.title} titleFace="display" bodyClassName="settings-list" overlay={<SnackNotice notice={notice} onDone={clearNotice} testId={SettingsTestIds.notice} />}>
       <SettingsSectionHeader text={common.language} />
       <SettingTile
         icon={languageIcon}
@@ -105,7 +106,7 @@ export function SettingsScreen() {
                 aria-expanded={isOpen}
                 aria-label={common.language}
                 onClick={toggle}
-                data-testid="language-dropdown"
+                data-testid={SettingsTestIds.languageDropdown}
               >
                 <span>{common.languageName}</span>
                 <Icon icon={expandMoreIcon} size={20} />
@@ -122,17 +123,17 @@ export function SettingsScreen() {
         title={prayerSettings.title}
         trailing={<ForwardArrow />}
         onClick={() => push('/prayer-settings')}
-        testId="settings-prayer-settings"
+        testId={SettingsTestIds.prayerSettings}
       />
       <div className="settings-gap-8" />
-      <SettingTile icon={volumeUpIcon} title={t.testAdan} onClick={() => void handleTestAdan()} testId="settings-test-adan" />
+      <SettingTile icon={volumeUpIcon} title={t.testAdan} onClick={() => void handleTestAdan()} testId={SettingsTestIds.testAdan} />
       {isWebNoticeShown && (
         <WebAdhanNotice text={t.webNotice} dismissLabel={t.webNoticeDismiss} onDismiss={handleWebNoticeDismiss} />
       )}
       <div className="settings-gap-16" />
 
       <SettingsSectionHeader text={t.aboutHeader} />
-      <SettingTile icon={infoIcon} title={t.about} trailing={<ForwardArrow />} onClick={() => push('/about')} testId="settings-about" />
+      <SettingTile icon={infoIcon} title={t.about} trailing={<ForwardArrow />} onClick={() => push('/about')} testId={SettingsTestIds.about} />
     </Screen>
   );
 }
