@@ -1,11 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBatteryOptimization, FakeLocalNotifications } from '../../platform/testing/fake_local_notifications';
 import { FakeTimeZoneSource } from '../../platform/testing/fake_time_zone';
-import { PreferenceStore } from '../../platform/preferences';
-import { FakePreferenceBackend } from '../../platform/testing/fake_preference_backend';
-import { LanguageProvider } from '../providers/language_provider';
 import { ProviderRegistry } from '../providers/provider_registry';
 import { ProviderScope } from '../providers/provider_scope';
 import { NotificationService } from '../services/notification_service';
@@ -33,18 +30,14 @@ class OneModalNavigator {
   }
 }
 
-let prefs: PreferenceStore;
-beforeAll(async () => {
-  prefs = await PreferenceStore.open(new FakePreferenceBackend());
-});
-
 function serviceWith(exactAlarm: 'granted' | 'denied') {
   const plugin = new FakeLocalNotifications();
   plugin.exactAlarm.status = 'denied';
   plugin.exactAlarm.answer = exactAlarm;
-  const registry = new ProviderRegistry()
-    .value(NotificationService, new NotificationService(plugin, new FakeBatteryOptimization(), new FakeTimeZoneSource()))
-    .lazy(LanguageProvider, () => new LanguageProvider(prefs));
+  const registry = new ProviderRegistry().value(
+    NotificationService,
+    new NotificationService(plugin, new FakeBatteryOptimization(), new FakeTimeZoneSource()),
+  );
   return { plugin, registry };
 }
 

@@ -1,21 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { englishOnly } from '../../l10n/texts';
 import { useRead } from '../providers/provider_scope';
-import { useTexts } from '../providers/use_texts';
 import type { AppNavigator } from '../router/app_navigator';
 import { NotificationService } from '../services/notification_service';
 import { AppDesign } from '../theme/app_design';
 import { openModal } from './open_modal';
 import './exact_alarm_permission_dialog.css';
 
-export const exactAlarmDialogTexts = englishOnly({
+export const ExactAlarmDialogTexts = {
   title: 'Important notice',
   body:
     "We would like to inform you that recent versions of Android require the 'Alarms and Reminders' permission " +
     "to be activated by the user. This permission is important for Tavenly in order to notify you when It's time for prayer",
   cancel: 'CANCEL',
   proceed: 'PROCEED',
-});
+} as const;
 
 export interface ExactAlarmPermissionDialogProps {
   /** Closes the dialog: false after CANCEL, true after PROCEED whatever the user answered. */
@@ -25,7 +23,6 @@ export interface ExactAlarmPermissionDialogProps {
 /** Why the app needs Android's exact-alarm permission; English whatever the interface language. */
 export function ExactAlarmPermissionDialog({ onClose }: ExactAlarmPermissionDialogProps) {
   const notifications = useRead(NotificationService);
-  const t = useTexts(exactAlarmDialogTexts);
   const [isRequesting, setRequesting] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -53,17 +50,17 @@ export function ExactAlarmPermissionDialog({ onClose }: ExactAlarmPermissionDial
       dir="ltr"
     >
       <h2 id="exact-alarm-title" className="exact-alarm-title">
-        {t.title}
+        {ExactAlarmDialogTexts.title}
       </h2>
       <p id="exact-alarm-body" className="exact-alarm-body">
-        {t.body}
+        {ExactAlarmDialogTexts.body}
       </p>
       <div className="exact-alarm-actions">
         <button type="button" className="exact-alarm-cancel" onClick={() => onClose(false)}>
-          {t.cancel}
+          {ExactAlarmDialogTexts.cancel}
         </button>
         <button type="button" className="exact-alarm-proceed" disabled={isRequesting} onClick={() => void handleProceed()}>
-          {t.proceed}
+          {ExactAlarmDialogTexts.proceed}
         </button>
       </div>
     </div>
