@@ -16,7 +16,7 @@ const EXTENSION = /\.(tsx?|jsx?|mjs)$/;
 /** The module an import names, as a path from the repository root without its extension; null for a package. */
 function target(fromFile, source) {
   if (!source.startsWith('.')) return null;
-  return join(dirname(fromFile), source).replace(EXTENSION, '').replace(/\/index$/, '');
+  return join(dirname(fromFile), source).replace(/\/$/, '').replace(EXTENSION, '').replace(/\/index$/, '');
 }
 
 const under = (path, folder) => path === folder || path.startsWith(`${folder}/`);
