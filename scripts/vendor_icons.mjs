@@ -145,6 +145,21 @@ const ICONS = {
   playlist_play: 'playlist_play',
   record_voice_over: 'record_voice_over-fill',
   repeat_one: 'repeat_one',
+  // Hijri calendar
+  brightness_3: 'brightness_3-fill',
+  calendar_today: 'calendar_today-fill',
+  celebration: 'celebration-fill',
+  landscape: 'landscape-fill',
+  waves: 'waves',
+  // Zakat calculator
+  account_balance_wallet: 'account_balance_wallet-fill',
+  business_center: 'business_center-fill',
+  diamond: 'diamond-fill',
+  lens_blur: 'lens_blur',
+  money_off: 'money_off',
+  monetization_on: 'paid-fill',
+  restart_alt: 'restart_alt',
+  toll: 'toll-fill',
 };
 
 const root = new URL('..', import.meta.url).pathname;
