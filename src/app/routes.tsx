@@ -1,5 +1,6 @@
 import { AppPaths } from '../core/router/app_paths';
 import { pageRoute, branchRoute, type AppRoute } from '../core/router/route_table';
+import { calendarRoutes } from '../features/calendar';
 import { homeRoutes } from '../features/home';
 import { lecturesRoutes } from '../features/lectures';
 import { mosquesRoutes } from '../features/mosques';
@@ -35,7 +36,7 @@ export function appRoutes(): AppRoute[] {
     ...lecturesRoutes,
     ...ruqyahRoutes,
     placeholderRoute(AppPaths.duas, 'duas', 'duas'),
-    placeholderRoute(AppPaths.calendar, 'calendar', 'calendar'),
+    ...calendarRoutes,
     placeholderRoute(AppPaths.learning, 'learning', 'learning'),
     ...quranRoutes,
     { children: SHELL_TABS.map((tab, index) => branchRoute(index, tab.path, tab.name, tab.page)) },

@@ -17,7 +17,8 @@ import { createAdhanScheduling, HomeProvider, PrayerService, type AdhanSchedulin
 import { OnboardingProvider } from '../features/onboarding';
 import { createQuranBookmarks, createQuranService, type QuranProvider } from '../features/quran';
 import { createMosqueService, type MosqueProvider, type MosqueService } from '../features/mosques';
-import { IntlHijriConverter } from '../platform/hijri';
+import type { CalendarProvider } from '../features/calendar';
+import { IntlHijriConverter, type HijriConverter } from '../platform/hijri';
 import { identifyingHeaders } from '../platform/http_identity';
 import { PreferenceStore } from '../platform/preferences';
 import { PlatformPorts } from '../platform/platform_ports';
@@ -39,6 +40,8 @@ export interface AppServices {
   notifications: NotificationService;
   dio: HttpClient;
   widgets: WidgetSyncService;
+  /** The app's one Hijri converter: the home screen's date, the Ramadan day and the calendar read it. */
+  hijri: HijriConverter;
   prayer: PrayerService;
   location: LocationService;
   adhanScheduling: AdhanScheduling;
@@ -59,12 +62,13 @@ export async function startServices(ports: PlatformPorts): Promise<AppServices> 
   await notifications.initialize();
   // Built without waiting on anything; the client's code comes with the first request.
   const dio = new LazyDioClient();
-  const prayer = new PrayerService(new IntlHijriConverter());
+  const hijri = new IntlHijriConverter();
+  const prayer = new PrayerService(hijri);
   const location = new LocationService(dio, ports.positions, { geocoderHeaders: identifyingHeaders() });
   const adhanScheduling: AdhanScheduling = createAdhanScheduling(notifications, prayer);
   // This one loads its code with its first request: the first screen needs none of it.
   const mosques = createMosqueService();
-  return { ports, prefs, storage, notifications, dio, widgets, prayer, location, adhanScheduling, mosques };
+  return { ports, prefs, storage, notifications, dio, widgets, hijri, prayer, location, adhanScheduling, mosques };
 }
 
 /** The provider scope, outermost entry first; state holders are created on their first read. */
@@ -88,6 +92,7 @@ export function buildProviderScope(services: AppServices): ProviderRegistry {
     )
     .lazy(OnboardingProvider, () => new OnboardingProvider(services.storage))
     .lazyByKey<typeof MosqueProvider>('MosqueProvider', (Mosques) => new Mosques(services.mosques, services.location))
+    .lazyByKey<typeof CalendarProvider>('CalendarProvider', (Calendar) => Calendar.withConverter(services.hijri))
     .lazyByKey<typeof GlobalAudioProvider>('GlobalAudioProvider', (Audio) => new Audio(services.ports.createAudioPlayer))
     .value(StorageService, services.storage)
     .value<HttpClient>(LazyDioClient, services.dio)

@@ -21,3 +21,13 @@ export function field<R extends object, B extends PairedKeys<R> & string>(row: R
   const value = (row as Record<string, unknown>)[`${base}${language === 'ar' ? 'Ar' : 'En'}`];
   return typeof value === 'string' ? value : '';
 }
+
+type PairedListKeys<R> = {
+  [K in keyof R]: K extends `${infer Base}En` ? (`${Base}Ar` extends keyof R ? (R[K] extends readonly string[] ? Base : never) : never) : never;
+}[keyof R];
+
+/** A list a row holds as `xEn` and `xAr` (`fieldList(row, 'acts', language)` reads `actsEn` or `actsAr`). */
+export function fieldList<R extends object, B extends PairedListKeys<R> & string>(row: R, base: B, language: LanguageCode): readonly string[] {
+  const value = (row as Record<string, unknown>)[`${base}${language === 'ar' ? 'Ar' : 'En'}`];
+  return Array.isArray(value) ? (value as string[]) : [];
+}

@@ -98,6 +98,9 @@ export const palette = {
   versePlayer: '#0F2225',
   // The meaning under the word that sounds.
   wordMeaningPlaying: '#FFD54F',
+  // The Hijri calendar's today and its Friday column.
+  calendarToday: '#00796B',
+  fridayGreen: '#00A86B',
 } as const;
 
 export type PaletteColor = keyof typeof palette;

@@ -14,7 +14,7 @@ export interface OccasionText {
 
 export const OCCASION_TEXTS = {
   event_muharram_1: {
-    descriptionEn: "The first day of Muharram opens the Hijri year, which is counted from the Prophet's ﷺ migration from Makkah to Madinah.",
+    descriptionEn: 'The first day of Muharram opens the Hijri year, which is counted from the migration of the Prophet ﷺ from Makkah to Madinah.',
     descriptionAr: 'أول يوم من شهر محرم، وبه تبدأ السنة الهجرية التي يُؤرَّخ لها بهجرة النبي ﷺ من مكة إلى المدينة.',
     actsEn: [
       'Look back on the past year and renew your intention for the year ahead',

@@ -8,7 +8,7 @@ import { eventName } from '../data/islamic_event';
 import { CalendarProvider } from './calendar_provider';
 
 /** The calendar on the app's own converter, its clock stopped at a local time. */
-function calendarAt(...at: [number, number, number, number?, number?]) {
+function calendarAt(at: readonly number[]) {
   const clock = { now: new Date(at[0], at[1] - 1, at[2], at[3] ?? 10, at[4] ?? 0) };
   const calendar = CalendarProvider.withConverter(new IntlHijriConverter(), () => clock.now);
   let notified = 0;
@@ -22,14 +22,14 @@ const civil = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.get
 
 describe('CalendarProvider: the month on display', () => {
   it('starts on today: month, year and selected day', () => {
-    const { calendar } = calendarAt(2026, 5, 22); // 5 Dhu al-Hijjah 1447
+    const { calendar } = calendarAt([2026, 5, 22]); // 5 Dhu al-Hijjah 1447
     expect([calendar.viewMonth, calendar.viewYear, calendar.selectedDay, calendar.isCurrentMonth]).toEqual([12, 1447, 5, true]);
     expect([calendar.viewMonthNameEn, calendar.viewMonthNameAr]).toEqual(['Dhul Hijjah', 'ذو الحجة']);
     expect(calendar.failure).toBeNull();
   });
 
   it('steps across the year boundary both ways, clearing the selection, one notification a step', () => {
-    const { calendar, notified } = calendarAt(2025, 6, 26); // 1 Muharram 1447
+    const { calendar, notified } = calendarAt([2025, 6, 26]); // 1 Muharram 1447
     calendar.selectDay(14);
     calendar.previousMonth();
     expect([calendar.viewMonth, calendar.viewYear, calendar.selectedDay, calendar.selectedDayEvent]).toEqual([12, 1446, null, null]);
@@ -43,7 +43,7 @@ describe('CalendarProvider: the month on display', () => {
   });
 
   it('finds the selected day occasion, and Today brings back today selected', () => {
-    const { calendar } = calendarAt(2026, 5, 22);
+    const { calendar } = calendarAt([2026, 5, 22]);
     calendar.nextMonth(); // Muharram 1448
     calendar.selectDay(10);
     expect(calendar.selectedDayEvent?.id).toBe('event_ashura');
@@ -55,7 +55,7 @@ describe('CalendarProvider: the month on display', () => {
     { month: "Dhul Qi'dah 1447 (30 days from Saturday 18 April 2026)", at: [2026, 4, 18], length: 30, offset: 6 },
     { month: 'Muharram 1449 (29 days from Sunday 6 June 2027)', at: [2027, 6, 6], length: 29, offset: 0 },
   ] as const)('$month: length $length, day 1 in column $offset', ({ at, length, offset }) => {
-    const { calendar } = calendarAt(...at);
+    const { calendar } = calendarAt(at);
     expect([calendar.daysInViewMonth, calendar.firstDayWeekdayOffset]).toEqual([length, offset]);
     expect(civil(calendar.getGregorianForViewDay(1))).toEqual(at);
   });
@@ -73,7 +73,7 @@ describe('CalendarProvider: the month on display', () => {
     { end: 'the first month, Muharram 1356', at: [1937, 3, 20] as const, month: [1, 1356], blocked: 'previousMonth' as const },
     { end: 'the last month, Dhu al-Hijjah 1500', at: [2077, 10, 20] as const, month: [12, 1500], blocked: 'nextMonth' as const },
   ])('stops at $end', ({ at, month, blocked }) => {
-    const { calendar, notified } = calendarAt(...at);
+    const { calendar, notified } = calendarAt(at);
     expect([calendar.viewMonth, calendar.viewYear]).toEqual(month);
     expect([calendar.canGoPrevious, calendar.canGoNext]).toEqual([blocked !== 'previousMonth', blocked !== 'nextMonth']);
     calendar[blocked]();
@@ -94,7 +94,7 @@ describe('CalendarProvider: when today has no Hijri date', () => {
   });
 
   it('refuses a today past the months it covers', () => {
-    const { calendar } = calendarAt(2080, 1, 1);
+    const { calendar } = calendarAt([2080, 1, 1]);
     expect(calendar.todayProblem).toBe('outOfRange');
     expect(calendar.failure?.message).toMatch(/outside the calendar's months/);
   });
@@ -102,7 +102,7 @@ describe('CalendarProvider: when today has no Hijri date', () => {
 
 describe('CalendarProvider: upcoming countdowns', () => {
   it('on 5 Dhu al-Hijjah: Arafah and Eid this year, every other occasion next year', () => {
-    const { calendar } = calendarAt(2026, 5, 22);
+    const { calendar } = calendarAt([2026, 5, 22]);
     const countdowns = calendar.upcomingCountdowns;
     expect(countdowns).toHaveLength(11);
     expect(countdowns.slice(0, 2).map((c) => [c.event.id, c.hijriYear, c.daysLeft, civil(c.date)])).toEqual([
@@ -115,14 +115,14 @@ describe('CalendarProvider: upcoming countdowns', () => {
   });
 
   it('on 11 Dhu al-Hijjah: everything next year, the New Year first', () => {
-    const { calendar } = calendarAt(2026, 5, 28);
+    const { calendar } = calendarAt([2026, 5, 28]);
     expect(calendar.upcomingCountdowns.every((c) => c.hijriYear === 1448)).toBe(true);
     expect(ids(calendar)[0]).toBe('event_muharram_1');
     expect(civil(entry(calendar, 'event_muharram_1').date)).toEqual([2026, 6, 16]);
   });
 
   it('on the Day of Arafah: Arafah today (0), then Eid tomorrow (1)', () => {
-    const { calendar } = calendarAt(2026, 5, 26, 23, 30);
+    const { calendar } = calendarAt([2026, 5, 26, 23, 30]);
     expect(calendar.upcomingCountdowns.slice(0, 2).map((c) => [c.event.id, c.daysLeft])).toEqual([
       ['event_arafah', 0],
       ['event_eid_adha', 1],
@@ -138,25 +138,25 @@ describe('CalendarProvider: upcoming countdowns', () => {
     { when: '1 Ramadan itself, late in the evening', at: [2026, 2, 18, 23, 59], id: 'event_ramadan_start', days: 0 },
   ] as const)('in New York, $when: $days', ({ at, id, days }) => {
     inTimeZone('America/New_York', () => {
-      const { calendar } = calendarAt(...at);
+      const { calendar } = calendarAt(at);
       expect(entry(calendar, id).daysLeft).toBe(days);
     });
   });
 
   it('names the New Year by the Hijri year of its date', () => {
-    const { calendar } = calendarAt(2026, 6, 20); // 5 Muharram 1448
+    const { calendar } = calendarAt([2026, 6, 20]); // 5 Muharram 1448
     const newYear = entry(calendar, 'event_muharram_1');
     expect([eventName(newYear.event, 'en', newYear.hijriYear), civil(newYear.date)]).toEqual(['Islamic New Year (Hijri 1449)', [2027, 6, 6]]);
     expect(eventName(newYear.event, 'ar', newYear.hijriYear)).toBe(newYear.event.nameAr);
   });
 
   it('leaves out occasions whose next date lies past Dhu al-Hijjah 1500', () => {
-    const { calendar } = calendarAt(2077, 9, 1); // 13 Shawwal 1500
+    const { calendar } = calendarAt([2077, 9, 1]); // 13 Shawwal 1500
     expect(ids(calendar)).toEqual(['event_dhul_hijjah_10', 'event_arafah', 'event_eid_adha']);
   });
 
   it('follows the clock on every read, while today on display stays as taken', () => {
-    const { calendar, clock } = calendarAt(2026, 5, 22);
+    const { calendar, clock } = calendarAt([2026, 5, 22]);
     clock.now = new Date(2026, 4, 24, 10);
     expect(entry(calendar, 'event_arafah').daysLeft).toBe(2);
     expect(calendar.todayHijri.day).toBe(5);
