@@ -28,7 +28,7 @@ let numericFormat: Intl.DateTimeFormat | undefined;
 let monthFormat: Intl.DateTimeFormat | undefined;
 
 /** Day, month and year of the Umm al-Qura calendar in Western digits, read on UTC: every conversion reads this one. */
-export function umalquraNumeric(): Intl.DateTimeFormat {
+function umalquraNumeric(): Intl.DateTimeFormat {
   return (numericFormat ??= new Intl.DateTimeFormat('en', {
     calendar: CALENDAR,
     numberingSystem: 'latn',
@@ -40,7 +40,7 @@ export function umalquraNumeric(): Intl.DateTimeFormat {
 }
 
 /** Whether this device's ICU knows the Umm al-Qura calendar (else the formatter answers in another one). */
-export const hasUmalqura = () => umalquraNumeric().resolvedOptions().calendar === CALENDAR;
+const hasUmalqura = () => umalquraNumeric().resolvedOptions().calendar === CALENDAR;
 
 /** The Umm al-Qura date of a UTC instant (best a noon), or null when the formatter gives no whole date. */
 export function hijriAtUtc(instant: Date): HijriDay | null {
