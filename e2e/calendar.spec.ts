@@ -95,11 +95,13 @@ test("next, then back twice: Dhul Qi'dah 1447 in six rows from a Saturday; Today
   await calendar.id(CalendarTestIds.previousMonth).click();
   await calendar.id(CalendarTestIds.previousMonth).click();
   await expect(calendar.monthLabel).toHaveText("Dhul Qi'dah 1447 AH");
-  await expect(calendar.id(CalendarTestIds.gridRow)).toHaveCount(6);
-  // Day 1 stands in the seventh column, under "Sat".
-  const firstRow = calendar.id(CalendarTestIds.gridRow).first();
-  await expect(firstRow.locator('> *').nth(6)).toHaveAttribute('data-day', '1');
-  await expect(calendar.id(CalendarTestIds.weekday).nth(6)).toHaveText('Sat');
+  await expect(calendar.id(CalendarTestIds.grid)).toHaveAttribute('data-rows', '6');
+  // Day 1 stands in the seventh column, under "Sat"; the 30th ends the sixth row.
+  const saturday = calendar.id(CalendarTestIds.weekday).nth(6);
+  await expect(saturday).toHaveText('Sat');
+  const [header, first, last] = await Promise.all([saturday.boundingBox(), calendar.day(1).boundingBox(), calendar.day(30).boundingBox()]);
+  expect(Math.abs(header!.x + header!.width / 2 - (first!.x + first!.width / 2))).toBeLessThan(2);
+  expect(Math.round((last!.y - first!.y) / first!.height)).toBe(5);
   await expect(calendar.id(CalendarTestIds.grid).locator('.is-today')).toHaveCount(0);
   await calendar.id(CalendarTestIds.today).click();
   await expect(calendar.monthLabel).toHaveText('Dhul Hijjah 1447 AH');

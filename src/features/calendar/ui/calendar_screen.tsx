@@ -1,4 +1,4 @@
-import { useRead, useWatch } from '../../../core/providers/provider_scope';
+import { useRead, useSelect } from '../../../core/providers/provider_scope';
 import { useTexts } from '../../../core/providers/use_texts';
 import { AppBarAudioPlayerBadge } from '../../../core/ui/audio/app_bar_audio_player_badge';
 import { IconButton } from '../../../core/ui/button';
@@ -11,11 +11,9 @@ import { calendarTexts } from './calendar_texts';
 import { IslamicEventCountdownCard } from './widgets/islamic_event_countdown_card';
 import { MonthCard } from './widgets/month_card';
 import { SelectedDayCard } from './widgets/selected_day_card';
-import { UpcomingEventRow } from './widgets/upcoming_event_row';
+import { UpcomingOccasions } from './widgets/upcoming_occasions';
 import './calendar.css';
 import calendarTodayIcon from '../../../core/ui/icons/calendar_today';
-
-const LISTED = 5;
 
 const PROBLEM_MESSAGE: Record<TodayProblem, 'todayUnconvertible' | 'todayOutOfRange'> = {
   unconvertible: 'todayUnconvertible',
@@ -24,7 +22,10 @@ const PROBLEM_MESSAGE: Record<TodayProblem, 'todayUnconvertible' | 'todayOutOfRa
 
 /** The Hijri month with its occasions, the next occasion's countdown, the selected day and the occasions ahead. */
 export function CalendarScreen() {
-  const calendar = useWatch(CalendarProvider);
+  // Each part watches what it shows: a step to another month draws the month card again, not the occasions.
+  const calendar = useRead(CalendarProvider);
+  const problem = useSelect(CalendarProvider, (c) => c.todayProblem);
+  const selectedDay = useSelect(CalendarProvider, (c) => c.selectedDay);
   const texts = useTexts(calendarTexts);
   const { haptics } = useRead(PlatformPorts);
   const toToday = () => {
@@ -37,7 +38,6 @@ export function CalendarScreen() {
       <IconButton icon={calendarTodayIcon} tone="gold" label={texts.today} data-testid={CalendarTestIds.today} onClick={toToday} />
     </>
   );
-  const problem = calendar.todayProblem;
   if (problem) {
     return (
       <Screen title={texts.title} actions={actions} bodyClassName="calendar-error">
@@ -45,17 +45,13 @@ export function CalendarScreen() {
       </Screen>
     );
   }
-  const selectedDay = calendar.selectedDay;
   return (
     <Screen title={texts.title} actions={actions} bodyClassName="calendar-body">
       <div className="calendar-column" data-testid={CalendarTestIds.screen}>
         <IslamicEventCountdownCard />
         <MonthCard />
         {selectedDay !== null && <SelectedDayCard day={selectedDay} />}
-        <h2 className="calendar-list-title">{texts.upcomingTitle}</h2>
-        {calendar.upcomingCountdowns.slice(0, LISTED).map((entry) => (
-          <UpcomingEventRow key={entry.event.id} entry={entry} />
-        ))}
+        <UpcomingOccasions />
       </div>
     </Screen>
   );

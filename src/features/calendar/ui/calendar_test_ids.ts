@@ -11,7 +11,6 @@ export const CalendarTestIds = {
   nextMonth: 'calendar-next-month',
   grid: 'calendar-grid',
   weekday: 'calendar-weekday',
-  gridRow: 'calendar-grid-row',
   day: 'calendar-day',
   selectedCard: 'calendar-selected-card',
   selectedEvent: 'calendar-selected-event',

@@ -4,7 +4,7 @@ import { useTexts } from '../../../../core/providers/use_texts';
 import { PlatformPorts } from '../../../../platform/platform_ports';
 import { getEventForDate } from '../../data/islamic_events_dataset';
 import { CalendarProvider } from '../../providers/calendar_provider';
-import { dayAt, gridRowCount, isWhiteDay } from '../../utils/month_grid';
+import { gridRowCount, isWhiteDay } from '../../utils/month_grid';
 import { CalendarTestIds } from '../calendar_test_ids';
 import { calendarTexts } from '../calendar_texts';
 
@@ -41,52 +41,48 @@ const MonthGrid = memo(function MonthGrid({ calendar, year, month, selectedDay, 
   const { haptics } = useRead(PlatformPorts);
   const days = calendar.daysInViewMonth;
   const offset = calendar.firstDayWeekdayOffset;
-  const rows = [...Array(gridRowCount(days, offset)).keys()];
   const tap = (day: number) => {
     void haptics.selectionClick();
     onDaySelected(day);
   };
+  // One grid of seven columns: day 1 starts in its weekday's column and the others follow, each keyed by
+  // its number, so a step to another month changes texts and attributes rather than building new cells.
+  const cells = [...Array(days).keys()].map((i) => i + 1);
   return (
-    <div className="hijri-grid" data-testid={CalendarTestIds.grid} data-month={`${month}/${year}`}>
-      <div className="hijri-grid-weekdays">
-        {COLUMNS.map((column) => (
-          <span key={column} className={`hijri-grid-weekday${column === FRIDAY ? ' is-friday' : ''}`} data-testid={CalendarTestIds.weekday}>
-            {texts.weekday(column)}
-          </span>
-        ))}
-      </div>
-      <div className="hijri-grid-divider" aria-hidden />
-      {rows.map((row) => (
-        <div key={row} className="hijri-grid-row" data-testid={CalendarTestIds.gridRow}>
-          {COLUMNS.map((column) => {
-            const day = dayAt(row, column, offset, days);
-            if (day === null) return <span key={column} className="hijri-grid-blank" />;
-            const civil = calendar.getGregorianForViewDay(day);
-            const classes = [
-              'hijri-day',
-              day === selectedDay ? 'is-selected' : '',
-              day === today ? 'is-today' : '',
-              isWhiteDay(day) ? 'is-white' : '',
-            ].filter(Boolean);
-            return (
-              // A cell of the grid, with two lines of text and a dot: no kit button has that shape.
-              <button
-                key={column}
-                type="button"
-                className={classes.join(' ')}
-                aria-pressed={day === selectedDay}
-                data-testid={CalendarTestIds.day}
-                data-day={day}
-                onClick={() => tap(day)}
-              >
-                <span className="hijri-day-number">{day}</span>
-                <span className="hijri-day-civil">{`${civil.getDate()}/${civil.getMonth() + 1}`}</span>
-                {getEventForDate(month, day) && <span className="hijri-day-dot" aria-hidden />}
-              </button>
-            );
-          })}
-        </div>
+    <div className="hijri-grid" data-testid={CalendarTestIds.grid} data-month={`${month}/${year}`} data-rows={gridRowCount(days, offset)}>
+      {COLUMNS.map((column) => (
+        <span key={`w${column}`} className={`hijri-grid-weekday${column === FRIDAY ? ' is-friday' : ''}`} data-testid={CalendarTestIds.weekday}>
+          {texts.weekday(column)}
+        </span>
       ))}
+      <span className="hijri-grid-divider" aria-hidden />
+      {cells.map((day) => {
+        const civil = calendar.getGregorianForViewDay(day);
+        const classes = [
+          'hijri-day',
+          day === selectedDay ? 'is-selected' : '',
+          day === today ? 'is-today' : '',
+          isWhiteDay(day) ? 'is-white' : '',
+          getEventForDate(month, day) ? 'has-event' : '',
+        ].filter(Boolean);
+        return (
+          // A cell of the grid, with two lines of text and a dot: no kit button has that shape. The civil
+          // date and the dot are drawn by the stylesheet from the cell's data.
+          <button
+            key={day}
+            type="button"
+            className={classes.join(' ')}
+            style={day === 1 ? { gridColumnStart: offset + 1 } : undefined}
+            aria-pressed={day === selectedDay}
+            data-testid={CalendarTestIds.day}
+            data-day={day}
+            data-civil={`${civil.getDate()}/${civil.getMonth() + 1}`}
+            onClick={() => tap(day)}
+          >
+            {day}
+          </button>
+        );
+      })}
     </div>
   );
 });

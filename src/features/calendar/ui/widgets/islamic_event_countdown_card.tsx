@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { LanguageProvider } from '../../../../core/providers/language_provider';
-import { useRead, useWatch } from '../../../../core/providers/provider_scope';
+import { useRead, useSelect, useWatch } from '../../../../core/providers/provider_scope';
 import { useTexts } from '../../../../core/providers/use_texts';
 import { TextButton } from '../../../../core/ui/button';
 import { Icon } from '../../../../core/ui/icon';
@@ -15,7 +15,9 @@ import starsIcon from '../../../../core/ui/icons/stars';
 
 /** The next occasion on its own gradient, with the days left; nothing when no occasion is ahead. */
 export function IslamicEventCountdownCard() {
-  const next = useWatch(CalendarProvider).nextMajorEvent;
+  // Worked out from the clock on each drawing: drawn again when today is taken afresh, not on a month step.
+  useSelect(CalendarProvider, (c) => c.todayHijri);
+  const next = useRead(CalendarProvider).nextMajorEvent;
   const texts = useTexts(calendarTexts);
   const { locale } = useWatch(LanguageProvider);
   const { haptics } = useRead(PlatformPorts);
