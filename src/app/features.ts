@@ -11,6 +11,7 @@ import type { FeatureDescriptor } from '../core/features/feature_descriptor';
 import { STAND_INS } from './stand_ins';
 // After the stand-ins, whose shortcut icons its own joins in the first chunk: together they compress better.
 import { calendarFeature } from '../features/calendar';
+import { zakatFeature } from '../features/zakat';
 import type { AppServices } from './startup';
 
 /**
@@ -29,5 +30,6 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   lecturesFeature,
   ruqyahFeature,
   calendarFeature,
+  zakatFeature,
   ...STAND_INS,
 ];

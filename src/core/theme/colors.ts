@@ -99,3 +99,6 @@ export const wordMeaningPlaying = '#FFD54F';
 // The Hijri calendar's today and its Friday column.
 export const calendarToday = '#00796B';
 export const fridayGreen = '#00A86B';
+// The zakat result below the nisab: its dark brown panel and its light orange note.
+export const zakatBelowSurface = '#2A2010';
+export const lightOrange = '#FFCC80';

@@ -68,9 +68,14 @@ export class ZakatProvider extends ChangeNotifier {
 
   /** The nisab of the chosen standard in the chosen currency; null while nothing is known. */
   get currentNisabThreshold(): Amount | null {
+    return this.nisabThresholdOf(this.#standard);
+  }
+
+  /** The nisab of a standard: from the prices, else the nisab endpoint's amount; null while neither is known. */
+  nisabThresholdOf(standard: NisabStandard): Amount | null {
     const rates = this.metalRates;
-    if (rates) return rates.getNisabThreshold(this.#standard);
-    return this.#nisabData?.nisab[this.#standard] ?? null;
+    if (rates) return rates.getNisabThreshold(standard);
+    return this.#nisabData?.nisab[standard] ?? null;
   }
 
   async fetchNisabData({ currency }: { currency?: string } = {}): Promise<void> {
