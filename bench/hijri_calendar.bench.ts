@@ -7,6 +7,7 @@
 import { forgetMonthStarts, HIJRI_RANGE, toGregorian } from '../src/platform/hijri_months';
 import { waitForQuiet } from './support/metrics';
 import { openPhonePage, openSession } from './support/session';
+import { installStepTimer } from './support/step_timer';
 import { median } from './support/stats';
 
 const CPU = Number(process.env.BENCH_CPU ?? 4);
@@ -39,36 +40,21 @@ try {
   for (let round = 0; round < 3; round++) {
     const phone = await openPhonePage(session, { cpu: CPU, fixedTime: NOW, timezoneId: 'Asia/Riyadh', preferences: { has_seen_onboarding: 'true' }, frameProbe: false });
     const { page } = phone;
+    await installStepTimer(phone.context);
     await page.goto(`${session.origin}/calendar`);
     await page.locator('[data-testid="calendar-grid"]').waitFor();
     await waitForQuiet(phone.cdp, { timeoutMs: 10_000 });
-    taps.push(
-      ...(await page.evaluate(async (count) => {
-        // The browser's own clock: the page's performance.now is the faked clock's.
-        const now = (window as unknown as { __benchProbes: { now: () => number } }).__benchProbes.now;
-        const times: number[] = [];
-        const grid = () => document.querySelector<HTMLElement>('[data-testid="calendar-grid"]');
-        for (let i = 0; i < count; i++) {
+    for (let i = 0; i < TAPS; i++) {
+      taps.push(
+        await page.evaluate(() => {
+          const grid = () => document.querySelector<HTMLElement>('[data-testid="calendar-grid"]');
           const before = grid()?.dataset.month;
-          const shown = new Promise<void>((resolve) => {
-            const check = () => {
-              if (grid()?.dataset.month === before) return false;
-              void document.body.offsetHeight; // the new grid laid out
-              resolve();
-              return true;
-            };
-            const observer = new MutationObserver(() => check() && observer.disconnect());
-            observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-month'] });
-          });
-          const start = now();
-          document.querySelector<HTMLElement>('[data-testid="calendar-next-month"]')!.click();
-          await shown;
-          times.push(now() - start);
-          await new Promise((resolve) => setTimeout(resolve, 100));
-        }
-        return times;
-      }, TAPS)),
-    );
+          const next = document.querySelector<HTMLElement>('[data-testid="calendar-next-month"]')!;
+          return window.__timeStep!(() => next.click(), () => grid()?.dataset.month !== before);
+        }),
+      );
+      await page.waitForTimeout(100);
+    }
     await phone.close();
   }
   report(`next-month tap to the new grid laid out, ${TAPS} months × 3 pages (median)`, median(taps), 'ms', 12);

@@ -65,7 +65,7 @@ function CurrencySheet({ onClose }: { onClose: () => void }) {
             onFocus={keepInView}
           />
         </label>
-        <div ref={scroller} className="zakat-currency-list" data-scroll-area>
+        <div ref={scroller} className="zakat-currency-list" data-scroll-area data-query={query}>
           <div style={{ height: rows.getTotalSize(), position: 'relative' }}>
             {rows.getVirtualItems().map((row) => {
               const currency = matches[row.index];
