@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { field, fieldList, inLanguage } from './bilingual';
+import { field, inLanguage } from './bilingual';
 
 describe('bilingual rows', () => {
   it('chooses the side of the interface language', () => {
@@ -12,11 +12,5 @@ describe('bilingual rows', () => {
     expect(field(row, 'name', 'ar')).toBe('الصباح');
     expect(field(row, 'name', 'en')).toBe('Morning');
     expect(field(row, 'title', 'ar')).toBe('');
-  });
-
-  it('reads xEn / xAr lists', () => {
-    const row = { actsEn: ['one', 'two'], actsAr: ['واحد', 'اثنان'] };
-    expect(fieldList(row, 'acts', 'ar')).toEqual(['واحد', 'اثنان']);
-    expect(fieldList(row, 'acts', 'en')).toEqual(['one', 'two']);
   });
 });

@@ -1,5 +1,5 @@
 import type { IconData } from '../../../core/ui/icon';
-import { field } from '../../../l10n/bilingual';
+import { field, type Bilingual } from '../../../l10n/bilingual';
 import type { LanguageCode } from '../../../l10n/app_localizations';
 
 /** One Islamic occasion, tied to one day of one Hijri month. */
@@ -36,3 +36,6 @@ export const isSacredMonth = (month: number) => month === 1 || month === 7 || mo
 export function eventName(event: IslamicEvent, language: LanguageCode, hijriYear: number): string {
   return field(event, 'name', language).replace(/\(Hijri \d+\)$/, `(Hijri ${hijriYear})`);
 }
+
+/** The recommended acts, each in both languages, in order. */
+export const eventActs = (event: IslamicEvent): readonly Bilingual[] => event.actsEn.map((en, i) => ({ en, ar: event.actsAr[i] ?? '' }));

@@ -8,9 +8,9 @@ import { Icon } from '../../../core/ui/icon';
 import { IslamicBottomSheet } from '../../../core/ui/islamic_bottom_sheet';
 import { openModal } from '../../../core/ui/open_modal';
 import { StoryCardGeneratorDialog, type StudioContext } from '../../../core/ui/story_card/story_card_generator_dialog';
-import { field, fieldList } from '../../../l10n/bilingual';
+import { field, inLanguage } from '../../../l10n/bilingual';
 import { PlatformPorts } from '../../../platform/platform_ports';
-import { eventName, type IslamicEvent } from '../data/islamic_event';
+import { eventActs, eventName, type IslamicEvent } from '../data/islamic_event';
 import { CalendarTestIds } from './calendar_test_ids';
 import { calendarTexts } from './calendar_texts';
 import './event_detail_sheet.css';
@@ -46,7 +46,7 @@ function EventDetailSheetView({ event, hijriYear, context }: ViewProps) {
   const texts = useTexts(calendarTexts);
   const { locale } = useWatch(LanguageProvider);
   const name = eventName(event, locale, hijriYear);
-  const acts = fieldList(event, 'acts', locale);
+  const acts = eventActs(event).map((act) => inLanguage(act, locale));
   // A card needs the Arabic text: without sourced evidence there is nothing to share.
   const share = event.evidenceAr !== '' && (
     <IconButton
