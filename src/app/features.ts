@@ -4,9 +4,11 @@ import { lecturesFeature } from '../features/lectures';
 import { mosquesFeature } from '../features/mosques';
 import { onboardingFeature } from '../features/onboarding';
 import { qiblaFeature } from '../features/qibla';
+import { ramadanFeature } from '../features/ramadan';
 import { quranFeature } from '../features/quran';
 import { ruqyahFeature } from '../features/ruqyah';
 import { settingsFeature } from '../features/settings';
+import { trackerFeature } from '../features/tracker';
 import type { FeatureDescriptor } from '../core/features/feature_descriptor';
 import { STAND_INS } from './stand_ins';
 // After the stand-ins, whose shortcut icons its own joins in the first chunk: together they compress better.
@@ -29,6 +31,8 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   aboutFeature,
   lecturesFeature,
   ruqyahFeature,
+  trackerFeature,
+  ramadanFeature,
   calendarFeature,
   zakatFeature,
   ...STAND_INS,

@@ -41,12 +41,12 @@ export interface AppServices {
   notifications: NotificationService;
   dio: HttpClient;
   widgets: WidgetSyncService;
-  /** The app's one Hijri converter: the home screen's date, the Ramadan day and the calendar read it. */
-  hijri: HijriConverter;
   prayer: PrayerService;
   location: LocationService;
   adhanScheduling: AdhanScheduling;
   mosques: MosqueService;
+  /** The one Umm al-Qura converter: the prayer times' Hijri date, the day of Ramadan and the Hijri calendar. */
+  hijri: HijriConverter;
   /** The app's database: "tavenly.db" opens on the first query. */
   database: DatabaseService;
   /** The documents store, its code fetched with the first call. */
@@ -73,7 +73,7 @@ export async function startServices(ports: PlatformPorts): Promise<AppServices> 
   const adhanScheduling: AdhanScheduling = createAdhanScheduling(notifications, prayer);
   // This one loads its code with its first request: the first screen needs none of it.
   const mosques = createMosqueService();
-  return { ports, prefs, storage, notifications, dio, widgets, hijri, prayer, location, adhanScheduling, mosques, database: openDatabase(), loadFileStore };
+  return { ports, prefs, storage, notifications, dio, widgets, prayer, location, adhanScheduling, mosques, hijri, database: openDatabase(), loadFileStore };
 }
 
 /** The provider scope, outermost entry first; state holders are created on their first read. */
