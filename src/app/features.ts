@@ -1,4 +1,5 @@
 import { aboutFeature } from '../features/about';
+import { calendarFeature } from '../features/calendar';
 import { homeFeature } from '../features/home';
 import { lecturesFeature } from '../features/lectures';
 import { mosquesFeature } from '../features/mosques';
@@ -9,11 +10,9 @@ import { quranFeature } from '../features/quran';
 import { ruqyahFeature } from '../features/ruqyah';
 import { settingsFeature } from '../features/settings';
 import { trackerFeature } from '../features/tracker';
+import { zakatFeature } from '../features/zakat';
 import type { FeatureDescriptor } from '../core/features/feature_descriptor';
 import { STAND_INS } from './stand_ins';
-// After the stand-ins, whose shortcut icons its own joins in the first chunk: together they compress better.
-import { calendarFeature } from '../features/calendar';
-import { zakatFeature } from '../features/zakat';
 import type { AppServices } from './startup';
 
 /**
