@@ -52,7 +52,7 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     rollupOptions: {
       // The first screen carries the address of every lazy chunk (to preload what a page needs): short
-      // names keep that list small. The manifest still names each chunk's source.
+      // names keep that list small. The manifest names every chunk's source.
       output: { chunkFileNames: 'assets/[hash].js' },
     },
   },

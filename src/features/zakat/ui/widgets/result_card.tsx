@@ -24,7 +24,9 @@ export function ResultCard({ wealth }: { wealth: Amount }) {
   const threshold = zakat.currentNisabThreshold;
   const card = useRef<HTMLElement>(null);
   // A new result may open below the fold: it is brought into view.
-  useEffect(() => card.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' }), [wealth]);
+  useEffect(() => {
+    card.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+  }, [wealth]);
   const wealthLine = (
     <span className="zakat-result-line" data-testid={ZakatTestIds.resultWealth}>
       {`${texts.wealth}: `}
