@@ -50,11 +50,6 @@ export default defineConfig(({ mode }) => ({
     modulePreload: { polyfill: false },
     // Read by the first-load size check.
     manifest: true,
-    rollupOptions: {
-      // The first screen carries the address of every lazy chunk (to preload what a page needs): short
-      // names keep that list small. The manifest names every chunk's source.
-      output: { chunkFileNames: 'assets/[hash].js' },
-    },
   },
   test: {
     environment: 'node',

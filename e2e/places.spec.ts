@@ -322,20 +322,15 @@ test('a failed fetch after earlier places keeps them on show; an unknown error t
 });
 
 test('the map code and its style sheet load with the route, not with the first screen', async ({ page }) => {
-  // The page's script and style sheet, as the build's manifest names them (chunks have hashed names).
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string; css?: string[] }>;
-  const screen = manifest['src/features/mosques/ui/mosques_screen.tsx'];
-  const mapFiles = [screen.file, ...(screen.css ?? [])];
-  expect(mapFiles).toHaveLength(2);
   const loaded: string[] = [];
   page.on('request', (request) => loaded.push(request.url()));
   await refuseOutside(page);
   await seedPreferences(page, { has_seen_onboarding: 'true' });
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect(loaded.filter((url) => mapFiles.some((file) => url.endsWith(file)))).toEqual([]);
+  expect(loaded.filter((url) => url.includes('mosques_screen'))).toEqual([]);
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByTestId('menu-screen').getByText('Muslim Community & Halal Guide').click();
   await expect(page.getByTestId('mosques-prompt')).toBeVisible();
-  expect(loaded.filter((url) => mapFiles.some((file) => url.endsWith(file)))).toHaveLength(2);
+  expect(loaded.filter((url) => /mosques_screen-[\w-]+\.(js|css)$/.test(url)).length).toBe(2);
 });
