@@ -62,8 +62,8 @@ const SOURCES = {
 // Sources bundled by other scripts, whose licence texts ship from here all the same.
 const ALSO_SHIPPED = ['quranJson'];
 
-// The data files mark rows that the app's own content table gives in full with this source.
-const OWN_TABLE = 'spec';
+// A row whose source is none of the files above is one that the app's own content table gives in full.
+const isOwnRow = (row) => !Object.values(SOURCES).some(({ prefix }) => row.source.startsWith(prefix));
 
 // What the adhkar rows and the Hisn al-Muslim supplications are: the app's own rows, given in full there,
 // stand against the file; only these supplications carry a virtue note.
@@ -119,7 +119,7 @@ function textsOf(row, fields, own) {
 /** One row's texts, the app's own full row standing where it differs. */
 function takeRow(row, fields, own) {
   const texts = textsOf(row, fields, own);
-  const isOwn = row.source === OWN_TABLE;
+  const isOwn = isOwnRow(row);
   if (isOwn && !own) throw new Error(`${row.id}: the file takes it from the app's own table, which gives it nowhere here`);
   return { ...texts, source: own && isOwn ? own.source : row.source, sourceKey: isOwn ? null : sourceKeyOf(row.source) };
 }
