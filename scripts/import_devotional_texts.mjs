@@ -250,8 +250,11 @@ const DUAS = {
   },
 };
 
-// In a row's source line, the part that names the app's own table ("translationEn = spec (…)").
-const OWN_PART = /^(.*?)=\s*spec\b.*$/;
+/** In a row's source line, a part ("fields = where") that names none of the files: the app's own table gives those fields. */
+function ownPart(part) {
+  const match = /^(.*?)=(.*)$/.exec(part);
+  return match && !Object.values(SOURCES).some(({ prefix }) => match[2].includes(prefix)) ? match : null;
+}
 
 /**
  * The duas' source lines name several sources, one part per field group ("a = … | b, c = …"): each source
@@ -259,7 +262,7 @@ const OWN_PART = /^(.*?)=\s*spec\b.*$/;
  */
 function duaSource(row, own) {
   const parts = row.source.split(' | ').map((part) => {
-    const match = OWN_PART.exec(part);
+    const match = ownPart(part);
     if (!match) return part;
     if (!own) throw new Error(`${row.id}: the file takes a text from the app's own table, which gives it nowhere here`);
     return `${match[1].trim()} = the app's own content table (given there in full)`;
