@@ -252,8 +252,8 @@ const DUAS = {
 
 /** In a row's source line, a part ("fields = where") that names none of the files: the app's own table gives those fields. */
 function ownPart(part) {
-  const match = /^(.*?)=(.*)$/.exec(part);
-  return match && !Object.values(SOURCES).some(({ prefix }) => match[2].includes(prefix)) ? match : null;
+  if (Object.values(SOURCES).some(({ prefix }) => part.includes(prefix))) return null;
+  return /^(.*?)=(.*)$/.exec(part);
 }
 
 /**
