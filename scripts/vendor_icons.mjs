@@ -145,6 +145,18 @@ const ICONS = {
   playlist_play: 'playlist_play',
   record_voice_over: 'record_voice_over-fill',
   repeat_one: 'repeat_one',
+  // Names of Allah
+  cancel: 'cancel-fill',
+  favorite_border: 'favorite',
+  flip: 'flip',
+  flip_to_front: 'flip_to_front',
+  quiz: 'quiz-fill',
+  radio_button_unchecked: 'radio_button_unchecked',
+  replay: 'replay',
+  search_off: 'search_off',
+  speaker_notes: 'speaker_notes-fill',
+  style: 'style-fill',
+  touch_app: 'touch_app-fill',
 };
 
 const root = new URL('..', import.meta.url).pathname;

@@ -15,6 +15,7 @@ import { StorageService } from '../core/services/storage_service';
 import { WidgetSyncService } from '../core/services/widget_sync_service';
 import { createAdhanScheduling, HomeProvider, PrayerService, type AdhanScheduling } from '../features/home';
 import { OnboardingProvider } from '../features/onboarding';
+import { createAsmaService, type AsmaUlHusnaProvider } from '../features/asma_ul_husna';
 import { createQuranBookmarks, createQuranService, type QuranProvider } from '../features/quran';
 import { createMosqueService, type MosqueProvider, type MosqueService } from '../features/mosques';
 import { IntlHijriConverter } from '../platform/hijri';
@@ -86,6 +87,8 @@ export function buildProviderScope(services: AppServices): ProviderRegistry {
           createAudioPlayer: services.ports.createAudioPlayer,
         }),
     )
+    // Known by its key, its service made here: both come with the names tab.
+    .lazyByKey<typeof AsmaUlHusnaProvider>('AsmaUlHusnaProvider', (Asma) => new Asma(createAsmaService(services.dio, services.storage), services.storage))
     .lazy(OnboardingProvider, () => new OnboardingProvider(services.storage))
     .lazyByKey<typeof MosqueProvider>('MosqueProvider', (Mosques) => new Mosques(services.mosques, services.location))
     .lazyByKey<typeof GlobalAudioProvider>('GlobalAudioProvider', (Audio) => new Audio(services.ports.createAudioPlayer))

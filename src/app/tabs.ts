@@ -1,3 +1,4 @@
+import { asmaTab } from '../features/asma_ul_husna';
 import { homeTab } from '../features/home';
 import { qiblaTab } from '../features/qibla';
 import { quranTab } from '../features/quran';
@@ -29,7 +30,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
   { path: AppPaths.quran, name: 'quran', icon: menuBookIcon, label: 'quran', page: quranTab },
   { path: AppPaths.qibla, name: 'qibla', icon: exploreIcon, label: 'qibla', page: qiblaTab },
   { path: AppPaths.dhikr, name: 'dhikr', icon: fingerprintIcon, label: 'dhikr', page: placeholderTab('dhikr') },
-  { path: AppPaths.asma, name: 'asma', icon: localFloristIcon, label: 'asma', page: placeholderTab('asma') },
+  { path: AppPaths.asma, name: 'asma', icon: localFloristIcon, label: 'asma', page: asmaTab },
 ];
 
 export const TAB_PATHS = SHELL_TABS.map((tab) => tab.path);

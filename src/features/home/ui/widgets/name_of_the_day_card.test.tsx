@@ -5,9 +5,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { setLogSink } from '../../../../core/utils/logger';
 import { studioHarness } from '../../../../core/ui/story_card/testing/studio_harness';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
-import { AsmaDataEntry, AsmaUlHusnaDataset } from '../../../asma_ul_husna';
+import { AsmaDataEntry, AsmaUlHusnaDataset, nameShareParts, shownEntry } from '../../../asma_ul_husna';
 import { HomeTestIds as Ids } from '../home_test_ids';
-import { nameShareParts } from './name_card_share';
 import { NameOfTheDayCard } from './name_of_the_day_card';
 import { FakeCardAudioPlayer } from './testing/fake_card_audio_player';
 
@@ -184,8 +183,8 @@ describe('NameOfTheDayCard actions', () => {
 
   it('leaves out of the share card the parts the table leaves empty', () => {
     const row = AsmaUlHusnaDataset.getByNumber(5);
-    expect(nameShareParts(row)).toEqual({ arabicText: row.nameArabic, reference: `${row.reference} — Asma-ul-Husna #5`, translation: 'As-Salam' });
+    expect(nameShareParts(shownEntry(row), row)).toEqual({ arabicText: row.nameArabic, reference: `${row.reference} — Asma-ul-Husna #5`, translation: 'As-Salam' });
     const bare = new AsmaDataEntry({ ...row, nameArabic: '', reference: '' });
-    expect(nameShareParts(bare)).toEqual({ arabicText: '', reference: 'Asma-ul-Husna #5', translation: 'As-Salam' });
+    expect(nameShareParts(shownEntry(bare), bare)).toEqual({ arabicText: '', reference: 'Asma-ul-Husna #5', translation: 'As-Salam' });
   });
 });
