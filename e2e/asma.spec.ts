@@ -76,12 +76,12 @@ test.describe('screenshots', () => {
       await page.waitForTimeout(200);
       await page.screenshot({ path: `e2e/screenshots/asma_search_${language}.png`, animations: 'disabled' });
       await search(page).fill('');
-      await page.locator(`[data-testid="${Ids.chip}"][data-category="favorites"]`).click();
-      await page.locator(`[data-testid="${Ids.chip}"][data-category="memorized"]`).click();
+      await page.getByTestId(Ids.chip('favorites')).click();
+      await page.getByTestId(Ids.chip('memorized')).click();
       await search(page).fill('zzz');
       await page.screenshot({ path: `e2e/screenshots/asma_empty_${language}.png`, animations: 'disabled' });
       await search(page).fill('');
-      await page.locator(`[data-testid="${Ids.chip}"][data-category="all"]`).click();
+      await page.getByTestId(Ids.chip('all')).click();
       await card(1).click();
       await expect(page.getByTestId(Ids.sheet)).toBeVisible();
       await page.waitForTimeout(600);

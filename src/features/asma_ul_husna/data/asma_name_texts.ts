@@ -1,14 +1,15 @@
-// Written by scripts/import_devotional_texts.mjs from the sourced names file (see README.md beside this);
-// do not edit by hand. Each row: the name in Arabic, its meanings, its Quran reference and a supplication
-// with it, in that order; "" where no source has the text.
+// Written by scripts/import_devotional_texts.mjs from the sourced data; do not edit by hand.
+// Every text is copied unchanged from the source its row names (README.md beside this file lists the
+// sources, their licences and attribution lines); an empty text is one no source gives.
 
+/** Of one name: its Arabic, its meanings, its Quran reference and a supplication with it. */
 export type AsmaNameTexts = readonly [nameArabic: string, meaningEn: string, meaningAr: string, reference: string, duaAr: string, duaEn: string];
 
-/** Row n + 1 of the table is entry n. */
+/** Name n is entry n - 1. */
 export const ASMA_NAME_TEXTS: readonly AsmaNameTexts[] = [
-  // 1: the app's own table
+  // 1: the app's own content table (the row in full)
   ["الرَّحْمَنُ", "The Most Gracious, The Infinitely Good", "الذي وسعت رحمته كل شيء وعم خلقه في الدنيا والآخرة", "Surah Al-Fatihah 1:3", "يَا رَحْمَنُ، ارْحَمْنِي بِرَحْمَتِكَ الْوَاسِعَةِ وَتَوَلَّنِي فِي الدُّنْيَا وَالْآخِرَةِ", "O Most Gracious, encompass me in Your boundless mercy and guide me in this life and the hereafter."],
-  // 2: anno143/99-Names-of-Allah-Asma-ul-Husna-JSON-Dataset@84fd60c6de4436c40227e9a0e8f1a2293e42a76a 99_Names_Of_Allah.json data[number=2]: nameArabic = .name, meaningEn = .en.meaning | reference = "Surah " + npm quran-json@3.1.2 package/dist/quran.json chapter 2 .transliteration + " " + first reference in .found "(2:163)(3:31)(4:100)(5:3)" | transliteration = the app's own table | over the file: reference = the app's own table
+  // 2: anno143/99-Names-of-Allah-Asma-ul-Husna-JSON-Dataset@84fd60c6de4436c40227e9a0e8f1a2293e42a76a 99_Names_Of_Allah.json data[number=2]: nameArabic = .name, meaningEn = .en.meaning | reference = "Surah " + npm quran-json@3.1.2 package/dist/quran.json chapter 2 .transliteration + " " + first reference in .found "(2:163)(3:31)(4:100)(5:3)" | transliteration = the app's own table | reference = the app's own table
   ["ٱلرَّحِيمُ", "The Especially Merciful", "", "Surah Al-Baqarah 2:143", "", ""],
   // 3: anno143/99-Names-of-Allah-Asma-ul-Husna-JSON-Dataset@84fd60c6de4436c40227e9a0e8f1a2293e42a76a 99_Names_Of_Allah.json data[number=3]: nameArabic = .name, meaningEn = .en.meaning | reference = "Surah " + npm quran-json@3.1.2 package/dist/quran.json chapter 20 .transliteration + " " + first reference in .found "(20:114)(23:116)(59:23)(62:1)" | transliteration = the app's own table
   ["ٱلْمَلِكُ", "The King and Owner of Dominion", "", "Surah Taha 20:114", "", ""],

@@ -5,7 +5,7 @@ export const AsmaTestIds = {
   error: 'asma-error',
   search: 'asma-search',
   clearSearch: 'asma-search-clear',
-  chip: 'asma-chip',
+  chip: (category: string) => `asma-chip-${category}`,
   resultLine: 'asma-result-line',
   empty: 'asma-empty',
   grid: 'asma-grid',

@@ -55,7 +55,7 @@ describe('AsmaUlHusnaScreen', () => {
     expect(screen.getByTestId(Ids.clearSearch)).toBeTruthy();
     fireEvent.click(screen.getByTestId(Ids.clearSearch));
     expect(screen.queryByTestId(Ids.resultLine)).toBeNull();
-    fireEvent.click(screen.getAllByTestId(Ids.chip).find((c) => c.dataset.category === 'favorites')!);
+    fireEvent.click(screen.getByTestId(Ids.chip('favorites')));
     expect(provider.selectedCategory).toBe('favorites');
     expect(screen.getByTestId(Ids.empty).textContent).toBe('No Names found matching ""');
   });
