@@ -5,10 +5,8 @@ import type { HttpClient } from '../../core/network/dio_client';
 import { AppPaths } from '../../core/router/app_paths';
 import type { StorageService } from '../../core/services/storage_service';
 import localFloristIcon from '../../core/ui/icons/local_florist';
-import { lazyInstance } from '../../core/utils/lazy_instance';
 import { AsmaKeys } from './asma_keys';
 import type { AsmaUlHusnaProvider } from './providers/asma_ul_husna_provider';
-import type { AsmaUlHusnaService } from './services/asma_ul_husna_service';
 
 export { AsmaCategory } from './data/asma_category';
 export { AsmaDataEntry, type AsmaDataFields } from './data/asma_data_entry';
@@ -20,18 +18,14 @@ export type { AsmaUlHusnaProvider };
 
 export const asmaTab = () => import('./ui/asma_ul_husna_screen').then((m) => m.AsmaUlHusnaScreen);
 
-/** The names service, its code (with the table's texts) fetched with its first call. */
-export const createAsmaService = (dio: HttpClient, storage: StorageService): AsmaUlHusnaService =>
-  lazyInstance(() => import('./services/asma_ul_husna_service').then((m) => new m.AsmaUlHusnaService(dio, storage)));
-
-/** The fifth tab, and the names' state holder with its service, both made on the tab's first read. */
+/** The fifth tab, and the names' state holder with its service, made on the first read (their code comes with the tab). */
 export const asmaFeature = defineFeature({
   id: 'asma',
   tab: { position: 4, path: AppPaths.asma, name: 'asma', icon: localFloristIcon, label: { en: 'Asma', ar: 'الأسماء' }, page: asmaTab },
   holders: [
     holderByKey<typeof AsmaUlHusnaProvider, { dio: HttpClient; storage: StorageService }>(
       'AsmaUlHusnaProvider',
-      (s, Asma) => new Asma(createAsmaService(s.dio, s.storage), s.storage),
+      (s, Asma) => Asma.create(s.dio, s.storage),
     ),
   ],
   preferenceKeys: Object.values(AsmaKeys),

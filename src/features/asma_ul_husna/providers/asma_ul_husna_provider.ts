@@ -9,7 +9,8 @@ import { AsmaKeys } from '../asma_keys';
 import { AsmaCategory } from '../data/asma_category';
 import { AsmaUlHusnaDataset } from '../data/asma_ul_husna_dataset';
 import { builtInNames } from '../data/built_in_names';
-import type { AsmaUlHusnaService } from '../services/asma_ul_husna_service';
+import type { HttpClient } from '../../../core/network/dio_client';
+import { AsmaUlHusnaService } from '../services/asma_ul_husna_service';
 
 /** The count `memorizedProgress` is measured against: the ninety-nine, whatever the list holds. */
 const ALL_NAMES = 99;
@@ -17,6 +18,8 @@ const ALL_NAMES = 99;
 /** A name with what a search compares, worked out once per loaded list. */
 interface SearchRow {
   readonly name: AsmaUlHusna;
+  /** Its table row's category (row 1's for a number outside the table). */
+  readonly category: AsmaCategory;
   readonly transliteration: string;
   readonly meaning: string;
   readonly number: string;
@@ -57,6 +60,11 @@ export class AsmaUlHusnaProvider extends ChangeNotifier {
   #selectedCategory: AsmaCategory = AsmaCategory.all;
   #searchRows: { readonly of: readonly AsmaUlHusna[]; readonly rows: readonly SearchRow[] } | null = null;
   readonly #writes = new Map<string, Promise<void>>();
+
+  /** The holder with its service, both arriving with the names tab's code: no extra fetch before the names. */
+  static create(dio: HttpClient, storage: StorageService): AsmaUlHusnaProvider {
+    return new AsmaUlHusnaProvider(new AsmaUlHusnaService(dio, storage), storage);
+  }
 
   constructor(service: AsmaUlHusnaService, storage: StorageService) {
     super();
@@ -159,7 +167,7 @@ export class AsmaUlHusnaProvider extends ChangeNotifier {
     const result: AsmaUlHusna[] = [];
     for (const row of this.#rows()) {
       const { name } = row;
-      if (!isShown(name) || !this.#inCategory(name.number, category)) continue;
+      if (!isShown(name) || !this.#inCategory(row, category)) continue;
       if (q === '' || name.name.includes(q) || row.transliteration.includes(q) || row.meaning.includes(q) || row.number === q || row.hash === q) {
         result.push(name);
       }
@@ -167,16 +175,16 @@ export class AsmaUlHusnaProvider extends ChangeNotifier {
     return result;
   }
 
-  #inCategory(number: number, category: AsmaCategory): boolean {
+  #inCategory(row: SearchRow, category: AsmaCategory): boolean {
     switch (category) {
       case AsmaCategory.all:
         return true;
       case AsmaCategory.favorites:
-        return this.favoriteNumbers.has(number);
+        return this.favoriteNumbers.has(row.name.number);
       case AsmaCategory.memorized:
-        return this.memorizedNumbers.has(number);
+        return this.memorizedNumbers.has(row.name.number);
       default:
-        return AsmaUlHusnaDataset.getByNumber(number).category === category;
+        return row.category === category;
     }
   }
 
@@ -185,6 +193,7 @@ export class AsmaUlHusnaProvider extends ChangeNotifier {
     if (this.#searchRows?.of !== names) {
       const rows = names.map((name) => ({
         name,
+        category: AsmaUlHusnaDataset.getByNumber(name.number).category,
         transliteration: name.transliteration.toLowerCase(),
         meaning: name.meaning.toLowerCase(),
         number: String(name.number),

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { AsmaUlHusna } from '../../../core/models/asma_ul_husna';
 import { LanguageProvider } from '../../../core/providers/language_provider';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
@@ -32,12 +33,11 @@ const NAME_CARD_ASPECT = 0.82;
 
 /** The names tab: search, category chips and the grid of the ninety-nine names, with their clips. */
 export function AsmaUlHusnaScreen() {
-  const asma = useWatch(AsmaUlHusnaProvider);
+  // Read, not watched: only the body redraws when the holder changes or a letter is typed.
+  const asma = useRead(AsmaUlHusnaProvider);
   const texts = useTexts(asmaTexts);
-  const language = useRead(LanguageProvider).locale;
   const { haptics, createAudioPlayer } = useRead(PlatformPorts);
   const { navigator, navigatorId } = useNavigation();
-  const [query, setQuery] = useState('');
   const [notice, setNotice] = useState<Notice | null>(null);
   const failureText = useRef(texts.audioUnavailable);
   failureText.current = texts.audioUnavailable;
@@ -46,14 +46,6 @@ export function AsmaUlHusnaScreen() {
     haptics,
     () => setNotice({ text: failureText.current, isSuccess: false, durationMs: NOTICE_MS }),
   );
-
-  // The names come in the language of the tab's first showing; a later change of language keeps them.
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    void asma.loadNames(language);
-  }, [asma, language]);
 
   // The screen's handlers, made once: the memoised cards never redraw for a new one.
   const latest = useRef({ asma, navigator, navigatorId, clip, haptics });
@@ -91,31 +83,44 @@ export function AsmaUlHusnaScreen() {
       }
     >
       <div className="asma-screen" data-testid={AsmaTestIds.screen}>
-        <AsmaBody asma={asma} texts={texts} query={query} onQuery={setQuery} clip={clip} actions={actions} onRetry={() => void asma.loadNames(language)} />
+        <AsmaBody texts={texts} clip={clip} actions={actions} />
       </div>
     </Screen>
   );
 }
 
 interface AsmaBodyProps {
-  asma: AsmaUlHusnaProvider;
   texts: AsmaTexts;
-  query: string;
-  onQuery: (text: string) => void;
   clip: AsmaClipPlayer;
   actions: NameCardActions & { select: (category: AsmaCategory) => void };
-  onRetry: () => void;
 }
 
-function AsmaBody({ asma, texts, query, onQuery, clip, actions, onRetry }: AsmaBodyProps) {
+function AsmaBody({ texts, clip, actions }: AsmaBodyProps) {
+  const asma = useWatch(AsmaUlHusnaProvider);
+  const language = useRead(LanguageProvider).locale;
+  const [query, setQuery] = useState('');
   const playing = useClipPlaying(clip);
+
+  // The names come in the language of the tab's first showing; a later change of language keeps them.
+  // Asked for as soon as the first build is in place, before it is painted. A stored reply answers within
+  // the same task, but the tab's first build commits as a transition, whose subscriptions to the holder
+  // start only after the first paint: the names are drawn at once instead, so the first frame shows the
+  // grid rather than the loader.
+  const loaded = useRef(false);
+  const [, redraw] = useState(0);
+  useLayoutEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    void asma.loadNames(language).then(() => flushSync(() => redraw((n) => n + 1)));
+  }, [asma, language]);
+
   const names = asma.names;
   if (asma.isLoading && names.length === 0) return <LoadingView size={60} testId={AsmaTestIds.loading} />;
-  if (asma.error && names.length === 0) return <ErrorView failure={asma.error} onRetry={onRetry} testId={AsmaTestIds.error} />;
+  if (asma.error && names.length === 0) return <ErrorView failure={asma.error} onRetry={() => void asma.loadNames(language)} testId={AsmaTestIds.error} />;
   const list = asma.getFilteredNames(query);
   return (
     <>
-      <NameSearchField value={query} texts={texts} onChange={onQuery} />
+      <NameSearchField value={query} texts={texts} onChange={setQuery} />
       <CategoryChips selected={asma.selectedCategory} texts={texts} onSelect={actions.select} />
       {query !== '' && (
         <p className="asma-result-line" data-testid={AsmaTestIds.resultLine}>

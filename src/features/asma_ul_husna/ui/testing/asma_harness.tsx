@@ -23,10 +23,12 @@ import { builtInNames } from '../../data/built_in_names';
 import { AsmaUlHusnaProvider } from '../../providers/asma_ul_husna_provider';
 import type { AsmaUlHusnaService } from '../../services/asma_ul_husna_service';
 
-/** jsdom lays nothing out: for the file's tests the grid's scroller has a phone's grid height. */
+/** jsdom lays nothing out: for the file's tests the window is a phone's and the grid's scroller as high as on one. */
 export function withGridHeight(height = 480): void {
   const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!;
+  const width = window.innerWidth;
   beforeAll(() => {
+    window.innerWidth = 360;
     Object.defineProperty(Element.prototype, 'clientHeight', {
       configurable: true,
       get(this: Element) {
@@ -34,7 +36,10 @@ export function withGridHeight(height = 480): void {
       },
     });
   });
-  afterAll(() => Object.defineProperty(Element.prototype, 'clientHeight', clientHeight));
+  afterAll(() => {
+    Object.defineProperty(Element.prototype, 'clientHeight', clientHeight);
+    window.innerWidth = width;
+  });
 }
 
 /** Lets pending promises and effects run. */
