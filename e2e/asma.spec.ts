@@ -1,79 +1,17 @@
-import { readFileSync } from 'node:fs';
+import { AsmaLearningTestIds as LearningIds } from '../src/features/asma_ul_husna/ui/asma_learning_test_ids';
 import { AsmaTestIds as Ids } from '../src/features/asma_ul_husna/ui/asma_test_ids';
-import { refuseOutside, startApp, stored } from './support/app';
-import { answerHost, type FixtureReply } from './support/fixture_host';
+import { stored } from './support/app';
+import { CLIP_FOLDER, fixture, openNames } from './support/asma';
 import { expect, test, type Page } from './support/test';
 
-// The names tab, with the names service answered from fixtures written from the app's own table, the
-// clips with a short tone, and every other outside request refused.
-
-const API = 'https://islamicapi.com';
-const NAMES_PATH = '/api/v1/asma-ul-husna/';
-const CLIP_FOLDER = '/audio/asma-ul-husna/';
-
-type Language = 'en' | 'ar';
-interface FixtureName {
-  number: number;
-  name: string;
-  transliteration: string;
-  meaning: string;
-  audio: string;
-}
-const fixture = (language: Language) => (JSON.parse(readFileSync(`e2e/fixtures/asma/names_${language}.json`, 'utf8')) as { data: { names: FixtureName[] } }).data.names;
-
-export interface NamesOptions {
-  language?: Language;
-  /** How the names service answers; by default the fixture of the request's language. */
-  names?: (url: URL) => FixtureReply;
-  /** How a clip is answered; by default a short tone. */
-  clip?: (url: URL) => FixtureReply;
-  store?: Record<string, string>;
-}
-
-/** Answers the names service and its clips; returns the requests each saw. */
-export async function answerNames(page: Page, { names, clip }: Pick<NamesOptions, 'names' | 'clip'> = {}) {
-  const requests: URL[] = [];
-  const clips: URL[] = [];
-  await refuseOutside(page);
-  await answerHost(page, API, (url) => {
-    if (url.pathname === NAMES_PATH) {
-      requests.push(url);
-      return names ? names(url) : { path: `e2e/fixtures/asma/names_${url.searchParams.get('language') === 'ar' ? 'ar' : 'en'}.json`, contentType: 'application/json' };
-    }
-    if (url.pathname.startsWith(CLIP_FOLDER)) {
-      clips.push(url);
-      return clip ? clip(url) : { path: 'e2e/fixtures/short_tone.wav', contentType: 'audio/wav' };
-    }
-    return 'abort';
-  });
-  return { requests, clips };
-}
-
-/** Opens the names tab with the service and the clips answered. */
-export async function openNames(page: Page, { language = 'en', store = {}, ...answers }: NamesOptions = {}) {
-  const heard = await answerNames(page, answers);
-  await startApp(page, { path: '/asma', language, store });
-  await expect(page.getByTestId(Ids.nameCard).first()).toBeVisible();
-  return { ...heard, ...namesPage(page) };
-}
-
-export function namesPage(page: Page) {
-  const card = (n: number) => page.locator(`[data-testid="${Ids.nameCard}"][data-number="${n}"]`);
-  return {
-    cards: page.getByTestId(Ids.nameCard),
-    card,
-    search: page.getByTestId(Ids.search),
-    chip: (category: string) => page.getByTestId(Ids.chip(category)),
-    playOf: (n: number) => card(n).getByTestId(Ids.cardPlay),
-  };
-}
+// The names tab: the service's request and reply, search, favourites and marks, clips, and the sheet.
 
 const storedList = async (page: Page, key: string) => JSON.parse((await stored(page, key)) ?? '[]') as number[];
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`in ${language}`, () => {
     test('asks the service in the interface language with the key, keeps its reply and shows its names', async ({ page }) => {
-      const { requests, card } = await openNames(page, { language });
+      const { requests, card } = await openNames(page, { language, dialogCards: true });
       expect(requests).toHaveLength(1);
       expect(requests[0].searchParams.get('language')).toBe(language);
       expect(requests[0].searchParams.get('api_key')).toBe('e2e-key');
@@ -85,7 +23,7 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('"12" and "#12" each find name 12 alone; empty favourites find nothing', async ({ page }) => {
-      const { cards, card, search, chip } = await openNames(page, { language });
+      const { cards, card, search, chip } = await openNames(page, { language, dialogCards: true });
       for (const query of ['12', '#12']) {
         await search.fill(query);
         await expect(cards).toHaveCount(1);
@@ -98,18 +36,19 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('a 500 reply still shows the names, and keeps nothing', async ({ page }) => {
-      const { card } = await openNames(page, { language, names: () => ({ status: 500, body: '{"error":"down"}' }) });
+      const { card } = await openNames(page, { language, dialogCards: true, names: () => ({ status: 500, body: '{"error":"down"}' }) });
       await expect(card(1)).toContainText(fixture(language)[0].name);
       await expect(card(99)).toHaveCount(0); // windowed: only the first rows are in the page
       expect(await stored(page, `asma_ul_husna_cache_${language}`)).toBeNull();
     });
 
     test('a heart survives a reload, and the sheet’s memorise mark shows on the card at once and is stored', async ({ page }) => {
-      const { card } = await openNames(page, { language });
+      const { card } = await openNames(page, { language, dialogCards: true });
       await card(3).getByTestId(Ids.cardFavorite).click();
       await expect(card(3).getByTestId(Ids.cardFavorite)).toHaveAttribute('aria-pressed', 'true');
       expect(await storedList(page, 'asma_favorites_list')).toEqual([3]);
       await page.reload();
+      await page.getByTestId(LearningIds.modeButton).click();
       await expect(card(3).getByTestId(Ids.cardFavorite)).toHaveAttribute('aria-pressed', 'true');
 
       await card(2).click();
@@ -123,7 +62,7 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 test('a clip plays on the screen’s player and ends back on play', async ({ page }) => {
-  const { playOf, clips } = await openNames(page);
+  const { playOf, clips } = await openNames(page, { dialogCards: true });
   await playOf(2).click();
   await expect(playOf(2)).toHaveAttribute('aria-pressed', 'true');
   expect(clips.map((u) => u.pathname)).toEqual([`${CLIP_FOLDER}rahim.mp3`]);
@@ -132,7 +71,7 @@ test('a clip plays on the screen’s player and ends back on play', async ({ pag
 
 test('a clip that is not there says so in Arabic for two seconds', async ({ page }) => {
   await page.clock.install();
-  const { playOf } = await openNames(page, { language: 'ar', clip: () => ({ status: 404 }) });
+  const { playOf } = await openNames(page, { language: 'ar', dialogCards: true, clip: () => ({ status: 404 }) });
   await playOf(1).click();
   const notice = page.getByTestId(Ids.notice);
   await expect(notice).toHaveText('تعذر تشغيل الصوت حالياً');
@@ -145,7 +84,7 @@ test('a clip that is not there says so in Arabic for two seconds', async ({ page
 
 test('copying name 1 from its sheet gives its four lines', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const { card } = await openNames(page, { language: 'ar' });
+  const { card } = await openNames(page, { language: 'ar', dialogCards: true });
   await card(1).click();
   await page.getByTestId(Ids.sheetCopy).click();
   await expect(page.getByTestId(Ids.sheetNotice)).toHaveText('تم النسخ إلى الحافظة');
@@ -162,7 +101,7 @@ test.describe('screenshots', () => {
   test.use({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
   for (const language of ['en', 'ar'] as const) {
     test(`grid, search, empty state and sheet in ${language}`, async ({ page }) => {
-      const { card, search, chip } = await openNames(page, { language, store: { asma_memorized_list: '[1,3]', asma_favorites_list: '[2]' } });
+      const { card, search, chip } = await openNames(page, { language, dialogCards: true, store: { asma_memorized_list: '[1,3]', asma_favorites_list: '[2]' } });
       const shoot = async (name: string) => {
         await page.evaluate(() => document.fonts.ready);
         await page.waitForTimeout(300);

@@ -5,6 +5,7 @@ import { AsmaUlHusna } from '../../../core/models/asma_ul_husna';
 import { GlobalAudioProvider } from '../../../core/providers/global_audio_provider';
 import { flushPromises, lecture } from '../../../core/providers/testing/audio_items';
 import { builtInNames } from '../data/built_in_names';
+import { AsmaLearningTestIds } from './asma_learning_test_ids';
 import { AsmaTestIds as Ids } from './asma_test_ids';
 import { AsmaUlHusnaScreen } from './asma_ul_husna_screen';
 import { asmaHarness, settle, withGridHeight, type AsmaHarnessOptions } from './testing/asma_harness';
@@ -18,10 +19,13 @@ afterEach(() => {
   disposeAudio = null;
 });
 
+/** The screen, on the name-card grid (the tests of the flip cards and the modes have their own file). */
 async function mount(options: AsmaHarnessOptions = {}) {
   const h = await asmaHarness(options);
   disposeAudio = () => h.globalAudio.dispose();
   const view = render(h.wrap(<AsmaUlHusnaScreen />));
+  await settle();
+  fireEvent.click(screen.getByTestId(AsmaLearningTestIds.modeButton));
   await settle();
   const clip = () => h.players.player('clip');
   return { ...h, view, clip };
@@ -229,7 +233,7 @@ describe('NameDetailSheet', () => {
     fireEvent.click(memorize);
     expect(provider.isMemorized(1)).toBe(true);
     expect(memorize.getAttribute('title')).toBe('Memorized');
-    expect(haptics.events).toEqual(['medium']);
+    expect(haptics.events.at(-1)).toBe('medium');
     fireEvent.click(screen.getByTestId(Ids.sheetFavorite));
     expect(provider.isFavorite(1)).toBe(true);
   });

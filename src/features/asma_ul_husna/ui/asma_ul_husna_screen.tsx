@@ -1,71 +1,66 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import type { AsmaUlHusna } from '../../../core/models/asma_ul_husna';
 import { LanguageProvider } from '../../../core/providers/language_provider';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useTexts } from '../../../core/providers/use_texts';
 import { useNavigation } from '../../../core/router/navigation_context';
 import { AppBarAudioPlayerBadge } from '../../../core/ui/audio/app_bar_audio_player_badge';
-import { EmptyView } from '../../../core/ui/empty_view';
+import { IconButton } from '../../../core/ui/button';
 import { ErrorView } from '../../../core/ui/error_view';
 import { LoadingView } from '../../../core/ui/loading_view';
 import { Screen } from '../../../core/ui/screen';
 import { SnackNotice, type Notice } from '../../../core/ui/snack_notice';
 import { PlatformPorts } from '../../../platform/platform_ports';
-import type { AsmaCategory } from '../data/asma_category';
 import { AsmaUlHusnaProvider } from '../providers/asma_ul_husna_provider';
 import { useClipPlayer, useClipPlaying, type AsmaClipPlayer } from './asma_clip_player';
+import { AsmaFlashcardView } from './asma_flashcard_view';
+import { AsmaGridView } from './asma_grid_view';
+import { AsmaLearningTestIds } from './asma_learning_test_ids';
+import { asmaLearningTexts } from './asma_learning_texts';
+import { AsmaQuizView } from './asma_quiz_view';
+import { asmaScreenActions, type AsmaActions, type AsmaScreenContext } from './asma_screen_actions';
 import { AsmaTestIds } from './asma_test_ids';
 import { asmaTexts, type AsmaTexts } from './asma_texts';
-import { showNameDetailSheet } from './name_detail_sheet';
-import { CategoryChips } from './widgets/category_chips';
-import { NameCard, type NameCardActions } from './widgets/name_card';
-import { NameGrid } from './widgets/name_grid';
-import { NameSearchField } from './widgets/name_search_field';
 import './asma_ul_husna_screen.css';
-import searchOffIcon from '../../../core/ui/icons/search_off';
+import flipIcon from '../../../core/ui/icons/flip';
+import speakerNotesIcon from '../../../core/ui/icons/speaker_notes';
 
-/** How the screen shows the names: name cards that open a sheet. */
-export type AsmaScreenMode = 'dialogCards';
+/** How the screen shows the names: flip cards (the start), name cards that open a sheet, flashcards, the quiz. */
+export type AsmaScreenMode = 'flipCards' | 'dialogCards' | 'flashcards' | 'quiz';
 
 const NOTICE_MS = 2000;
-const NAME_CARD_ASPECT = 0.82;
 
-/** The names tab: search, category chips and the grid of the ninety-nine names, with their clips. */
+/** The names tab: the memorisation banner, search, category chips and the names in one of four modes, with their clips. */
 export function AsmaUlHusnaScreen() {
   // Read, not watched: only the body redraws when the holder changes or a letter is typed.
   const asma = useRead(AsmaUlHusnaProvider);
   const texts = useTexts(asmaTexts);
-  const { haptics, createAudioPlayer } = useRead(PlatformPorts);
+  const learning = useTexts(asmaLearningTexts);
+  const { haptics, clipboard, createAudioPlayer } = useRead(PlatformPorts);
   const { navigator, navigatorId } = useNavigation();
+  const [mode, setMode] = useState<AsmaScreenMode>('flipCards');
   const [notice, setNotice] = useState<Notice | null>(null);
+  const show = useCallback((text: string, isSuccess: boolean) => setNotice({ text, isSuccess, durationMs: NOTICE_MS }), []);
   const failureText = useRef(texts.audioUnavailable);
   failureText.current = texts.audioUnavailable;
-  const clip = useClipPlayer(
-    () => createAudioPlayer('clip'),
-    haptics,
-    () => setNotice({ text: failureText.current, isSuccess: false, durationMs: NOTICE_MS }),
-  );
+  const clip = useClipPlayer(() => createAudioPlayer('clip'), haptics, () => show(failureText.current, false));
 
-  // The screen's handlers, made once: the memoised cards never redraw for a new one.
-  const latest = useRef({ asma, navigator, navigatorId, clip, haptics });
-  latest.current = { asma, navigator, navigatorId, clip, haptics };
-  const actions = useMemo<NameCardActions & { select: (category: AsmaCategory) => void }>(
-    () => ({
-      open: (name: AsmaUlHusna) => {
-        const { navigator, navigatorId, clip } = latest.current;
-        void showNameDetailSheet(navigator, navigatorId, name, clip);
-      },
-      toggleFavorite: (number: number) => void latest.current.asma.toggleFavorite(number),
-      play: (audio: string | undefined) => void latest.current.clip.play(audio),
-      select: (category: AsmaCategory) => {
-        void latest.current.haptics.selectionClick();
-        latest.current.asma.setSelectedCategory(category);
-      },
-    }),
-    [],
-  );
+  // The screen's actions, made once: the memoised cards never redraw for a new one.
+  const context = useRef<AsmaScreenContext>(null!);
+  context.current = { asma, navigator, navigatorId, clip, haptics, clipboard, shareTitle: texts.title, notify: (text) => show(text, true), duaCopied: learning.duaCopied };
+  const actions = useMemo(() => asmaScreenActions(() => context.current), []);
   const clearNotice = useCallback(() => setNotice(null), []);
+
+  const switchTo = (next: AsmaScreenMode) => () => {
+    void haptics.selectionClick();
+    setMode(next);
+  };
+  const modeButton =
+    mode === 'flipCards' ? (
+      <IconButton icon={speakerNotesIcon} label={learning.detailDialogMode} onClick={switchTo('dialogCards')} data-testid={AsmaLearningTestIds.modeButton} />
+    ) : mode === 'dialogCards' ? (
+      <IconButton icon={flipIcon} tone="gold" label={learning.flipCardsMode} onClick={switchTo('flipCards')} data-testid={AsmaLearningTestIds.modeButton} />
+    ) : null;
 
   return (
     <Screen
@@ -75,31 +70,42 @@ export function AsmaUlHusnaScreen() {
       leading="menu"
       onMenu={() => void haptics.impact('light')}
       bodyClassName="asma-body"
-      actions={<AppBarAudioPlayerBadge />}
+      actions={
+        <>
+          <AppBarAudioPlayerBadge />
+          {modeButton}
+        </>
+      }
       overlay={
         <div className="asma-notice">
           <SnackNotice notice={notice} onDone={clearNotice} durationMs={NOTICE_MS} testId={AsmaTestIds.notice} />
         </div>
       }
     >
-      <div className="asma-screen" data-testid={AsmaTestIds.screen}>
-        <AsmaBody texts={texts} clip={clip} actions={actions} />
+      <div className={`asma-screen is-${mode}`} data-testid={AsmaTestIds.screen} data-mode={mode}>
+        <AsmaBody mode={mode} onMode={setMode} texts={texts} clip={clip} actions={actions} />
       </div>
     </Screen>
   );
 }
 
 interface AsmaBodyProps {
+  mode: AsmaScreenMode;
+  onMode: (mode: AsmaScreenMode) => void;
   texts: AsmaTexts;
   clip: AsmaClipPlayer;
-  actions: NameCardActions & { select: (category: AsmaCategory) => void };
+  actions: AsmaActions;
 }
 
-function AsmaBody({ texts, clip, actions }: AsmaBodyProps) {
+/** What the mode shows; the search text and the category outlive the mode changes. */
+function AsmaBody({ mode, onMode, texts, clip, actions }: AsmaBodyProps) {
   const asma = useWatch(AsmaUlHusnaProvider);
   const language = useRead(LanguageProvider).locale;
   const [query, setQuery] = useState('');
   const playing = useClipPlaying(clip);
+  const toFlipCards = useCallback(() => onMode('flipCards'), [onMode]);
+  const toQuiz = useCallback(() => onMode('quiz'), [onMode]);
+  const toFlashcards = useCallback(() => onMode('flashcards'), [onMode]);
 
   // The names come in the language of the tab's first showing; a later change of language keeps them.
   // Asked for as soon as the first build is in place, before it is painted. A stored reply answers within
@@ -118,38 +124,23 @@ function AsmaBody({ texts, clip, actions }: AsmaBodyProps) {
   if (asma.isLoading && names.length === 0) return <LoadingView size={60} testId={AsmaTestIds.loading} />;
   if (asma.error && names.length === 0) return <ErrorView failure={asma.error} onRetry={() => void asma.loadNames(language)} testId={AsmaTestIds.error} />;
   const list = asma.getFilteredNames(query);
+  if (mode === 'flashcards') {
+    return <AsmaFlashcardView names={list.length > 0 ? list : names} onExit={toFlipCards} onPlayAudio={actions.play} playingAudio={playing} />;
+  }
+  if (mode === 'quiz') return <AsmaQuizView names={names} onExit={toFlipCards} />;
   return (
-    <>
-      <NameSearchField value={query} texts={texts} onChange={setQuery} />
-      <CategoryChips selected={asma.selectedCategory} texts={texts} onSelect={actions.select} />
-      {query !== '' && (
-        <p className="asma-result-line" data-testid={AsmaTestIds.resultLine}>
-          {texts.resultCount(list.length)}
-        </p>
-      )}
-      <div className="asma-grid-area">
-        {list.length === 0 ? (
-          <div className="asma-empty" data-testid={AsmaTestIds.empty}>
-            <EmptyView icon={searchOffIcon} message={texts.noneFound(query)} />
-          </div>
-        ) : (
-          <NameGrid
-            names={list}
-            aspectRatio={NAME_CARD_ASPECT}
-            resetKey={`${asma.selectedCategory}|${query}`}
-            renderCell={(name) => (
-              <NameCard
-                name={name}
-                isFavorite={asma.isFavorite(name.number)}
-                isMemorized={asma.isMemorized(name.number)}
-                isPlaying={name.hasAudio && name.audio === playing}
-                texts={texts}
-                actions={actions}
-              />
-            )}
-          />
-        )}
-      </div>
-    </>
+    <AsmaGridView
+      asma={asma}
+      kind={mode}
+      list={list}
+      query={query}
+      onQuery={setQuery}
+      playing={playing}
+      language={language}
+      texts={texts}
+      actions={actions}
+      onQuiz={toQuiz}
+      onFlashcards={toFlashcards}
+    />
   );
 }

@@ -38,3 +38,8 @@ export function nameCopyText(shown: ShownName, row: AsmaDataEntry): string {
     `— Asma-ul-Husna #${shown.number}`,
   );
 }
+
+/** A name's supplication as text: the Arabic, the English, then "— <name> (<reference>)"; empty lines left out. */
+export function duaCopyText(shown: ShownName, row: AsmaDataEntry): string {
+  return lines(row.duaAr, row.duaEn, row.reference !== '' ? `— ${shown.name} (${row.reference})` : `— ${shown.name}`);
+}
