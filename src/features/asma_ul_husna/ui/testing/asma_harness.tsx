@@ -7,7 +7,7 @@ import { GlobalAudioProvider } from '../../../../core/providers/global_audio_pro
 import { LanguageProvider } from '../../../../core/providers/language_provider';
 import { ProviderRegistry } from '../../../../core/providers/provider_registry';
 import { ProviderScope } from '../../../../core/providers/provider_scope';
-import type { AppNavigator } from '../../../../core/router/app_navigator';
+import type { AppNavigator, ShowModalOptions } from '../../../../core/router/app_navigator';
 import { AppNavigatorContext, ModalCloseContext, NavigatorIdContext } from '../../../../core/router/navigation_context';
 import { FakeNavigator } from '../../../../core/router/testing/fake_navigator';
 import { StorageService } from '../../../../core/services/storage_service';
@@ -42,6 +42,20 @@ export function withGridHeight(height = 480): void {
   });
 }
 
+/** A fake navigator whose sheets and dialogs answer when closed, as the app's do. */
+export class AnsweringNavigator extends FakeNavigator {
+  readonly #answers = new Map<string, (result: unknown) => void>();
+  override showModal(element: ReactNode, options: ShowModalOptions = {}) {
+    void super.showModal(element, options);
+    const key = this.shown.at(-1)!.key;
+    return new Promise((resolve) => this.#answers.set(key, resolve));
+  }
+  override closeModal(key: string, result?: unknown) {
+    super.closeModal(key, result);
+    this.#answers.get(key)?.(result);
+  }
+}
+
 /** Lets pending promises and effects run. */
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -64,7 +78,7 @@ export async function asmaHarness({ language = 'en', names = builtInNames, store
   const clipboard = new FakeSystemClipboard();
   const players = new FakeAudioPlayerFactory();
   const globalAudio = new GlobalAudioProvider(players.create);
-  const navigator = new FakeNavigator();
+  const navigator = new AnsweringNavigator();
   const ports = { haptics, clipboard, createAudioPlayer: players.create } as unknown as PlatformPorts;
   const registry = new ProviderRegistry()
     .lazy(LanguageProvider, () => languages)
