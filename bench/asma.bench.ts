@@ -1,5 +1,5 @@
-// Cost of the names of Allah off the screen: a keystroke's filtering over the 99 names, and the names read
-// from the stored reply. Run: npm run bench (or npx vite-node bench/asma.bench.ts)
+// Cost of the names of Allah off the screen: a keystroke's filtering over the 99 names, the names read from
+// the stored reply, and a quiz drawn from them. Run: npm run bench (or npx vite-node bench/asma.bench.ts)
 import { readFileSync } from 'node:fs';
 import { StorageService } from '../src/core/services/storage_service';
 import type { HttpClient } from '../src/core/network/dio_client';
@@ -9,6 +9,8 @@ import { AsmaUlHusnaProvider } from '../src/features/asma_ul_husna/providers/asm
 import { AsmaUlHusnaService } from '../src/features/asma_ul_husna/services/asma_ul_husna_service';
 import { PreferenceStore } from '../src/platform/preferences';
 import { FakePreferenceBackend } from '../src/platform/testing/fake_preference_backend';
+import { seededRandom } from '../src/core/utils/seeded_random';
+import { generateQuiz } from '../src/features/asma_ul_husna/utils/generate_quiz';
 import { bestTime } from './support/stats';
 
 setLogSink(null);
@@ -47,6 +49,12 @@ await measure('getNames("en") from the stored reply (99 names read)', 50, 'ms', 
     const result = await service.getNames('en');
     if (result.ok) sink += result.value.length;
   }
+});
+
+const random = seededRandom(99);
+const all = builtInNames('en');
+await measure('generateQuiz over the 99 names (ten questions of four)', 200, 'µs', 100, () => {
+  for (let r = 0; r < 200; r++) sink += generateQuiz(all, 'en', random).length;
 });
 
 console.log(`\n${lines.some((l) => l.endsWith('NOT MET')) ? 'some goals NOT MET' : 'every goal met'}${sink < 0 ? '' : ''}`);

@@ -1,12 +1,15 @@
 // The names tab in Chromium with the CPU slowed four times (a mid-range phone), for a returning user whose
 // names reply is stored: the tap on the tab (its code already fetched while the home screen was idle) to the
-// first cards laid out, and each keystroke of typing "rahman" and clearing it, from the input event to the
-// laid-out grid. The build, its server and Chromium are the shared harness's (bench/support/).
+// first cards laid out; each keystroke of typing "rahman" and clearing it, from the input event to the
+// laid-out grid; a flip card's turns (the first included), their frames and tasks; and the work of a
+// flashcard answer up to the next card laid out, and of a quiz answer up to the coloured tiles. The build,
+// its server and Chromium are the shared harness's (bench/support/).
 // Run: npm run bench (or npx vite-node bench/asma_browser.bench.ts); BENCH_PORT, CHROMIUM_PATH may be set.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { returningUser } from './support/app_state';
-import { seenTimes, waitForNoLongTasks } from './support/probes';
+import { frameIntervalsBetween, longTasksBetween, pageNow, seenTimes, waitForNoLongTasks } from './support/probes';
+import { tracedTasks } from './support/trace';
 import { openPhonePage, openSession, type BenchSession } from './support/session';
 import { median, p95 } from './support/stats';
 
@@ -14,7 +17,8 @@ const CPU = 4;
 const LOADS = 3;
 const ROUNDS = 5;
 const WORD = 'rahman';
-const CARD = '[data-testid="asma-name-card"]';
+// The start mode's cards.
+const CARD = '[data-testid="asma-flip-card"]';
 const REPLY = readFileSync('e2e/fixtures/asma/names_en.json', 'utf8');
 const lines: string[] = [];
 
@@ -57,9 +61,83 @@ async function typeAndClear(word: string): Promise<{ times: number[]; cards: num
     await new Promise<void>((resolve) => queueMicrotask(resolve));
     void document.body.offsetHeight; // force the layout
     times.push(performance.now() - start);
-    cards.push(document.querySelectorAll('[data-testid="asma-name-card"]').length);
+    cards.push(document.querySelectorAll('[data-testid="asma-flip-card"]').length);
   }
   return { times, cards };
+}
+
+/** In the page: the work from a tap on `selector` (its last match) to the layout that shows its result, in ms. */
+async function tapToLayout(selector: string): Promise<number> {
+  const target = [...document.querySelectorAll<HTMLElement>(selector)].at(-1)!;
+  const start = performance.now();
+  target.click();
+  // React renders a discrete event's update before the event returns; a microtask later it is all in.
+  await new Promise<void>((resolve) => queueMicrotask(resolve));
+  void document.body.offsetHeight; // force the layout
+  return performance.now() - start;
+}
+
+const TURNS = 6;
+
+/** A flip card turned over and back: frames between the taps and their ends, and every task meanwhile. */
+async function turns(session: BenchSession) {
+  // Arrived at by the tab bar, as a user does.
+  const phone = await homeAtRest(session);
+  const { page } = phone;
+  await asmaTab(page).click();
+  await page.locator('[data-testid="asma-flip-card"]').first().waitFor();
+  await page.locator('[data-testid="asma-flip-back"]').first().waitFor({ state: 'attached' });
+  await waitForNoLongTasks(page);
+  const name = page.locator('[data-testid="asma-flip-card"][data-number="1"] [data-testid="asma-flip-name"]');
+  const back = page.locator('[data-testid="asma-flip-card"][data-number="1"] [data-testid="asma-flip-back"]');
+  const intervals: number[] = [];
+  const longTasks: number[] = [];
+  let tasks: number[] = [];
+  let firstTurnFrames: number[] = [];
+  tasks = await tracedTasks(session.browser, page, async () => {
+    for (let turn = 0; turn < TURNS; turn++) {
+      const from = await pageNow(page);
+      await (turn % 2 === 0 ? name : back).click();
+      await page.waitForTimeout(650); // the 400 ms turn, and the frames after it
+      const to = await pageNow(page);
+      const frames = await frameIntervalsBetween(page, from, to);
+      if (turn === 0) firstTurnFrames = frames;
+      intervals.push(...frames);
+      longTasks.push(...(await longTasksBetween(page, from, to)).map((t) => t.duration));
+    }
+  });
+  await phone.close();
+  return { intervals, firstTurnFrames, longTasks, longestTask: Math.max(...tasks) };
+}
+
+/** Answers `count` flashcards "Memorized ✅" and `count` quiz questions, each timed tap to layout. */
+async function answers(session: BenchSession, count: number) {
+  const phone = await homeAtRest(session);
+  const { page } = phone;
+  await asmaTab(page).click();
+  await page.getByTestId('asma-flashcards-tile').click();
+  await page.getByTestId('asma-flashcard').first().waitFor();
+  await waitForNoLongTasks(page);
+  const flashcards: number[] = [];
+  for (let i = 0; i < count; i++) {
+    flashcards.push(await page.evaluate(tapToLayout, '[data-testid="asma-memorized-answer"]'));
+    await page.waitForTimeout(500); // the slide, and the next card at rest
+  }
+  await page.getByTestId('asma-flashcards-back').click();
+  await page.getByTestId('asma-quiz-tile').click();
+  await page.getByTestId('asma-quiz-option').first().waitFor();
+  await waitForNoLongTasks(page);
+  const quiz: number[] = [];
+  for (let i = 0; i < Math.min(count, 10); i++) {
+    quiz.push(await page.evaluate(tapToLayout, '[data-testid="asma-quiz-option"]'));
+    await page.waitForTimeout(400); // the tiles' 250 ms colouring
+    if (i < 9) {
+      await page.getByTestId('asma-quiz-next').click();
+      await page.waitForTimeout(200);
+    }
+  }
+  await phone.close();
+  return { flashcards, quiz };
 }
 
 const session = await openSession();
@@ -89,6 +167,15 @@ try {
   report(`the same, p95 (${times.length} keystrokes)`, p95(times), 'ms', 33);
   report('cards in the page at most, while typing', Math.max(...typing.flatMap((r) => r.cards)), 'cards', 20);
   typing = [];
+
+  const turned = await turns(session);
+  report(`a flip card's turns (${TURNS}, the first included): frame interval p95 (CPU ×${CPU})`, p95(turned.intervals), 'ms', 20);
+  console.log(`  (the first turn's frames: ${turned.firstTurnFrames.map((f) => f.toFixed(0)).join(' ')})`);
+  report('  the longest main-thread task meanwhile', turned.longestTask, 'ms', 50, `  (tasks over 50 ms: ${turned.longTasks.length})`);
+
+  const answered = await answers(session, 10);
+  report(`"Memorized ✅" to the next card laid out, median of ${answered.flashcards.length} (CPU ×${CPU})`, median(answered.flashcards), 'ms', 16, `  (slowest ${Math.max(...answered.flashcards).toFixed(1)})`);
+  report(`a quiz answer to the coloured tiles, median of ${answered.quiz.length} (CPU ×${CPU})`, median(answered.quiz), 'ms', 16, `  (slowest ${Math.max(...answered.quiz).toFixed(1)})`);
 } finally {
   await session.close();
 }

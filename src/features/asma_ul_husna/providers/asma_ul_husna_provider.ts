@@ -20,8 +20,9 @@ interface SearchRow {
   readonly name: AsmaUlHusna;
   /** Its table row's category (row 1's for a number outside the table). */
   readonly category: AsmaCategory;
-  readonly transliteration: string;
-  readonly meaning: string;
+  /** The Arabic name as stored, the transliteration and the meaning lower-cased, a line apart (a one-line
+   * query never spans two of them). */
+  readonly text: string;
   readonly number: string;
   readonly hash: string;
 }
@@ -168,7 +169,7 @@ export class AsmaUlHusnaProvider extends ChangeNotifier {
     for (const row of this.#rows()) {
       const { name } = row;
       if (!isShown(name) || !this.#inCategory(row, category)) continue;
-      if (q === '' || name.name.includes(q) || row.transliteration.includes(q) || row.meaning.includes(q) || row.number === q || row.hash === q) {
+      if (q === '' || row.number === q || row.hash === q || row.text.includes(q)) {
         result.push(name);
       }
     }
@@ -194,8 +195,7 @@ export class AsmaUlHusnaProvider extends ChangeNotifier {
       const rows = names.map((name) => ({
         name,
         category: AsmaUlHusnaDataset.getByNumber(name.number).category,
-        transliteration: name.transliteration.toLowerCase(),
-        meaning: name.meaning.toLowerCase(),
+        text: `${name.name}\n${name.transliteration.toLowerCase()}\n${name.meaning.toLowerCase()}`,
         number: String(name.number),
         hash: `#${name.number}`,
       }));
