@@ -12,6 +12,7 @@ import { frameIntervalsBetween, longTasksBetween, pageNow, seenTimes, waitForNoL
 import { tracedTasks } from './support/trace';
 import { openPhonePage, openSession, type BenchSession } from './support/session';
 import { median, p95 } from './support/stats';
+import { typeAndClear } from './support/typing';
 
 const CPU = 4;
 const LOADS = 3;
@@ -45,26 +46,6 @@ async function homeAtRest(session: BenchSession) {
 
 const asmaTab = (page: Page) => page.getByRole('navigation').last().getByText('Asma', { exact: true });
 
-/** In the page: each keystroke set into the field and dispatched, then the layout forced and the clock read. */
-async function typeAndClear(word: string): Promise<{ times: number[]; cards: number[] }> {
-  const input = document.querySelector<HTMLInputElement>('[data-testid="asma-search"]')!;
-  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-  const texts = [...Array.from({ length: word.length }, (_, i) => word.slice(0, i + 1)), ...Array.from({ length: word.length }, (_, i) => word.slice(0, word.length - 1 - i))];
-  const times: number[] = [];
-  const cards: number[] = [];
-  for (const text of texts) {
-    await new Promise((resolve) => setTimeout(resolve, 120)); // a typist's pace: nothing else is pending
-    const start = performance.now();
-    setValue.call(input, text);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-    // React renders a typed letter in a microtask queued during the event: this one runs after it.
-    await new Promise<void>((resolve) => queueMicrotask(resolve));
-    void document.body.offsetHeight; // force the layout
-    times.push(performance.now() - start);
-    cards.push(document.querySelectorAll('[data-testid="asma-flip-card"]').length);
-  }
-  return { times, cards };
-}
 
 /** In the page: the work from a tap on `selector` (its last match) to the layout that shows its result, in ms. */
 async function tapToLayout(selector: string): Promise<number> {
@@ -156,7 +137,7 @@ try {
     firstCards.push((await seenTimes(page)).cards.frame - tapped);
     if (load === LOADS - 1) {
       await waitForNoLongTasks(page);
-      for (let round = 0; round < ROUNDS; round++) typing.push(await page.evaluate(typeAndClear, WORD));
+      for (let round = 0; round < ROUNDS; round++) typing.push(await page.evaluate(typeAndClear, { input: '[data-testid="asma-search"]', cards: CARD, word: WORD }));
     }
     await phone.close();
   }

@@ -137,6 +137,20 @@ function byId(rows, ids, file) {
 }
 
 const literal = (value) => JSON.stringify(value);
+
+/** The end of a data module's README: its sources with their licences, and what waits for a text. */
+const readmeEnd = (used, waiting) => [
+  '## Sources',
+  '',
+  '| source | licence | attribution | licence text |',
+  '|---|---|---|---|',
+  ...used.map((k) => `| ${SOURCES[k].name} | ${SOURCES[k].licence} | ${SOURCES[k].attribution} | \`public/licenses/${SOURCES[k].licenceFile}\` |`),
+  '',
+  '## Waiting for a text',
+  '',
+  waiting === '' ? 'Nothing.' : `No accepted source gives these, so they are empty: ${waiting}.`,
+  '',
+];
 const entry = (id, fields) => `  ${literal(String(id))}: {\n${Object.entries(fields).map(([k, v]) => `    ${k}: ${literal(v)},`).join('\n')}\n  },`;
 
 function importDhikr(data) {
@@ -206,16 +220,7 @@ function importDhikr(data) {
     '- The ids, targets, repeat counts, chapters and references are the app\'s own tables (`dhikr_data.ts`,',
     '  `hisn_chapters.ts`, `hisn_al_muslim_dataset.ts`).',
     '',
-    '## Sources',
-    '',
-    '| source | licence | attribution | licence text |',
-    '|---|---|---|---|',
-    ...used.map((k) => `| ${SOURCES[k].name} | ${SOURCES[k].licence} | ${SOURCES[k].attribution} | \`public/licenses/${SOURCES[k].licenceFile}\` |`),
-    '',
-    '## Waiting for a text',
-    '',
-    waiting.length === 0 ? 'Nothing.' : `No accepted source gives these, so they are empty: ${waiting.join(', ')}.`,
-    '',
+    ...readmeEnd(used, waiting.join(', ')),
   ].join('\n');
 
   return { dir: 'src/features/dhikr/data', files: { 'dhikr_texts.ts': module, 'README.md': readme }, sources: used, waiting };
@@ -299,16 +304,7 @@ function importNames(data) {
     '- A reference is "Surah", the surah\'s name as quran-json spells it, and the first verse the names dataset lists',
     '  for the name.',
     '',
-    '## Sources',
-    '',
-    '| source | licence | attribution | licence text |',
-    '|---|---|---|---|',
-    ...used.map((k) => `| ${SOURCES[k].name} | ${SOURCES[k].licence} | ${SOURCES[k].attribution} | \`public/licenses/${SOURCES[k].licenceFile}\` |`),
-    '',
-    '## Waiting for a text',
-    '',
-    waiting.length === 0 ? 'Nothing.' : `No accepted source gives these, so they are empty: ${waiting.join('; ')}.`,
-    '',
+    ...readmeEnd(used, waiting.join('; ')),
   ].join('\n');
 
   return { dir: 'src/features/asma_ul_husna/data', files: { 'asma_name_texts.ts': module, 'README.md': readme }, sources: used, waiting };

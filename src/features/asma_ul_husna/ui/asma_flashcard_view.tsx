@@ -14,6 +14,7 @@ import { AsmaUlHusnaProvider, isShown } from '../providers/asma_ul_husna_provide
 import { AsmaLearningTestIds as Ids } from './asma_learning_test_ids';
 import { asmaLearningTexts, type AsmaLearningTexts } from './asma_learning_texts';
 import { asmaTexts } from './asma_texts';
+import { DuaLines, hasDua } from './widgets/name_controls';
 import { showCompletionDialog } from './asma_flashcard_dialog';
 import './asma_flashcards.css';
 import './asma_dialog.css';
@@ -179,20 +180,11 @@ function Flashcard({ name, isFront, language, texts, onFlip }: FlashcardProps) {
               </p>
             </div>
           )}
-          {(row.duaAr !== '' || row.duaEn !== '') && (
+          {hasDua(row) && (
             <div className="asma-flashcard-section is-dua">
               <p className="asma-flashcard-label">{texts.supplicationLabel}</p>
               <div className="asma-flashcard-dua" data-scroll-area>
-                {row.duaAr !== '' && (
-                  <p className="asma-flashcard-dua-ar" lang="ar" dir="rtl">
-                    {row.duaAr}
-                  </p>
-                )}
-                {row.duaEn !== '' && (
-                  <p className="asma-flashcard-dua-en" dir="auto">
-                    {row.duaEn}
-                  </p>
-                )}
+                <DuaLines row={row} classPrefix="asma-flashcard-dua" />
               </div>
             </div>
           )}

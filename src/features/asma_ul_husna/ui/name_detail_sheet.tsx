@@ -21,6 +21,7 @@ import { nameCopyText, nameShareParts } from '../utils/name_texts';
 import { useClipPlaying, type AsmaClipPlayer } from './asma_clip_player';
 import { AsmaTestIds } from './asma_test_ids';
 import { asmaTexts } from './asma_texts';
+import { DuaLines, hasDua } from './widgets/name_controls';
 import './name_detail_sheet.css';
 import autoAwesomeIcon from '../../../core/ui/icons/auto_awesome';
 import autoAwesomeMotionIcon from '../../../core/ui/icons/auto_awesome_motion';
@@ -117,22 +118,13 @@ export function NameDetailSheet({ name, clip }: { name: AsmaUlHusna; clip: AsmaC
             </p>
           </section>
         )}
-        {(row.duaAr !== '' || row.duaEn !== '') && (
+        {hasDua(row) && (
           <section className="asma-sheet-box is-dua" data-testid={AsmaTestIds.sheetDua}>
             <h3 className="asma-sheet-dua-title">
               <Icon icon={autoAwesomeIcon} size={16} />
               {texts.duaByHolyName}
             </h3>
-            {row.duaAr !== '' && (
-              <p className="asma-sheet-dua-ar" lang="ar" dir="rtl">
-                {row.duaAr}
-              </p>
-            )}
-            {row.duaEn !== '' && (
-              <p className="asma-sheet-dua-en" dir="auto">
-                {row.duaEn}
-              </p>
-            )}
+            <DuaLines row={row} classPrefix="asma-sheet-dua" />
           </section>
         )}
         <div className="asma-sheet-actions">

@@ -9,17 +9,14 @@ import { AsmaLearningTestIds as Ids } from '../asma_learning_test_ids';
 import type { AsmaLearningTexts } from '../asma_learning_texts';
 import type { AsmaTexts } from '../asma_texts';
 import type { NameCardActions } from './name_card';
+import { ClipButton, DuaLines, FavoriteButton, hasDua, MemorizedMark } from './name_controls';
 import './asma_flip_card.css';
 import autoAwesomeIcon from '../../../../core/ui/icons/auto_awesome';
 import autoAwesomeMotionIcon from '../../../../core/ui/icons/auto_awesome_motion';
 import checkCircleIcon from '../../../../core/ui/icons/check_circle';
 import contentCopyIcon from '../../../../core/ui/icons/content_copy';
-import favoriteIcon from '../../../../core/ui/icons/favorite';
-import favoriteBorderIcon from '../../../../core/ui/icons/favorite_border';
 import flipIcon from '../../../../core/ui/icons/flip';
 import flipToFrontIcon from '../../../../core/ui/icons/flip_to_front';
-import pauseCircleIcon from '../../../../core/ui/icons/pause_circle';
-import playCircleIcon from '../../../../core/ui/icons/play_circle';
 import radioButtonUncheckedIcon from '../../../../core/ui/icons/radio_button_unchecked';
 
 /** What a flip card does besides turning: the grid's actions and the back's own. */
@@ -69,7 +66,6 @@ export const AsmaFlipCard = memo(function AsmaFlipCard({ name, isFavorite, isMem
     setTurned((was) => !was);
   };
   const classes = ['asma-flip-card', turned ? 'is-turned' : '', turned || turning ? 'is-3d' : '', isPlaying ? 'is-playing' : ''].filter(Boolean).join(' ');
-  const hasDua = row.duaAr !== '' || row.duaEn !== '';
 
   return (
     <article className={classes} data-testid={Ids.flipCard} data-number={name.number} data-turned={turned}>
@@ -83,31 +79,9 @@ export const AsmaFlipCard = memo(function AsmaFlipCard({ name, isFavorite, isMem
         <div className="asma-flip-face is-front" data-testid={Ids.flipFront} onClick={flip} aria-hidden={turned}>
           <div className="asma-flip-top">
             <span className="asma-flip-number">#{name.number}</span>
-            {isMemorized && (
-              <span className="asma-flip-check" data-testid={Ids.flipMemorized}>
-                <Icon icon={checkCircleIcon} size={16} label={texts.memorizedMark} />
-              </span>
-            )}
-            <IconButton
-              className={`asma-flip-favorite${isFavorite ? ' is-on' : ''}`}
-              icon={isFavorite ? favoriteIcon : favoriteBorderIcon}
-              iconSize={18}
-              label={texts.favorite}
-              aria-pressed={isFavorite}
-              data-testid={Ids.flipFavorite}
-              onClick={own(() => actions.toggleFavorite(name.number))}
-            />
-            {name.hasAudio && (
-              <IconButton
-                className="asma-flip-play"
-                icon={isPlaying ? pauseCircleIcon : playCircleIcon}
-                iconSize={24}
-                label={isPlaying ? texts.pause : texts.play}
-                aria-pressed={isPlaying}
-                data-testid={Ids.flipPlay}
-                onClick={own(() => actions.play(name.audio))}
-              />
-            )}
+            {isMemorized && <MemorizedMark className="asma-flip-check" testId={Ids.flipMemorized} texts={texts} />}
+            <FavoriteButton className="asma-flip-favorite" testId={Ids.flipFavorite} texts={texts} isFavorite={isFavorite} onToggle={() => actions.toggleFavorite(name.number)} />
+            {name.hasAudio && <ClipButton className="asma-flip-play" testId={Ids.flipPlay} texts={texts} iconSize={24} isPlaying={isPlaying} onPlay={() => actions.play(name.audio)} />}
           </div>
           <p className="asma-flip-arabic" lang="ar" dir="rtl" data-testid={Ids.flipName}>
             {name.name}
@@ -135,23 +109,14 @@ export const AsmaFlipCard = memo(function AsmaFlipCard({ name, isFavorite, isMem
               )}
               <IconButton className="asma-flip-turn-back" icon={flipToFrontIcon} iconSize={18} label={learning.flipBack} data-testid={Ids.flipTurnBack} onClick={own(flip)} />
             </div>
-            {hasDua && (
+            {hasDua(row) && (
               <>
                 <p className="asma-flip-dua-title">
                   <Icon icon={autoAwesomeIcon} size={13} />
                   {learning.duaByName}
                 </p>
                 <div className="asma-flip-dua" data-testid={Ids.flipDua} data-scroll-area>
-                  {row.duaAr !== '' && (
-                    <p className="asma-flip-dua-ar" lang="ar" dir="rtl">
-                      {row.duaAr}
-                    </p>
-                  )}
-                  {row.duaEn !== '' && (
-                    <p className="asma-flip-dua-en" dir="auto">
-                      {row.duaEn}
-                    </p>
-                  )}
+                  <DuaLines row={row} classPrefix="asma-flip-dua" />
                 </div>
               </>
             )}

@@ -1,14 +1,8 @@
 import { memo } from 'react';
 import type { AsmaUlHusna } from '../../../../core/models/asma_ul_husna';
-import { IconButton } from '../../../../core/ui/button';
-import { Icon } from '../../../../core/ui/icon';
 import { AsmaTestIds } from '../asma_test_ids';
 import type { AsmaTexts } from '../asma_texts';
-import checkCircleIcon from '../../../../core/ui/icons/check_circle';
-import favoriteIcon from '../../../../core/ui/icons/favorite';
-import favoriteBorderIcon from '../../../../core/ui/icons/favorite_border';
-import pauseCircleIcon from '../../../../core/ui/icons/pause_circle';
-import playCircleIcon from '../../../../core/ui/icons/play_circle';
+import { ClipButton, FavoriteButton, MemorizedMark } from './name_controls';
 
 /** What a card does; one object for the screen's life, so the cards never redraw for a new one. */
 export interface NameCardActions {
@@ -39,23 +33,8 @@ export const NameCard = memo(function NameCard({ name, isFavorite, isMemorized, 
         <span className="asma-card-number" data-testid={AsmaTestIds.cardNumber}>
           {name.number}
         </span>
-        {isMemorized && (
-          <span className="asma-card-check" data-testid={AsmaTestIds.cardMemorized}>
-            <Icon icon={checkCircleIcon} size={16} label={texts.memorizedMark} />
-          </span>
-        )}
-        <IconButton
-          className={`asma-card-favorite${isFavorite ? ' is-on' : ''}`}
-          icon={isFavorite ? favoriteIcon : favoriteBorderIcon}
-          iconSize={18}
-          label={texts.favorite}
-          aria-pressed={isFavorite}
-          data-testid={AsmaTestIds.cardFavorite}
-          onClick={(e) => {
-            e.stopPropagation();
-            actions.toggleFavorite(name.number);
-          }}
-        />
+        {isMemorized && <MemorizedMark className="asma-card-check" testId={AsmaTestIds.cardMemorized} texts={texts} />}
+        <FavoriteButton className="asma-card-favorite" testId={AsmaTestIds.cardFavorite} texts={texts} isFavorite={isFavorite} onToggle={() => actions.toggleFavorite(name.number)} />
       </div>
       <p className="asma-card-arabic" lang="ar" dir="rtl">
         {name.name}
@@ -68,20 +47,7 @@ export const NameCard = memo(function NameCard({ name, isFavorite, isMemorized, 
           {name.meaning}
         </p>
       )}
-      {name.hasAudio && (
-        <IconButton
-          className="asma-card-play"
-          icon={isPlaying ? pauseCircleIcon : playCircleIcon}
-          iconSize={26}
-          label={isPlaying ? texts.pause : texts.play}
-          aria-pressed={isPlaying}
-          data-testid={AsmaTestIds.cardPlay}
-          onClick={(e) => {
-            e.stopPropagation();
-            actions.play(name.audio);
-          }}
-        />
-      )}
+      {name.hasAudio && <ClipButton className="asma-card-play" testId={AsmaTestIds.cardPlay} texts={texts} iconSize={26} isPlaying={isPlaying} onPlay={() => actions.play(name.audio)} />}
     </article>
   );
 });
