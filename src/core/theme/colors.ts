@@ -70,9 +70,6 @@ export const placeDirections = '#00695C';
 export const mapEmpty = '#E0E0E0';
 export const nameCard = '#0F2E29';
 export const nameCardDeep = '#0A221E';
-// The names' learning views: the flip card's back and the flashcards, and their dialogs.
-export const namesBack = '#0B3B33';
-export const namesDialog = '#003830';
 // Text and surfaces the older stylesheets wrote out.
 export const textBody = '#D1D8D6';
 export const textSubtle = '#A1AEAB';

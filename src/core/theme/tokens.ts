@@ -29,9 +29,7 @@ export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[
   noticeOrange: [12, 45],
   tealMid: [35],
   onPrimaryContainer: [35],
-  redAccent: [16, 25],
-  greenAccent: [15],
-  amber: [20],
+  redAccent: [16],
 };
 
 export const radii = { small: 10, medium: 16, card: 20, dialog: 24, extraLarge: 28 } as const;

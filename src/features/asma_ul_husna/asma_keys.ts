@@ -5,5 +5,3 @@ export const AsmaKeys = {
   /** + the language code: the web service's whole reply in that language. */
   namesCachePrefix: 'asma_ul_husna_cache_',
 } as const;
-
-export const namesCacheKey = (language: string) => AsmaKeys.namesCachePrefix + language;

@@ -16,7 +16,7 @@ export { nameShareParts, shownEntry, type ShownName } from './utils/name_texts';
 export { AsmaKeys } from './asma_keys';
 export type { AsmaUlHusnaProvider };
 
-export const asmaTab = () => import('./ui/asma_ul_husna_screen').then((m) => m.AsmaUlHusnaScreen);
+export const asmaTab = () => import('./ui/asma_tab').then((m) => m.loadAsmaScreen());
 
 /** The fifth tab, and the names' state holder with its service, made on the first read (their code comes with the tab). */
 export const asmaFeature = defineFeature({

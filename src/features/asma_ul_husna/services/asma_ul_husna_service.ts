@@ -6,7 +6,7 @@ import type { StorageService } from '../../../core/services/storage_service';
 import { right, type Either } from '../../../core/utils/either';
 import { errorText } from '../../../core/utils/error_text';
 import { debugLog, maskUrl } from '../../../core/utils/logger';
-import { namesCacheKey } from '../asma_keys';
+import { AsmaKeys } from '../asma_keys';
 import { builtInNames } from '../data/built_in_names';
 
 const NAMES_PATH = '/asma-ul-husna/';
@@ -45,7 +45,7 @@ export class AsmaUlHusnaService {
   }
 
   async getNames(language: string): Promise<Either<Failure, readonly AsmaUlHusna[]>> {
-    const key = namesCacheKey(language);
+    const key = AsmaKeys.namesCachePrefix + language;
     const cached = this.#storage.getCachedData(key);
     if (cached !== null && cached !== undefined) {
       try {

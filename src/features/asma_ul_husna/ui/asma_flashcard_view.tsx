@@ -6,7 +6,6 @@ import { useTexts } from '../../../core/providers/use_texts';
 import { useAppNavigator } from '../../../core/router/navigation_context';
 import { Button, IconButton } from '../../../core/ui/button';
 import { Icon } from '../../../core/ui/icon';
-import { field } from '../../../l10n/bilingual';
 import type { LanguageCode } from '../../../l10n/app_localizations';
 import { PlatformPorts } from '../../../platform/platform_ports';
 import { AsmaUlHusnaDataset } from '../data/asma_ul_husna_dataset';
@@ -147,7 +146,7 @@ interface FlashcardProps {
 /** The card of one name: it turns (380 ms) on a tap anywhere on it. */
 function Flashcard({ name, isFront, language, texts, onFlip }: FlashcardProps) {
   const row = AsmaUlHusnaDataset.getByNumber(name.number);
-  const meaning = field(row, 'meaning', language);
+  const meaning = row.meaningIn(language);
   return (
     <div className={`asma-flashcard${isFront ? '' : ' is-turned'}`} data-testid={Ids.flashcard} data-number={name.number} data-front={isFront} onClick={onFlip}>
       <div className="asma-flashcard-turner">

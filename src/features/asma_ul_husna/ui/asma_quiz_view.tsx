@@ -8,7 +8,6 @@ import { useAppNavigator } from '../../../core/router/navigation_context';
 import { Button, IconButton, TextButton } from '../../../core/ui/button';
 import { Icon } from '../../../core/ui/icon';
 import { openModal } from '../../../core/ui/open_modal';
-import { field } from '../../../l10n/bilingual';
 import { PlatformPorts } from '../../../platform/platform_ports';
 import { AsmaUlHusnaProvider } from '../providers/asma_ul_husna_provider';
 import { generateQuiz, type AsmaQuizQuestion, type RandomSource } from '../utils/generate_quiz';
@@ -89,7 +88,7 @@ export function AsmaQuizView({ names, onExit, random = Math.random }: AsmaQuizVi
     });
   };
 
-  const meaning = field(question.entry, 'meaning', language);
+  const meaning = question.entry.meaningIn(language);
   return (
     <div className="asma-quiz" data-testid={Ids.quiz} data-scroll-area>
       <div className="asma-quiz-header">

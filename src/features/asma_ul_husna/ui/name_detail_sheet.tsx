@@ -14,7 +14,6 @@ import { SnackNotice, type Notice } from '../../../core/ui/snack_notice';
 import { StoryCardGeneratorDialog } from '../../../core/ui/story_card/story_card_generator_dialog';
 import { debugLog } from '../../../core/utils/logger';
 import { PlatformPorts } from '../../../platform/platform_ports';
-import { field } from '../../../l10n/bilingual';
 import { AsmaUlHusnaDataset } from '../data/asma_ul_husna_dataset';
 import { AsmaUlHusnaProvider } from '../providers/asma_ul_husna_provider';
 import { nameCopyText, nameShareParts } from '../utils/name_texts';
@@ -55,7 +54,7 @@ export function NameDetailSheet({ name, clip }: { name: AsmaUlHusna; clip: AsmaC
   const [notice, setNotice] = useState<Notice | null>(null);
   // A number outside the table shows its own name with row 1's texts.
   const [row] = useState(() => AsmaUlHusnaDataset.getByNumber(name.number));
-  const meaning = field(row, 'meaning', language);
+  const meaning = row.meaningIn(language);
 
   const memorize = () => {
     void haptics.impact('medium');

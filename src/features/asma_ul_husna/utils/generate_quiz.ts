@@ -1,5 +1,4 @@
 import type { AsmaUlHusna } from '../../../core/models/asma_ul_husna';
-import { field } from '../../../l10n/bilingual';
 import type { LanguageCode } from '../../../l10n/app_localizations';
 import type { AsmaDataEntry } from '../data/asma_data_entry';
 import { AsmaUlHusnaDataset } from '../data/asma_ul_husna_dataset';
@@ -22,7 +21,7 @@ export interface AsmaQuizQuestion {
 const QUESTIONS = 10;
 const OPTIONS = 4;
 
-const meaningOf = (name: AsmaUlHusna, language: LanguageCode) => field(AsmaUlHusnaDataset.getByNumber(name.number), 'meaning', language);
+const meaningOf = (name: AsmaUlHusna, language: LanguageCode) => AsmaUlHusnaDataset.getByNumber(name.number).meaningIn(language);
 
 /** A copy of `items` in a random order (Fisher–Yates). */
 export function shuffled<T>(items: readonly T[], random: RandomSource): T[] {

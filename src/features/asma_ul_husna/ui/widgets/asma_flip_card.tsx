@@ -2,7 +2,6 @@ import { memo, useState, type MouseEvent } from 'react';
 import type { AsmaUlHusna } from '../../../../core/models/asma_ul_husna';
 import { IconButton } from '../../../../core/ui/button';
 import { Icon } from '../../../../core/ui/icon';
-import { field } from '../../../../l10n/bilingual';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
 import { AsmaUlHusnaDataset } from '../../data/asma_ul_husna_dataset';
 import { AsmaLearningTestIds as Ids } from '../asma_learning_test_ids';
@@ -56,7 +55,7 @@ export const AsmaFlipCard = memo(function AsmaFlipCard({ name, isFavorite, isMem
   const [turning, setTurning] = useState(false);
   const [backWanted, setBackWanted] = useState(false);
   const row = AsmaUlHusnaDataset.getByNumber(name.number);
-  const meaning = field(row, 'meaning', language);
+  const meaning = row.meaningIn(language);
   const hasBack = withBack || backWanted;
 
   const flip = () => {
