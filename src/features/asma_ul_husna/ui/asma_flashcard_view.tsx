@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { AsmaUlHusna } from '../../../core/models/asma_ul_husna';
 import { LanguageProvider } from '../../../core/providers/language_provider';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
@@ -7,6 +7,7 @@ import { useAppNavigator } from '../../../core/router/navigation_context';
 import { Button, IconButton } from '../../../core/ui/button';
 import { Icon } from '../../../core/ui/icon';
 import type { LanguageCode } from '../../../l10n/app_localizations';
+import { whenIdle } from '../../../core/utils/when_idle';
 import { PlatformPorts } from '../../../platform/platform_ports';
 import { AsmaUlHusnaDataset } from '../data/asma_ul_husna_dataset';
 import { AsmaUlHusnaProvider, isShown } from '../providers/asma_ul_husna_provider';
@@ -48,6 +49,10 @@ export function AsmaFlashcardView({ names, onExit, onPlayAudio, playingAudio }: 
   const [isFront, setIsFront] = useState(true);
   // While it slides, the next card comes in beside the one that goes.
   const [incoming, setIncoming] = useState<number | null>(null);
+  // A card comes in with its front only: its back is built once it is at rest, in the browser's idle time
+  // (or at once when it is turned first), so an answer lays out one face.
+  const [backOf, setBackOf] = useState<number | null>(null);
+  useEffect(() => (incoming === null && backOf !== index ? whenIdle(() => setBackOf(index), { timeoutMs: 1000, fallbackMs: 200 }) : undefined), [incoming, backOf, index]);
 
   if (set.length === 0) {
     return (
@@ -60,6 +65,7 @@ export function AsmaFlashcardView({ names, onExit, onPlayAudio, playingAudio }: 
 
   const flip = () => {
     void haptics.selectionClick();
+    setBackOf(index);
     setIsFront((front) => !front);
   };
   const restart = () => {
@@ -114,11 +120,11 @@ export function AsmaFlashcardView({ names, onExit, onPlayAudio, playingAudio }: 
           }}
         >
           <div className="asma-flashcards-page">
-            <Flashcard name={current} isFront={incoming !== null ? true : isFront} language={language} texts={texts} onFlip={flip} />
+            <Flashcard name={current} isFront={incoming !== null ? true : isFront} withBack={backOf === index} language={language} texts={texts} onFlip={flip} />
           </div>
           {incoming !== null && (
             <div className="asma-flashcards-page">
-              <Flashcard name={set[incoming]} isFront language={language} texts={texts} onFlip={flip} />
+              <Flashcard name={set[incoming]} isFront withBack={false} language={language} texts={texts} onFlip={flip} />
             </div>
           )}
         </div>
@@ -138,13 +144,15 @@ export function AsmaFlashcardView({ names, onExit, onPlayAudio, playingAudio }: 
 interface FlashcardProps {
   name: AsmaUlHusna;
   isFront: boolean;
+  /** Its back is built (never while it comes in). */
+  withBack: boolean;
   language: LanguageCode;
   texts: AsmaLearningTexts;
   onFlip: () => void;
 }
 
 /** The card of one name: it turns (380 ms) on a tap anywhere on it. */
-function Flashcard({ name, isFront, language, texts, onFlip }: FlashcardProps) {
+function Flashcard({ name, isFront, withBack, language, texts, onFlip }: FlashcardProps) {
   const row = AsmaUlHusnaDataset.getByNumber(name.number);
   const meaning = row.meaningIn(language);
   return (
@@ -165,30 +173,32 @@ function Flashcard({ name, isFront, language, texts, onFlip }: FlashcardProps) {
             {texts.tapToReveal}
           </p>
         </div>
-        <div className="asma-flashcard-face is-back" data-testid={Ids.flashcardBack} aria-hidden={isFront}>
-          {row.reference !== '' && (
-            <span className="asma-flashcard-chip" dir="auto">
-              {row.reference}
-            </span>
-          )}
-          {meaning !== '' && (
-            <div className="asma-flashcard-section">
-              <p className="asma-flashcard-label">{texts.meaningLabel}</p>
-              <p className="asma-flashcard-meaning" dir="auto">
-                {meaning}
-              </p>
-            </div>
-          )}
-          {hasDua(row) && (
-            <div className="asma-flashcard-section is-dua">
-              <p className="asma-flashcard-label">{texts.supplicationLabel}</p>
-              <div className="asma-flashcard-dua" data-scroll-area>
-                <DuaLines row={row} classPrefix="asma-flashcard-dua" />
+        {withBack && (
+          <div className="asma-flashcard-face is-back" data-testid={Ids.flashcardBack} aria-hidden={isFront}>
+            {row.reference !== '' && (
+              <span className="asma-flashcard-chip" dir="auto">
+                {row.reference}
+              </span>
+            )}
+            {meaning !== '' && (
+              <div className="asma-flashcard-section">
+                <p className="asma-flashcard-label">{texts.meaningLabel}</p>
+                <p className="asma-flashcard-meaning" dir="auto">
+                  {meaning}
+                </p>
               </div>
-            </div>
-          )}
-          <p className="asma-flashcard-return">{texts.tapToReturn}</p>
-        </div>
+            )}
+            {hasDua(row) && (
+              <div className="asma-flashcard-section is-dua">
+                <p className="asma-flashcard-label">{texts.supplicationLabel}</p>
+                <div className="asma-flashcard-dua" data-scroll-area>
+                  <DuaLines row={row} classPrefix="asma-flashcard-dua" />
+                </div>
+              </div>
+            )}
+            <p className="asma-flashcard-return">{texts.tapToReturn}</p>
+          </div>
+        )}
       </div>
     </div>
   );
