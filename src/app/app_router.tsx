@@ -6,12 +6,11 @@ import { AppRouteObserver } from '../core/router/app_route_observer';
 import { LocationRouter } from '../core/router/location_router';
 import type { AppRouteHandle } from '../core/router/route_types';
 import { OnboardingProvider } from '../features/onboarding';
-import { notFound } from './feature_composition';
 import { appRoutes } from './routes';
 import { MainScreen } from './shell/main_screen';
 import { TAB_PATHS } from './tabs';
 
-const NotFoundPage = lazy(() => notFound().then((page) => ({ default: page })));
+const NotFoundPage = lazy(() => import('../core/router/not_found_page').then((m) => ({ default: m.NotFoundPage })));
 
 const navigators = new WeakMap<ProviderRegistry, AppNavigator>();
 

@@ -3,9 +3,8 @@ import { FeatureTables } from '../core/features/feature_tables';
 import type { ProviderRegistry } from '../core/providers/provider_registry';
 import { branchRoute, pageRoute, type AppRoute } from '../core/router/route_table';
 
-// A mistyped address is rare: its page's code comes when one is opened (one loader for the route table and
-// the router's own fallback, so the first load names its chunk once).
-export const notFound = () => import('../core/router/not_found_page').then((m) => m.NotFoundPage);
+// A mistyped address is rare: its page's code comes when one is opened.
+const notFound = () => import('../core/router/not_found_page').then((m) => m.NotFoundPage);
 
 type Placed = { readonly position: number };
 

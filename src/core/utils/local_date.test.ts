@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { addCalendarDays, calendarDaysBetween, formatLocalIso, parseLocalIso } from './local_date';
+import { inTimeZone } from '../../prayer_calc/testing/time_zone';
+import { addCalendarDays, calendarDaysBetween, dayOfYear, formatLocalIso, parseLocalIso } from './local_date';
 
 // London has both clock changes: 29 March 2026 loses an hour, 25 October 2026 gains one. Set before the
 // tables below build their dates.
@@ -60,5 +61,20 @@ describe('calendar days across the clock changes', () => {
     expect(formatLocalIso(back)).toBe('2026-03-29T09:15:00.000');
     expect(new Date(2026, 2, 30, 9, 15).getTime() - back.getTime()).toBe(24 * 3_600_000);
     expect(formatLocalIso(addCalendarDays(new Date(2026, 2, 29, 9, 15), -1))).toBe('2026-03-28T09:15:00.000');
+  });
+});
+
+describe('dayOfYear', () => {
+  it.each([
+    { zone: 'Asia/Riyadh', at: [2025, 0, 1, 0, 0], day: 0 },
+    { zone: 'Asia/Riyadh', at: [2025, 0, 1, 23, 59], day: 0 },
+    { zone: 'Asia/Riyadh', at: [2025, 11, 31, 12, 0], day: 364 }, // common year
+    { zone: 'Asia/Riyadh', at: [2024, 11, 31, 12, 0], day: 365 }, // leap year
+    // Clocks went forward on 30 March 2025 in Berlin and back on 26 October: the day still turns at midnight.
+    { zone: 'Europe/Berlin', at: [2025, 2, 31, 0, 30], day: 89 },
+    { zone: 'Europe/Berlin', at: [2025, 9, 27, 0, 30], day: 299 },
+  ])('$zone $at → $day', ({ zone, at, day }) => {
+    const [y, m, d, h, min] = at;
+    expect(inTimeZone(zone, () => dayOfYear(new Date(y, m, d, h, min)))).toBe(day);
   });
 });

@@ -30,6 +30,11 @@ export function calendarDaysBetween(from: Date, to: Date): number {
   return Math.round((b - a) / 86_400_000);
 }
 
+/** The local calendar day's place in its year: 0 on 1 January, 364 (365 in a leap year) on 31 December. */
+export function dayOfYear(date: Date): number {
+  return calendarDaysBetween(new Date(date.getFullYear(), 0, 1), date);
+}
+
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** "yyyy-MM-dd" of the local calendar day. */

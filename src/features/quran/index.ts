@@ -25,7 +25,7 @@ export { SurahDetailScreen } from './ui/surah_detail_screen';
 /** The juz, hizb and surah tables of the mushaf's 604 pages. */
 export { MushafMetadata } from './data/mushaf_metadata';
 
-export const quranTab = () => import('./ui/quran_tab').then((m) => m.loadQuranScreen());
+export const quranTab = () => import('./ui/quran_screen').then((m) => m.QuranScreen);
 
 
 /** The Quran web client, its code (with the records it reads) fetched with its first request. */

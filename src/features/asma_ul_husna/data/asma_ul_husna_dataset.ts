@@ -1,4 +1,4 @@
-import { dayOfYear } from '../../../core/utils/day_of_year';
+import { dayOfYear } from '../../../core/utils/local_date';
 import type { AsmaRowCategory } from './asma_category';
 import { AsmaDataEntry } from './asma_data_entry';
 import { ASMA_NAME_TEXTS } from './asma_name_texts';

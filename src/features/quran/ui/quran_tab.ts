@@ -1,3 +1,0 @@
-// The tab's code comes in two steps: the first load then names this small module only, not every module
-// the screen brings with it (the shell fetches both while the first screen is idle).
-export const loadQuranScreen = () => import('./quran_screen').then((m) => m.QuranScreen);
