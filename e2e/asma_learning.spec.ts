@@ -58,9 +58,11 @@ for (const language of ['en', 'ar'] as const) {
       await expect(search).toHaveValue('al');
       await expect(chip('majesty')).toHaveAttribute('aria-pressed', 'true');
       await page.getByTestId(Ids.quizTile).click();
-      await page.getByTestId(language === 'en' ? Ids.quizClose : Ids.quizTooFew).waitFor();
-      if (language === 'en') await page.getByTestId(Ids.quizClose).click();
-      else await page.goBack().catch(() => undefined);
+      // In Arabic the quiz has too few names (see below): its message keeps the close button.
+      await page.getByTestId(Ids.quizClose).click();
+      await expect(page.getByTestId(Ids.flipCard).first()).toBeVisible();
+      await expect(search).toHaveValue('al');
+      await expect(chip('majesty')).toHaveAttribute('aria-pressed', 'true');
     });
   });
 }

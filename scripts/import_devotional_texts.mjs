@@ -245,7 +245,7 @@ const NAMES = {
 
 // A name row's source names the app's own list of transliterations by the document it was copied from.
 const nameSourceLine = (source) =>
-  source === OWN_TABLE ? "the app's own content table (the row in full)" : source.replace(/\bspec \(Part [\d.]+ [^)]*\)/g, "the app's own table").replace(/\s+/g, ' ');
+  source === OWN_TABLE ? "the app's own content table (the row in full)" : source.replace(/\bspec \([^)]*\)/g, "the app's own table").replace(/\s+/g, ' ');
 
 function importNames(data) {
   const rows = readJson(data, 'names/names.json');

@@ -55,9 +55,15 @@ export function AsmaFlashcardView({ names, onExit, onPlayAudio, playingAudio }: 
   useEffect(() => (incoming === null && backOf !== index ? whenIdle(() => setBackOf(index), { timeoutMs: 1000, fallbackMs: 200 }) : undefined), [incoming, backOf, index]);
 
   if (set.length === 0) {
+    // The message alone would leave no way back to the names: the back arrow stays.
     return (
-      <div className="asma-flashcards is-empty" data-testid={Ids.flashcardsEmpty}>
-        <p>{texts.noNamesInCategory}</p>
+      <div className="asma-flashcards is-empty">
+        <div className="asma-flashcards-header">
+          <IconButton icon={arrowBackIosNewIcon} label={texts.back} onClick={onExit} data-testid={Ids.flashcardsBack} />
+        </div>
+        <p className="asma-learning-message" data-testid={Ids.flashcardsEmpty}>
+          {texts.noNamesInCategory}
+        </p>
       </div>
     );
   }

@@ -256,9 +256,11 @@ describe('AsmaFlashcardView', () => {
     expect(screen.getByTestId(Ids.flashcardNumber).textContent).toBe('#3 / 99');
   });
 
-  it('an empty set says so; a name without a clip has no speaker', async () => {
-    await mountCards([]);
+  it('an empty set says so, with a way back; a name without a clip has no speaker', async () => {
+    const { onExit } = await mountCards([]);
     expect(screen.getByTestId(Ids.flashcardsEmpty).textContent).toBe('No Names in this category');
+    fireEvent.click(screen.getByTestId(Ids.flashcardsBack));
+    expect(onExit).toHaveBeenCalledOnce();
     cleanup();
     await mountCards([new AsmaUlHusna({ ...builtInNames('en')[0], audio: undefined })]);
     expect(screen.queryByTestId(Ids.flashcardsAudio)).toBeNull();
@@ -284,9 +286,11 @@ describe('AsmaQuizView', () => {
     fireEvent.click(options()[right ? index : (index + 1) % 4]);
   };
 
-  it('three names: the too-few message', async () => {
-    await mountQuiz(builtInNames('en').slice(0, 3));
+  it('three names: the too-few message, and a way back', async () => {
+    const { onExit } = await mountQuiz(builtInNames('en').slice(0, 3));
     expect(screen.getByTestId(Ids.quizTooFew).textContent).toBe('Quiz requires at least 4 names');
+    fireEvent.click(screen.getByTestId(Ids.quizClose));
+    expect(onExit).toHaveBeenCalledOnce();
   });
 
   it('a right answer marks the name with a heavy impact; later taps change nothing; a wrong one vibrates and never unmarks', async () => {

@@ -58,9 +58,15 @@ export function AsmaQuizView({ names, onExit, random = Math.random }: AsmaQuizVi
   const { questions, index, score, streak, selected } = quiz;
 
   if (questions.length === 0) {
+    // The message alone would leave no way back to the names: the close button stays.
     return (
-      <div className="asma-quiz is-empty" data-testid={Ids.quizTooFew}>
-        <p>{texts.quizTooFew}</p>
+      <div className="asma-quiz is-empty">
+        <div className="asma-quiz-header">
+          <IconButton icon={closeIcon} label={texts.closeQuiz} onClick={onExit} data-testid={Ids.quizClose} />
+        </div>
+        <p className="asma-learning-message" data-testid={Ids.quizTooFew}>
+          {texts.quizTooFew}
+        </p>
       </div>
     );
   }
