@@ -111,26 +111,27 @@ describe('AsmaFlipCard', () => {
     expect(within(flipCard(3)).getByTestId(Ids.flipMemorized)).toBeTruthy();
   });
 
-  it('copies a supplication ending in the name and its reference, and says so only once the clipboard took it', async () => {
+  it.each([
+    { refused: false, notice: "Du'a copied to clipboard!" },
+    { refused: true, notice: null },
+  ])('copies a supplication ending in the name and its reference; says so only once the clipboard took it (refused: $refused)', async ({ refused, notice }) => {
     const row = AsmaUlHusnaDataset.getByNumber(2);
     const standIn = new AsmaDataEntry({ ...row, duaAr: 'text of dua 2 (ar)', duaEn: 'text of dua 2 (en)' });
     const real = AsmaUlHusnaDataset.getByNumber.bind(AsmaUlHusnaDataset);
     vi.spyOn(AsmaUlHusnaDataset, 'getByNumber').mockImplementation((n) => (n === 2 ? standIn : real(n)));
     const log: string[] = [];
     setLogSink((line) => log.push(line));
-    const { clipboard } = await mountScreen();
+    const h = await asmaHarness();
+    disposeAudio = () => h.globalAudio.dispose();
+    if (refused) h.clipboard.refuse = 'denied';
+    render(h.wrap(<AsmaUlHusnaScreen />));
+    await settle();
     fireEvent.click(within(flipCard(2)).getByTestId(Ids.flipName));
     fireEvent.click(within(flipCard(2)).getByTestId(Ids.flipCopy));
     await settle();
-    expect(clipboard.texts).toEqual([`text of dua 2 (ar)\ntext of dua 2 (en)\n— ${row.nameArabic} (Surah Al-Baqarah 2:143)`]);
-    expect(screen.getByTestId('asma-notice').textContent).toBe("Du'a copied to clipboard!");
-    clipboard.refuse = 'denied';
-    fireEvent.click(screen.getByTestId('asma-notice'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
-    fireEvent.click(within(flipCard(2)).getByTestId(Ids.flipCopy));
-    await settle();
-    expect(screen.queryByTestId('asma-notice')).toBeNull();
-    expect(log.some((l) => l.includes('denied'))).toBe(true);
+    expect(h.clipboard.texts).toEqual(refused ? [] : [`text of dua 2 (ar)\ntext of dua 2 (en)\n— ${row.nameArabic} (Surah Al-Baqarah 2:143)`]);
+    expect(screen.queryByTestId('asma-notice')?.textContent ?? null).toBe(notice);
+    expect(log.some((l) => l.includes('denied'))).toBe(refused);
   });
 
   it('a row without a supplication shows no dua box, copy or share (row 2 as the table has it)', async () => {
