@@ -18,6 +18,7 @@ withGridHeight();
 let disposeAudio: (() => void) | null = null;
 afterEach(() => {
   cleanup();
+  vi.unstubAllGlobals();
   disposeAudio?.();
   disposeAudio = null;
   vi.restoreAllMocks();
@@ -77,8 +78,12 @@ describe('AsmaFlipCard', () => {
   });
 
   it('keeps its 3D layer only while turned or turning, and builds no back in the first frame', async () => {
-    // Without idle callbacks (jsdom) the backs come 300 ms after the grid: not yet.
+    // An idle period that never comes: the backs wait for it.
+    const idle = vi.fn(() => 1);
+    vi.stubGlobal('requestIdleCallback', idle);
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
     await mountScreen();
+    expect(idle).toHaveBeenCalled();
     expect(screen.queryAllByTestId(Ids.flipBack)).toEqual([]);
     expect(flipCard(1).className).not.toContain('is-3d');
     // A first tap builds that card's back at once.
@@ -91,8 +96,7 @@ describe('AsmaFlipCard', () => {
 
   it('builds the backs once the browser is idle', async () => {
     await mountScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.getAllByTestId(Ids.flipBack).length).toBe(screen.getAllByTestId(Ids.flipCard).length);
+    await vi.waitFor(() => expect(screen.queryAllByTestId(Ids.flipBack).length).toBe(screen.getAllByTestId(Ids.flipCard).length), { timeout: 5000 });
   });
 
   it('has no play button for a name without a clip', async () => {
