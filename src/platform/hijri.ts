@@ -1,4 +1,4 @@
-import { ServerFailure, type Failure } from '../core/errors/failures';
+import { ComputationFailure, type Failure } from '../core/errors/failures';
 import { left, right, type Either } from '../core/utils/either';
 
 /** A date of the Umm al-Qura calendar; `month` is 1–12. */
@@ -56,10 +56,10 @@ function civilNoon(date: Date): Date {
 
 export class IntlHijriConverter implements HijriConverter {
   fromDate(date: Date): Either<Failure, HijriDay> {
-    if (Number.isNaN(date.getTime())) return left(new ServerFailure('Hijri date: invalid date', 'computation'));
+    if (Number.isNaN(date.getTime())) return left(new ComputationFailure('Hijri date: invalid date'));
     const format = numeric();
     if (format.resolvedOptions().calendar !== CALENDAR) {
-      return left(new ServerFailure('Hijri date: the Umm al-Qura calendar is not available on this device', 'computation'));
+      return left(new ComputationFailure('Hijri date: the Umm al-Qura calendar is not available on this device'));
     }
     const noon = civilNoon(date);
     let day = NaN;
@@ -72,10 +72,10 @@ export class IntlHijriConverter implements HijriConverter {
     }
     const civil = noon.toISOString().slice(0, 10);
     if (!Number.isInteger(day) || !Number.isInteger(month) || !Number.isInteger(year)) {
-      return left(new ServerFailure(`Hijri date: cannot convert ${civil}`, 'computation'));
+      return left(new ComputationFailure(`Hijri date: cannot convert ${civil}`));
     }
     if (year < FIRST_TABLE_YEAR || year > LAST_TABLE_YEAR) {
-      return left(new ServerFailure(`Hijri date: ${civil} lies outside the Umm al-Qura table`, 'computation'));
+      return left(new ComputationFailure(`Hijri date: ${civil} lies outside the Umm al-Qura table`));
     }
     return right({ day, month, year });
   }

@@ -44,8 +44,8 @@ export function IconButton({ icon, label, iconSize = 24, tone = 'plain', classNa
 }
 
 interface TextButtonProps extends NativeButton {
-  /** The gold of a dialog's chief action, the muted white of its dismissal, or the interface white. */
-  tone?: 'primary' | 'muted' | 'plain' | 'danger';
+  /** The primary colour of a dialog's chief action, the muted white of its dismissal, the interface white, the error colour of a removal, or the gold of an action beside the content. */
+  tone?: 'primary' | 'muted' | 'plain' | 'danger' | 'gold';
   icon?: IconData;
   children: ReactNode;
 }

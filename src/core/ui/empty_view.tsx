@@ -2,11 +2,21 @@ import type { ReactNode } from 'react';
 import { Icon, type IconData } from './icon';
 import './empty_view.css';
 
+interface EmptyViewProps {
+  /** Above the message; a list that is merely empty may say so in words alone. */
+  icon?: IconData;
+  iconSize?: number;
+  message: string;
+  action?: ReactNode;
+  className?: string;
+  testId?: string;
+}
+
 /** Nothing to show yet: an icon, what the user can do next, and an optional action. */
-export function EmptyView({ icon, message, action }: { icon: IconData; message: string; action?: ReactNode }) {
+export function EmptyView({ icon, iconSize = 64, message, action, className, testId }: EmptyViewProps) {
   return (
-    <div className="empty-view">
-      <Icon icon={icon} size={64} className="empty-view-icon" />
+    <div className={['empty-view', className ?? ''].filter(Boolean).join(' ')} data-testid={testId}>
+      {icon && <Icon icon={icon} size={iconSize} className="empty-view-icon" />}
       <p className="empty-view-message">{message}</p>
       {action}
     </div>

@@ -7,6 +7,8 @@ export const errorTexts = defineTexts({
     locationFixFailed: 'Could not get your location',
     noConnection: 'No internet connection',
     noAnswer: 'The service is not answering',
+    notConfigured: 'Not set up in this build',
+    notConfiguredMessage: "This service's address or key is not set in this build of the app.",
     somethingWentWrong: 'Something went wrong',
   },
   ar: {
@@ -15,8 +17,10 @@ export const errorTexts = defineTexts({
     locationFixFailed: 'تعذر تحديد موقعك',
     noConnection: 'لا يوجد اتصال بالإنترنت',
     noAnswer: 'الخدمة لا تستجيب',
+    notConfigured: 'غير مهيأة في هذا الإصدار',
+    notConfiguredMessage: 'لم يُضبط عنوان هذه الخدمة أو مفتاحها في هذا الإصدار من التطبيق.',
     somethingWentWrong: 'حدث خطأ ما',
   },
 });
 
-export type ErrorTitle = keyof typeof errorTexts.en;
+export type ErrorText = keyof typeof errorTexts.en;
