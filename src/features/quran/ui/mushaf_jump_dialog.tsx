@@ -6,6 +6,8 @@ import { IconButton } from '../../../core/ui/button';
 import { Icon } from '../../../core/ui/icon';
 import { IslamicBottomSheet } from '../../../core/ui/islamic_bottom_sheet';
 import { PlatformPorts } from '../../../platform/platform_ports';
+import type { LanguageCode } from '../../../l10n/app_localizations';
+import { inLanguage } from '../../../l10n/bilingual';
 import { MushafMetadata } from '../data/mushaf_metadata';
 import { parsePageNumberInput } from '../utils/page_number_input';
 import { MushafTestIds } from './mushaf_test_ids';
@@ -28,7 +30,7 @@ const TABS: ReadonlyArray<{ tab: JumpTab; label: keyof MushafTexts }> = [
  */
 export function MushafJumpDialog({ onClose }: { onClose: (page?: number) => void }) {
   const texts = useTexts(mushafTexts);
-  const isArabic = useWatch(LanguageProvider).locale === 'ar';
+  const language = useWatch(LanguageProvider).locale;
   const { haptics } = useRead(PlatformPorts);
   const [tab, setTab] = useState<JumpTab>('surahs');
   const choose = (page: number) => {
@@ -58,8 +60,8 @@ export function MushafJumpDialog({ onClose }: { onClose: (page?: number) => void
             ))}
           </div>
           <div className="mushaf-jump-page" role="tabpanel">
-            {tab === 'surahs' && <SurahRows isArabic={isArabic} texts={texts} onChoose={choose} />}
-            {tab === 'juz' && <JuzRows isArabic={isArabic} texts={texts} onChoose={choose} />}
+            {tab === 'surahs' && <SurahRows language={language} texts={texts} onChoose={choose} />}
+            {tab === 'juz' && <JuzRows language={language} texts={texts} onChoose={choose} />}
             {tab === 'page' && <PageNumberForm texts={texts} onJump={onClose} />}
           </div>
         </div>
@@ -69,41 +71,43 @@ export function MushafJumpDialog({ onClose }: { onClose: (page?: number) => void
 }
 
 interface RowsProps {
-  isArabic: boolean;
+  language: LanguageCode;
   texts: MushafTexts;
   onChoose: (page: number) => void;
 }
 
-function SurahRows({ isArabic, texts, onChoose }: RowsProps) {
+function SurahRows({ language, texts, onChoose }: RowsProps) {
   return (
     <ul className="mushaf-jump-list">
-      {MushafMetadata.surahList.map((surah) => (
-        <JumpRow
-          key={surah.surahNumber}
-          testId={MushafTestIds.jumpSurahRow}
-          lead={<span className="mushaf-jump-badge">{surah.surahNumber}</span>}
-          name={
-            isArabic ? (
-              <span className="mushaf-jump-name">{surah.nameArabic}</span>
-            ) : (
+      {MushafMetadata.surahList.map((surah) => {
+        const name = inLanguage({ en: surah.nameEnglish, ar: surah.nameArabic }, language);
+        return (
+          <JumpRow
+            key={surah.surahNumber}
+            testId={MushafTestIds.jumpSurahRow}
+            lead={<span className="mushaf-jump-badge">{surah.surahNumber}</span>}
+            name={
               <>
-                <span className="mushaf-jump-name">{surah.nameEnglish}</span>
-                <span className="mushaf-jump-arabic" lang="ar">
-                  {surah.nameArabic}
-                </span>
+                <span className="mushaf-jump-name">{name}</span>
+                {/* Beside a name in another language, the surah's Arabic name as well. */}
+                {name !== surah.nameArabic && (
+                  <span className="mushaf-jump-arabic" lang="ar">
+                    {surah.nameArabic}
+                  </span>
+                )}
               </>
-            )
-          }
-          pageLabel={texts.pagePill(surah.startPage)}
-          page={surah.startPage}
-          onChoose={onChoose}
-        />
-      ))}
+            }
+            pageLabel={texts.pagePill(surah.startPage)}
+            page={surah.startPage}
+            onChoose={onChoose}
+          />
+        );
+      })}
     </ul>
   );
 }
 
-function JuzRows({ isArabic, texts, onChoose }: RowsProps) {
+function JuzRows({ language, texts, onChoose }: RowsProps) {
   return (
     <ul className="mushaf-jump-list">
       {MushafMetadata.juzList.map((juz) => (
@@ -111,7 +115,7 @@ function JuzRows({ isArabic, texts, onChoose }: RowsProps) {
           key={juz.juzNumber}
           testId={MushafTestIds.jumpJuzRow}
           lead={<Icon icon={bookmarkIcon} size={24} className="mushaf-jump-juz-icon" />}
-          name={<span className="mushaf-jump-name">{isArabic ? juz.nameArabic : juz.nameEnglish}</span>}
+          name={<span className="mushaf-jump-name">{inLanguage({ en: juz.nameEnglish, ar: juz.nameArabic }, language)}</span>}
           pageLabel={texts.pagePill(juz.startPage)}
           page={juz.startPage}
           onChoose={onChoose}
