@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Failure } from '../../../../core/errors/failures';
 import { isLoading, type Load } from '../../../../core/models/load';
 import { useTexts } from '../../../../core/providers/use_texts';
-import { palette } from '../../../../core/theme/tokens';
+import { white } from '../../../../core/theme/colors';
 import { IslamicLoadingIndicator } from '../../../../core/ui/islamic_loading_indicator';
 import { quranFailureText, quranFailureTexts } from '../../utils/quran_failure_text';
 import { QuranTestIds } from '../quran_test_ids';
@@ -18,7 +18,7 @@ export function SheetLoad<T>({ load, children }: { load: Load<T>; children: (val
 function SheetLoading() {
   return (
     <div className="surah-sheet-centre" data-testid={QuranTestIds.sheetLoading}>
-      <IslamicLoadingIndicator size={60} color={palette.white} />
+      <IslamicLoadingIndicator size={60} color={white} />
     </div>
   );
 }
