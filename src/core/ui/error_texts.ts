@@ -8,7 +8,7 @@ export const errorTexts = defineTexts({
     noConnection: 'No internet connection',
     noAnswer: 'The service is not answering',
     notConfigured: 'Not set up in this build',
-    notConfiguredMessage: "This service's address or key is not set in this build of the app.",
+    notConfiguredMessage: "This service's address or key is not set in this build.",
     somethingWentWrong: 'Something went wrong',
   },
   ar: {
@@ -18,7 +18,7 @@ export const errorTexts = defineTexts({
     noConnection: 'لا يوجد اتصال بالإنترنت',
     noAnswer: 'الخدمة لا تستجيب',
     notConfigured: 'غير مهيأة في هذا الإصدار',
-    notConfiguredMessage: 'لم يُضبط عنوان هذه الخدمة أو مفتاحها في هذا الإصدار من التطبيق.',
+    notConfiguredMessage: 'لم يُضبط عنوان هذه الخدمة أو مفتاحها في هذا الإصدار.',
     somethingWentWrong: 'حدث خطأ ما',
   },
 });

@@ -38,7 +38,7 @@ describe('ErrorView words a failure by its type and kind', () => {
     { case: 'a bad status', failure: new ServerFailure('Failed to fetch address: 500', 'status', 500), en: ['Something went wrong', 'Failed to fetch address: 500'], ar: ['حدث خطأ ما', 'Failed to fetch address: 500'] },
     // A message that speaks of the location does not make a server failure a location one.
     { case: 'an unreadable reply', failure: new ServerFailure('Error fetching location name', 'badReply'), en: ['Something went wrong', 'Error fetching location name'], ar: ['حدث خطأ ما', 'Error fetching location name'] },
-    { case: 'an unset service', failure: new ServerFailure('VITE_X is not set', 'notConfigured'), en: ['Not set up in this build', "This service's address or key is not set in this build of the app."], ar: ['غير مهيأة في هذا الإصدار', 'لم يُضبط عنوان هذه الخدمة أو مفتاحها في هذا الإصدار من التطبيق.'] },
+    { case: 'an unset service', failure: new ServerFailure('VITE_X is not set', 'notConfigured'), en: ['Not set up in this build', "This service's address or key is not set in this build."], ar: ['غير مهيأة في هذا الإصدار', 'لم يُضبط عنوان هذه الخدمة أو مفتاحها في هذا الإصدار.'] },
     { case: 'a computation', failure: new ComputationFailure('Hijri date: cannot convert 2200-01-01'), en: ['Something went wrong', 'Hijri date: cannot convert 2200-01-01'], ar: ['حدث خطأ ما', 'Hijri date: cannot convert 2200-01-01'] },
     { case: 'location off', failure: new LocationFailure('Location services are disabled.', 'serviceDisabled'), en: ['Location services are disabled', 'Location services are disabled.'], ar: ['خدمات الموقع معطلة', 'Location services are disabled.'] },
     // A refused permission is not a switched-off service.

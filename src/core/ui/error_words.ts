@@ -7,14 +7,11 @@ import type { ErrorText } from './error_texts';
  * for an unset service; otherwise null: the failure's own text, the detail its screen shows.
  */
 export function errorWords(failure: Failure | null | undefined): { title: ErrorText; message: ErrorText | null } {
-  if (!failure) return { title: 'somethingWentWrong', message: 'somethingWentWrong' };
   if (failure instanceof LocationFailure) return { title: LOCATION_TITLE[failure.reason], message: null };
-  if (failure instanceof ServerFailure) {
-    if (failure.kind === 'notConfigured') return { title: 'notConfigured', message: 'notConfiguredMessage' };
-    if (failure.kind === 'connection') return { title: 'noConnection', message: null };
-    if (failure.kind === 'timeout') return { title: 'noAnswer', message: null };
-  }
-  return { title: 'somethingWentWrong', message: null };
+  const kind = failure instanceof ServerFailure ? failure.kind : null;
+  if (kind === 'notConfigured') return { title: 'notConfigured', message: 'notConfiguredMessage' };
+  const title = kind === 'connection' ? 'noConnection' : kind === 'timeout' ? 'noAnswer' : 'somethingWentWrong';
+  return { title, message: failure ? null : 'somethingWentWrong' };
 }
 
 const LOCATION_TITLE: Record<LocationFailure['reason'], ErrorText> = {

@@ -7,7 +7,7 @@ import { useAppNavigator } from '../../../core/router/navigation_context';
 import { AppBarAudioPlayerBadge } from '../../../core/ui/audio/app_bar_audio_player_badge';
 import { IconButton, TextButton } from '../../../core/ui/button';
 import { ErrorView } from '../../../core/ui/error_view';
-import { LoadingView } from '../../../core/ui/loading_view';
+import { LoadingBanner } from '../../../core/ui/loading_banner';
 import { Screen } from '../../../core/ui/screen';
 import { HomeProvider } from '../../home';
 import type { Mosque } from '../models/mosque';
@@ -143,7 +143,7 @@ export function MosquesScreen() {
               data-testid={MosquesTestIds.recentre}
             />
           )}
-          {mosques.isLoading && <LoadingView label={texts.searching} className="places-loading" testId={MosquesTestIds.loadingBanner} />}
+          {mosques.isLoading && <LoadingBanner label={texts.searching} className="places-loading" testId={MosquesTestIds.loadingBanner} />}
         </>
       }
     >
