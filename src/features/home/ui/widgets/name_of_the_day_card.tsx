@@ -22,6 +22,7 @@ import autoAwesomeIcon from '../../../../core/ui/icons/auto_awesome';
 import autoAwesomeMotionIcon from '../../../../core/ui/icons/auto_awesome_motion';
 import pauseIcon from '../../../../core/ui/icons/pause';
 import volumeUpIcon from '../../../../core/ui/icons/volume_up';
+import { black } from '../../../../core/theme/colors';
 
 const NOTICE_MS = 2000;
 
@@ -137,7 +138,7 @@ export function NameOfTheDayCard({ createPlayer = () => new HtmlCardAudioPlayer(
           data-testid={HomeTestIds.namePlay}
           onClick={fromButton(() => void toggleAudio())}
         >
-          <Icon icon={isPlaying ? pauseIcon : volumeUpIcon} size={26} color="#000" />
+          <Icon icon={isPlaying ? pauseIcon : volumeUpIcon} size={26} color={black} />
         </button>
       </div>
       {hasDua && (
