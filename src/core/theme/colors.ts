@@ -96,7 +96,3 @@ export const signalAmber = '#FFC107';
 export const versePlayer = '#0F2225';
 // The meaning under the word that sounds.
 export const wordMeaningPlaying = '#FFD54F';
-// The Qibla screens' drawing of the Kaaba: its top and its two sides.
-export const kaabaTop = '#3A3A3A';
-export const kaabaLeft = '#121212';
-export const kaabaRight = '#222222';
