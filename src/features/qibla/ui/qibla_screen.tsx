@@ -151,6 +151,7 @@ export function QiblaScreen({ frames = animationFrames }: { frames?: FrameSchedu
               />
               <div className="qibla-compass-gap" />
               <QiblaCompass isAligned={aligned} dialRef={dialRef} needleRef={needleRef} />
+              {/* A gold pill with its own shadow and entrance: no kit button has that look. */}
               <button type="button" className="qibla-ar-button" onClick={openArCamera} data-testid={QiblaTestIds.arButton}>
                 <Icon icon={viewInArIcon} size={22} />
                 {texts.arCamera}

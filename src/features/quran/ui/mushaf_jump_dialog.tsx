@@ -44,6 +44,7 @@ export function MushafJumpDialog({ onClose }: { onClose: (page?: number) => void
         <div className="mushaf-jump-body">
           <div className="mushaf-jump-tabs" role="tablist">
             {TABS.map(({ tab: id, label }) => (
+              // A tab of the sheet: no kit button.
               <button
                 key={id}
                 type="button"
@@ -137,6 +138,7 @@ interface JumpRowProps {
 function JumpRow({ testId, lead, name, pageLabel, page, onChoose }: JumpRowProps) {
   return (
     <li>
+      {/* The whole row is the button: no kit button lays out a row. */}
       <button type="button" className="mushaf-jump-row" data-testid={testId} data-page={page} onClick={() => onChoose(page)}>
         {lead}
         <span className="mushaf-jump-names">{name}</span>
@@ -170,6 +172,7 @@ function PageNumberForm({ texts, onJump }: { texts: MushafTexts; onJump: (page: 
         onChange={(event) => setText(event.target.value)}
         data-testid={MushafTestIds.jumpPageField}
       />
+      {/* The page form's submit key, in gold: no kit button submits a form. */}
       <button type="submit" className="mushaf-jump-submit" data-testid={MushafTestIds.jumpPageButton}>
         <Icon icon={checkIcon} size={20} />
         <span>{texts.jumpToPage}</span>

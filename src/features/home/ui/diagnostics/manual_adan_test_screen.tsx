@@ -6,6 +6,7 @@ import { useListenable } from '../../../../core/providers/use_listenable';
 import { useNavigationContext } from '../../../../core/router/navigation_context';
 import { NavigationUtils } from '../../../../core/router/navigation_utils';
 import { NotificationService } from '../../../../core/services/notification_service';
+import { Button } from '../../../../core/ui/button';
 import { Icon } from '../../../../core/ui/icon';
 import { IslamicBackground } from '../../../../core/ui/islamic_background';
 import { SnackNotice } from '../../../../core/ui/snack_notice';
@@ -48,22 +49,18 @@ export function ManualAdanTestScreen() {
           <DelayField value={state.secondsText} onChange={(text) => state.setSecondsText(text)} />
           <h3 className="manual-section-title">{t.batchTitle}</h3>
           <BatchSelection prayers={state.selectedPrayers} onChange={(name, on) => state.setPrayerSelected(name, on)} />
-          <button
-            type="button"
-            className="manual-button is-wide"
+          <Button className="manual-button is-wide"
             disabled={busy}
             onClick={() => void state.scheduleAllTestAdans()}
           >
             {t.scheduleAll}
-          </button>
+          </Button>
           <hr className="manual-divider" />
           <div className="manual-row">
-            <button type="button" className="manual-button" onClick={() => void state.showImmediateAdan()}>
+            <Button className="manual-button" onClick={() => void state.showImmediateAdan()}>
               {t.immediate}
-            </button>
-            <button
-              type="button"
-              className="manual-button"
+            </Button>
+            <Button className="manual-button"
               aria-label={t.scheduleAdan}
               aria-busy={busy}
               disabled={busy}
@@ -71,40 +68,34 @@ export function ManualAdanTestScreen() {
             >
               {busy ? <span className="manual-progress" aria-hidden /> : <Icon icon={timerIcon} size={18} />}
               {busy ? t.busy : t.scheduleAdan}
-            </button>
+            </Button>
           </div>
           <div className="manual-row">
-            <button
-              type="button"
-              className="manual-button"
+            <Button className="manual-button"
               disabled={busy}
               onClick={() => void state.scheduleTestAdan(true)}
             >
               {t.scheduleDefault}
-            </button>
-            <button
-              type="button"
-              className="manual-button is-danger"
+            </Button>
+            <Button className="manual-button is-danger"
               onClick={() => void state.cancelAllNotifications()}
             >
               {t.cancelAll}
-            </button>
+            </Button>
           </div>
           <div className="manual-row">
-            <button type="button" className="manual-button" onClick={() => void state.timerTest()}>
+            <Button className="manual-button" onClick={() => void state.timerTest()}>
               {t.timer}
-            </button>
-            <button type="button" className="manual-button" onClick={() => void state.scheduleUtcTest()}>
+            </Button>
+            <Button className="manual-button" onClick={() => void state.scheduleUtcTest()}>
               {t.scheduleUtc}
-            </button>
+            </Button>
           </div>
-          <button
-            type="button"
-            className="manual-button is-wide"
+          <Button className="manual-button is-wide"
             onClick={() => void state.checkPendingNotifications()}
           >
             {t.checkPending}
-          </button>
+          </Button>
           <p className="manual-note">
             <Icon icon={infoIcon} size={20} />
             <span>{t.note}</span>

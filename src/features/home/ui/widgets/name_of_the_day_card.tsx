@@ -130,6 +130,7 @@ export function NameOfTheDayCard({ createPlayer = () => new HtmlCardAudioPlayer(
             </p>
           )}
         </div>
+        {/* The round gold play key of the card: no kit button has that look. */}
         <button
           type="button"
           className={`name-card-play${isPlaying ? ' is-playing' : ''}`}
@@ -158,6 +159,7 @@ export function NameOfTheDayCard({ createPlayer = () => new HtmlCardAudioPlayer(
           </span>
         )}
         <span className="name-card-links">
+          {/* Links of the card's last line, an icon after the text for the second: no kit button lays them out so. */}
           <button type="button" className="name-card-link is-gold" data-testid={HomeTestIds.nameShare} onClick={fromButton(share)}>
             <Icon icon={autoAwesomeMotionIcon} size={16} />
             <span>{texts.shareStory}</span>

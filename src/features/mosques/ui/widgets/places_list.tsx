@@ -33,6 +33,7 @@ function PlaceCard({ place, texts, onOpen, onNavigate }: { place: Mosque; texts:
   const distance = place.formattedDistance;
   return (
     <div className="places-card" style={{ '--card-color': style.color } as CSSProperties} data-testid={MosquesTestIds.listCard}>
+      {/* The card's body is one button and its round directions key another: no kit button lays either out. */}
       <button type="button" className="places-card-main" onClick={() => onOpen(place)}>
         <span className="places-card-badge">
           <Icon icon={style.icon} size={22} />

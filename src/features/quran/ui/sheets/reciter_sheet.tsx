@@ -27,6 +27,7 @@ export function ReciterSheet() {
               const isSelected = reciter.key === selectedKey;
               return (
                 <li key={reciter.key}>
+                  {/* The whole row is the button: no kit button lays out a row. */}
                   <button
                     type="button"
                     className={`reciter-row${isSelected ? ' is-selected' : ''}`}

@@ -31,6 +31,7 @@ export function BookmarksSheet({ onOpen }: { onOpen: (entry: QuranBookmark) => v
         <ul className="bookmarks-list">
           {quran.bookmarks.map((entry, index) => (
             <li key={entry.id ?? `row-${index}`} className="bookmark-row" data-testid={QuranTestIds.bookmarkRow}>
+              {/* The row's text is the button: no kit button lays out a row. */}
               <button type="button" className="bookmark-row-open" onClick={() => onOpen(entry)}>
                 <Icon icon={bookmarkIcon} size={22} className="bookmark-row-icon" />
                 <span className="bookmark-row-text">
