@@ -30,6 +30,8 @@ interface ScreenProps {
   isTab?: boolean;
   /** Above the scrolling body: snack notices and the like. */
   overlay?: ReactNode;
+  /** Under the scrolling body, fixed there (a panel of logs). */
+  footer?: ReactNode;
   className?: string;
   bodyClassName?: string;
   testId?: string;
@@ -39,7 +41,7 @@ interface ScreenProps {
 /** The frame of a page: its app bar, then a scrolling body; pushed pages on the patterned background. */
 export function Screen(props: ScreenProps) {
   const { title, leading = 'back', onMenu, actions, titleFace = 'interface', titleAlign = 'center', header, floatingHeader = false } = props;
-  const { isTab = false, overlay, className, bodyClassName, testId, children } = props;
+  const { isTab = false, overlay, footer, className, bodyClassName, testId, children } = props;
   const appBar = (
     <AppBar
       className={`screen-app-bar is-${titleFace}${titleAlign === 'start' ? ' is-start' : ''}`}
@@ -62,6 +64,7 @@ export function Screen(props: ScreenProps) {
       <div className={['screen-body', bodyClassName ?? ''].filter(Boolean).join(' ')} data-scroll-area>
         {children}
       </div>
+      {footer}
       {overlay}
     </div>
   );
