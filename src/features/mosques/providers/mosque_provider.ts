@@ -288,7 +288,7 @@ export class MosqueProvider extends ChangeNotifier {
       all = [...merged.values()].sort(byDistance);
     }
     // A success puts a kept failure away; the search refreshes on while a fix or first fetch runs.
-    this.#search = this.#busy > 0 ? { status: 'ready', value: all, refreshing: true } : Load.ready(all);
+    this.#search = this.#busy > 0 ? Load.reloading(Load.ready(all)) : Load.ready(all);
   }
 }
 
