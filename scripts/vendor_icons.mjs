@@ -145,6 +145,19 @@ const ICONS = {
   playlist_play: 'playlist_play',
   record_voice_over: 'record_voice_over-fill',
   repeat_one: 'repeat_one',
+  // The worship tracker and the Ramadan companion.
+  cancel: 'cancel-fill',
+  emoji_events: 'trophy-fill',
+  verified: 'verified-fill',
+  radio_button_unchecked: 'radio_button_unchecked',
+  flag: 'flag-fill',
+  visibility: 'visibility-fill',
+  visibility_outlined: 'visibility',
+  touch_app: 'touch_app-fill',
+  restart_alt: 'restart_alt',
+  check_box: 'check_box-fill',
+  check_box_outline_blank: 'check_box_outline_blank',
+  expand_less: 'keyboard_arrow_up',
 };
 
 const root = new URL('..', import.meta.url).pathname;
