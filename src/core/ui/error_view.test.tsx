@@ -29,16 +29,17 @@ async function wordsOf(failure: Failure | null, language: 'en' | 'ar') {
 }
 
 // The title says what happened in the interface language. The message is the failure's own text, the
-// detail its screen shows (the client's message, the position error's), except where the kit has better
-// words: an unset service, or no failure at all.
+// detail its screen shows (the client's message, the position error's); an unset service has none, and
+// without a failure the kit says something went wrong.
 describe('ErrorView words a failure by its type and kind', () => {
-  it.each<{ case: string; failure: Failure | null; en: [string, string]; ar: [string, string] }>([
+  it.each<{ case: string; failure: Failure | null; en: [string, string | undefined]; ar: [string, string | undefined] }>([
     { case: 'no connection', failure: new ServerFailure('Connection failed: Failed to fetch', 'connection'), en: ['No internet connection', 'Connection failed: Failed to fetch'], ar: ['لا يوجد اتصال بالإنترنت', 'Connection failed: Failed to fetch'] },
     { case: 'no answer in time', failure: new ServerFailure('Connection timed out after 10000 ms', 'timeout'), en: ['The service is not answering', 'Connection timed out after 10000 ms'], ar: ['الخدمة لا تستجيب', 'Connection timed out after 10000 ms'] },
     { case: 'a bad status', failure: new ServerFailure('Failed to fetch address: 500', 'status', 500), en: ['Something went wrong', 'Failed to fetch address: 500'], ar: ['حدث خطأ ما', 'Failed to fetch address: 500'] },
     // A message that speaks of the location does not make a server failure a location one.
     { case: 'an unreadable reply', failure: new ServerFailure('Error fetching location name', 'badReply'), en: ['Something went wrong', 'Error fetching location name'], ar: ['حدث خطأ ما', 'Error fetching location name'] },
-    { case: 'an unset service', failure: new ServerFailure('VITE_X is not set', 'notConfigured'), en: ['Not set up in this build', "This service's address or key is not set in this build."], ar: ['غير مهيأة في هذا الإصدار', 'لم يُضبط عنوان هذه الخدمة أو مفتاحها في هذا الإصدار.'] },
+    // An unset service's own text would name a setting: the title alone tells it.
+    { case: 'an unset service', failure: new ServerFailure('VITE_X is not set', 'notConfigured'), en: ['This service is not set up in this build', undefined], ar: ['هذه الخدمة غير مهيأة في هذا الإصدار', undefined] },
     { case: 'a computation', failure: new ComputationFailure('Hijri date: cannot convert 2200-01-01'), en: ['Something went wrong', 'Hijri date: cannot convert 2200-01-01'], ar: ['حدث خطأ ما', 'Hijri date: cannot convert 2200-01-01'] },
     { case: 'location off', failure: new LocationFailure('Location services are disabled.', 'serviceDisabled'), en: ['Location services are disabled', 'Location services are disabled.'], ar: ['خدمات الموقع معطلة', 'Location services are disabled.'] },
     // A refused permission is not a switched-off service.

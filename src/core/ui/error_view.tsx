@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { commonTexts } from '../../l10n/common_texts';
-import { LocationFailure, type Failure } from '../errors/failures';
+import { LocationFailure, ServerFailure, type Failure } from '../errors/failures';
 import { useTexts } from '../providers/use_texts';
 import { Button, IconButton } from './button';
 import { errorTexts } from './error_texts';
-import { errorWords } from './error_words';
 import { Icon } from './icon';
 import './error_view.css';
 import closeIcon from './icons/close';
@@ -37,18 +36,24 @@ export function ErrorView({ failure, message, onRetry, onOpenSettings, onDismiss
   const words = useTexts(errorTexts);
   const isLocation = failure instanceof LocationFailure;
   const inline = onDismiss !== undefined;
-  const { title, message: kitMessage } = errorWords(failure);
-  const shown = message ?? (kitMessage !== null ? words[kitMessage] : (failure?.message ?? words.somethingWentWrong));
+  // The title says what happened, by the failure's reason or kind; anything else went wrong. The message
+  // is the failure's own text, the detail its screen shows, unless the screen words it; an unset service
+  // has none.
+  const kind = isLocation ? failure.reason : failure instanceof ServerFailure ? failure.kind : '';
+  const title = Object.hasOwn(words, kind) ? words[kind as keyof typeof words] : words.somethingWentWrong;
+  const shown = message ?? (kind === 'notConfigured' ? null : (failure?.message ?? words.somethingWentWrong));
   const classes = ['error-view', inline ? 'is-inline' : '', className ?? ''].filter(Boolean).join(' ');
   return (
     <div className={classes} role="alert" data-testid={testId}>
       {inline && <IconButton className="error-view-dismiss" icon={closeIcon} iconSize={18} tone="muted" label={common.dismiss} onClick={onDismiss} />}
       <Icon icon={isLocation ? locationOffIcon : errorOutlineIcon} size={inline ? 40 : 80} className="error-view-icon" />
-      <h2 className="error-view-title">{words[title]}</h2>
+      <h2 className="error-view-title">{title}</h2>
       {/* A failure's own text may be English inside the Arabic layout: it keeps its own direction. */}
-      <p className="error-view-message" dir="auto">
-        {shown}
-      </p>
+      {shown !== null && (
+        <p className="error-view-message" dir="auto">
+          {shown}
+        </p>
+      )}
       <div className="error-view-actions">
         <Button icon={refreshIcon} compact={inline} onClick={onRetry} data-testid={retryTestId ?? (testId ? `${testId}-retry` : undefined)}>
           {common.retry}

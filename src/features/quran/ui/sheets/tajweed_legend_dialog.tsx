@@ -7,7 +7,7 @@ import { IconButton } from '../../../../core/ui/button';
 import { IslamicBottomSheet } from '../../../../core/ui/islamic_bottom_sheet';
 import { openModal } from '../../../../core/ui/open_modal';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
-import { field } from '../../../../l10n/bilingual';
+import { inLanguage } from '../../../../l10n/bilingual';
 import { TAJWEED_RULES, type TajweedRuleInfo } from '../../data/tajweed_rule_info';
 import { QuranTestIds } from '../quran_test_ids';
 import { surahControlsTexts } from '../surah_controls_texts';
@@ -43,7 +43,7 @@ export function TajweedLegendDialog() {
 }
 
 function LegendRow({ rule, language }: { rule: TajweedRuleInfo; language: LanguageCode }) {
-  const name = field(rule, 'name', language);
+  const name = inLanguage({ en: rule.nameEn, ar: rule.nameAr }, language);
   // Beside a name in another language, the rule's Arabic name as well.
   const arabicBeside = name !== rule.nameAr;
   return (
@@ -66,7 +66,7 @@ function LegendRow({ rule, language }: { rule: TajweedRuleInfo; language: Langua
         )}
         <span className="tajweed-legend-description">
           {/* A Latin sentence may quote Arabic letters: each keeps its own direction. */}
-          <bdi>{field(rule, 'description', language)}</bdi>
+          <bdi>{inLanguage({ en: rule.descriptionEn, ar: rule.descriptionAr }, language)}</bdi>
         </span>
       </span>
     </li>
