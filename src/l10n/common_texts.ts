@@ -12,6 +12,8 @@ export const commonTexts = defineTexts({
     language: 'Language',
     english: 'English',
     arabic: 'Arabic',
+    /** The interface language, named in itself. */
+    languageName: 'English',
   },
   ar: {
     retry: 'أعد المحاولة',
@@ -23,5 +25,6 @@ export const commonTexts = defineTexts({
     language: 'اللغة',
     english: 'الإنجليزية',
     arabic: 'العربية',
+    languageName: 'العربية',
   },
 });

@@ -1,16 +1,17 @@
+import { englishOnly, textsIn } from '../../l10n/texts';
 import type { AppNavigator } from '../router/app_navigator';
 import type { NotificationService } from '../services/notification_service';
 import { confirm } from './confirm_dialog';
 import './exact_alarm_permission_dialog.css';
 
-export const ExactAlarmDialogTexts = {
+export const exactAlarmDialogTexts = englishOnly({
   title: 'Important notice',
   body:
     "We would like to inform you that recent versions of Android require the 'Alarms and Reminders' permission " +
     "to be activated by the user. This permission is important for Tavenly in order to notify you when It's time for prayer",
   cancel: 'CANCEL',
   proceed: 'PROCEED',
-} as const;
+});
 
 /**
  * Why the app needs Android's exact-alarm permission, in English whatever the interface language, as a
@@ -21,11 +22,12 @@ export function showExactAlarmPermissionDialog(
   navigator: AppNavigator,
   notifications: Pick<NotificationService, 'requestExactAlarmPermission'>,
 ): Promise<boolean> {
+  const t = textsIn(exactAlarmDialogTexts, 'en');
   return confirm(navigator, {
-    title: ExactAlarmDialogTexts.title,
-    message: ExactAlarmDialogTexts.body,
-    cancelLabel: ExactAlarmDialogTexts.cancel,
-    confirmLabel: ExactAlarmDialogTexts.proceed,
+    title: t.title,
+    message: t.body,
+    cancelLabel: t.cancel,
+    confirmLabel: t.proceed,
     dismissible: false,
     beforeConfirm: () => notifications.requestExactAlarmPermission(),
     className: 'exact-alarm-dialog',

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { PlatformPorts } from '../../../platform/platform_ports';
 import { PlacesSettings } from '../../../core/constants/places_settings';
+import type { Failure } from '../../../core/errors/failures';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useTexts } from '../../../core/providers/use_texts';
 import { useAppNavigator } from '../../../core/router/navigation_context';
@@ -13,7 +14,7 @@ import { HomeProvider } from '../../home';
 import type { Mosque } from '../models/mosque';
 import type { MuslimPlaceCategory } from '../models/muslim_place_category';
 import { MosqueProvider } from '../providers/mosque_provider';
-import { mosquesTexts } from './mosques_texts';
+import { mosquesTexts, type MosquesTexts } from './mosques_texts';
 import { MosquesTestIds } from './mosques_test_ids';
 import { openDirections, type PlaceActionPorts } from './place_actions';
 import { showPlaceDetailSheet } from './place_detail_sheet';
@@ -56,23 +57,20 @@ export function MosquesScreen() {
   }
 
   const places = mosques.filteredPlaces;
+  const recentre = () => {
+    void haptics.selectionClick();
+    mapHandle.current?.recentre();
+  };
   // The failure is told only while nothing was found here; found places stay on show after it.
   const failure = mosques.allPlaces.length === 0 ? mosques.failure : null;
   let content;
   if (failure) {
     content = (
-      <ErrorView
+      <PlacesFailureView
         failure={failure}
-        message={placesFailureText(failure, texts)}
+        texts={texts}
         onRetry={() => void mosques.loadNearbyMosques(home.latitude, home.longitude)}
-        extraAction={
-          <TextButton tone="gold" icon={tuneIcon} onClick={() => mosques.resetSearch()} data-testid={MosquesTestIds.chooseAnother}>
-            {texts.chooseAnother}
-          </TextButton>
-        }
-        className="places-error"
-        testId={MosquesTestIds.error}
-        retryTestId={MosquesTestIds.retry}
+        onChooseAnother={() => mosques.resetSearch()}
       />
     );
   } else if (mosques.showList) {
@@ -131,17 +129,7 @@ export function MosquesScreen() {
       overlay={
         <>
           {!mosques.showList && (
-            <IconButton
-              icon={myLocationIcon}
-              iconSize={22}
-              label={texts.recentre}
-              className="places-recentre"
-              onClick={() => {
-                void haptics.selectionClick();
-                mapHandle.current?.recentre();
-              }}
-              data-testid={MosquesTestIds.recentre}
-            />
+            <IconButton icon={myLocationIcon} iconSize={22} label={texts.recentre} className="places-recentre" onClick={recentre} data-testid={MosquesTestIds.recentre} />
           )}
           {mosques.isLoading && <LoadingBanner label={texts.searching} className="places-loading" testId={MosquesTestIds.loadingBanner} />}
         </>
@@ -149,6 +137,32 @@ export function MosquesScreen() {
     >
       {content}
     </Screen>
+  );
+}
+
+interface PlacesFailureViewProps {
+  failure: Failure;
+  texts: MosquesTexts;
+  onRetry: () => void;
+  onChooseAnother: () => void;
+}
+
+/** A failed search with nothing found here: why, Retry, and a way back to the categories. */
+function PlacesFailureView({ failure, texts, onRetry, onChooseAnother }: PlacesFailureViewProps) {
+  return (
+    <ErrorView
+      failure={failure}
+      message={placesFailureText(failure, texts)}
+      onRetry={onRetry}
+      extraAction={
+        <TextButton tone="gold" icon={tuneIcon} onClick={onChooseAnother} data-testid={MosquesTestIds.chooseAnother}>
+          {texts.chooseAnother}
+        </TextButton>
+      }
+      className="places-error"
+      testId={MosquesTestIds.error}
+      retryTestId={MosquesTestIds.retry}
+    />
   );
 }
 

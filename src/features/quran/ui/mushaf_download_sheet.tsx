@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useTexts } from '../../../core/providers/use_texts';
+import type { AppNavigator } from '../../../core/router/app_navigator';
 import { useAppNavigator } from '../../../core/router/navigation_context';
 import { Button, TextButton } from '../../../core/ui/button';
 import { confirm } from '../../../core/ui/confirm_dialog';
@@ -75,16 +76,7 @@ export function MushafDownloadSheet({ currentJuz }: { currentJuz: number }) {
     service.cancelMushafDownload();
   };
   const clear = async () => {
-    // Dismissing the question counts as no.
-    const confirmed = await confirm(navigator, {
-      title: texts.clearTitle,
-      message: texts.clearBody,
-      cancelLabel: texts.cancel,
-      confirmLabel: texts.delete,
-      destructive: true,
-      testIds: { dialog: MushafTestIds.clearDialog, cancel: MushafTestIds.clearCancel, confirm: MushafTestIds.clearDelete },
-    });
-    if (!confirmed || !mounted.current) return;
+    if (!(await confirmClear(navigator, texts)) || !mounted.current) return;
     await service.clearMushafCache();
     await loadStorageStats();
   };
@@ -159,4 +151,16 @@ function ProgressCard({ progress, texts, onCancel }: { progress: QuranDownloadPr
       </div>
     </div>
   );
+}
+
+/** Asks before the stored pages are deleted: true for "Delete"; "Cancel" and a dismissal answer no. */
+function confirmClear(navigator: AppNavigator, texts: MushafTexts): Promise<boolean> {
+  return confirm(navigator, {
+    title: texts.clearTitle,
+    message: texts.clearBody,
+    cancelLabel: texts.cancel,
+    confirmLabel: texts.delete,
+    destructive: true,
+    testIds: { dialog: MushafTestIds.clearDialog, cancel: MushafTestIds.clearCancel, confirm: MushafTestIds.clearDelete },
+  });
 }
