@@ -1,4 +1,6 @@
 import { aboutFeature } from '../features/about';
+import { duasFeature } from '../features/duas';
+import { calendarFeature } from '../features/calendar';
 import { homeFeature } from '../features/home';
 import { lecturesFeature } from '../features/lectures';
 import { mosquesFeature } from '../features/mosques';
@@ -9,6 +11,7 @@ import { quranFeature } from '../features/quran';
 import { ruqyahFeature } from '../features/ruqyah';
 import { settingsFeature } from '../features/settings';
 import { trackerFeature } from '../features/tracker';
+import { zakatFeature } from '../features/zakat';
 import type { FeatureDescriptor } from '../core/features/feature_descriptor';
 import { STAND_INS } from './stand_ins';
 import type { AppServices } from './startup';
@@ -30,5 +33,8 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   ruqyahFeature,
   trackerFeature,
   ramadanFeature,
+  duasFeature,
+  calendarFeature,
+  zakatFeature,
   ...STAND_INS,
 ];

@@ -19,7 +19,8 @@ export interface ConfirmOptions {
   className?: string;
   /** Its texts are English whatever the interface language: laid out left to right. */
   englishOnly?: boolean;
-  testIds?: { readonly dialog?: string; readonly cancel?: string; readonly confirm?: string };
+  /** The dialog's test id; its buttons take it with "-cancel" and "-confirm". */
+  testId?: string;
 }
 
 /** A yes/no dialog: resolves true only when the confirming action is tapped; cancel, back or a tap outside answer false. */
@@ -40,7 +41,7 @@ export function ConfirmDialog({
   beforeConfirm,
   className,
   englishOnly = false,
-  testIds = {},
+  testId,
   onAnswer,
 }: ConfirmOptions & { onAnswer: (yes: boolean) => void }) {
   const [isConfirming, setConfirming] = useState(false);
@@ -67,7 +68,7 @@ export function ConfirmDialog({
       aria-describedby={message !== undefined ? 'confirm-dialog-message' : undefined}
       lang={englishOnly ? 'en' : undefined}
       dir={englishOnly ? 'ltr' : undefined}
-      data-testid={testIds.dialog}
+      data-testid={testId}
     >
       <h2 id="confirm-dialog-title" className="confirm-dialog-title">
         {title}
@@ -78,10 +79,10 @@ export function ConfirmDialog({
         </div>
       )}
       <div className="confirm-dialog-actions">
-        <TextButton tone="muted" onClick={() => onAnswer(false)} data-testid={testIds.cancel}>
+        <TextButton tone="muted" onClick={() => onAnswer(false)} data-testid={testId && `${testId}-cancel`}>
           {cancelLabel}
         </TextButton>
-        <TextButton tone={destructive ? 'danger' : 'primary'} disabled={isConfirming} onClick={() => void confirmed()} data-testid={testIds.confirm}>
+        <TextButton tone={destructive ? 'danger' : 'primary'} disabled={isConfirming} onClick={() => void confirmed()} data-testid={testId && `${testId}-confirm`}>
           {confirmLabel}
         </TextButton>
       </div>

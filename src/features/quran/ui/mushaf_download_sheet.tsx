@@ -161,6 +161,6 @@ function confirmClear(navigator: AppNavigator, texts: MushafTexts): Promise<bool
     cancelLabel: texts.cancel,
     confirmLabel: texts.delete,
     destructive: true,
-    testIds: { dialog: MushafTestIds.clearDialog, cancel: MushafTestIds.clearCancel, confirm: MushafTestIds.clearDelete },
+    testId: MushafTestIds.clearDialog,
   });
 }
