@@ -15,6 +15,7 @@ interface PrayerSwitchRowProps {
 export function PrayerSwitchRow({ icon, title, subtitle, checked, onChange, testId }: PrayerSwitchRowProps) {
   const subtitleId = useId();
   return (
+    // The whole row is the switch: no kit button lays out a row.
     <button
       type="button"
       role="switch"
