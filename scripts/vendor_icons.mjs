@@ -145,6 +145,17 @@ const ICONS = {
   playlist_play: 'playlist_play',
   record_voice_over: 'record_voice_over-fill',
   repeat_one: 'repeat_one',
+  // Dhikr
+  center_focus_strong: 'center_focus_strong-fill',
+  emoji_events: 'trophy-fill',
+  fullscreen: 'fullscreen',
+  fullscreen_exit: 'fullscreen_exit',
+  history: 'history',
+  radio_button_unchecked: 'radio_button_unchecked',
+  repeat: 'repeat',
+  spellcheck: 'spellcheck',
+  touch_app: 'touch_app-fill',
+  undo: 'undo',
 };
 
 const root = new URL('..', import.meta.url).pathname;

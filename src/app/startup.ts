@@ -15,6 +15,7 @@ import { StorageService } from '../core/services/storage_service';
 import { WidgetSyncService } from '../core/services/widget_sync_service';
 import { createAdhanScheduling, HomeProvider, PrayerService, type AdhanScheduling } from '../features/home';
 import { OnboardingProvider } from '../features/onboarding';
+import type { DhikrProvider } from '../features/dhikr';
 import { createQuranBookmarks, createQuranService, type QuranProvider } from '../features/quran';
 import { createMosqueService, type MosqueProvider, type MosqueService } from '../features/mosques';
 import { IntlHijriConverter } from '../platform/hijri';
@@ -87,6 +88,8 @@ export function buildProviderScope(services: AppServices): ProviderRegistry {
         }),
     )
     .lazy(OnboardingProvider, () => new OnboardingProvider(services.storage))
+    // Known by its key: its code (with its store's) comes with the dhikr tab's pages.
+    .lazyByKey<typeof DhikrProvider>('DhikrProvider', (Dhikr) => Dhikr.create(services.storage, services.ports.haptics, services.ports.lifecycle))
     .lazyByKey<typeof MosqueProvider>('MosqueProvider', (Mosques) => new Mosques(services.mosques, services.location))
     .lazyByKey<typeof GlobalAudioProvider>('GlobalAudioProvider', (Audio) => new Audio(services.ports.createAudioPlayer))
     .value(StorageService, services.storage)

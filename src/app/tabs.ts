@@ -1,3 +1,4 @@
+import { dhikrTab } from '../features/dhikr';
 import { homeTab } from '../features/home';
 import { qiblaTab } from '../features/qibla';
 import { quranTab } from '../features/quran';
@@ -28,7 +29,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
   { path: AppPaths.home, name: 'home', icon: homeIcon, label: 'home', page: homeTab },
   { path: AppPaths.quran, name: 'quran', icon: menuBookIcon, label: 'quran', page: quranTab },
   { path: AppPaths.qibla, name: 'qibla', icon: exploreIcon, label: 'qibla', page: qiblaTab },
-  { path: AppPaths.dhikr, name: 'dhikr', icon: fingerprintIcon, label: 'dhikr', page: placeholderTab('dhikr') },
+  { path: AppPaths.dhikr, name: 'dhikr', icon: fingerprintIcon, label: 'dhikr', page: dhikrTab },
   { path: AppPaths.asma, name: 'asma', icon: localFloristIcon, label: 'asma', page: placeholderTab('asma') },
 ];
 

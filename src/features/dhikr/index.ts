@@ -9,3 +9,6 @@ export type { HisnDua } from './models/hisn_dua';
 export type { TasbihPhrase } from './models/tasbih_phrase';
 export { hasTexts } from './utils/has_texts';
 export { DhikrKeys } from './dhikr_keys';
+
+/** The dhikr tab's page, its code fetched on the first visit. */
+export const dhikrTab = () => import('./ui/dhikr_screen').then((m) => m.DhikrScreen);
