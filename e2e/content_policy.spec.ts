@@ -25,7 +25,9 @@ test('the served page and dist/index.html hold the policy; scripts may come only
   expect(d['base-uri']).toEqual(["'self'"]);
   expect(d['style-src'][0]).toBe("'self'");
   expect(d['style-src'].slice(1).every((source) => /^'sha256-[A-Za-z0-9+/]+=*'$/.test(source))).toBe(true);
-  for (const name of ['connect-src', 'img-src', 'media-src']) expect(d[name]).toContain('https://nominatim.openstreetmap.org');
+  // Requests, images and media: any https origin (thumbnails and streams sit on hosts no setting names).
+  for (const name of ['connect-src', 'img-src', 'media-src']) expect(d[name]).toContain('https:');
+  for (const name of ['script-src', 'style-src', 'font-src']) expect(d[name]).not.toContain('https:');
   // Before everything it governs: only the charset comes first.
   expect(await page.evaluate((selector) => document.head.querySelector(selector) === document.head.children[1], POLICY)).toBe(true);
 });
@@ -33,7 +35,7 @@ test('the served page and dist/index.html hold the policy; scripts may come only
 test.describe('the guard of every journey', () => {
   test.use({ allowPolicyViolations: true });
 
-  test('hears an inline script, an inline style and an image from an unlisted host, and none of them takes effect', async ({
+  test('hears an inline script, an inline style and a plain-http image from an unlisted host, and none of them takes effect', async ({
     page,
     policyViolations,
   }) => {
@@ -48,11 +50,11 @@ test.describe('the guard of every journey', () => {
       style.textContent = 'body { outline: 7px solid red }';
       document.head.append(style);
       const image = new Image();
-      image.src = 'https://tracker.example.org/pixel.png';
+      image.src = 'http://tracker.example.org/pixel.png';
       document.body.append(image);
     });
     await expect.poll(() => policyViolations.map((v) => v.directive).sort()).toEqual(['img-src', 'script-src-elem', 'style-src-elem']);
-    expect(policyViolations.find((v) => v.directive === 'img-src')!.blocked).toBe('https://tracker.example.org/pixel.png');
+    expect(policyViolations.find((v) => v.directive === 'img-src')!.blocked).toBe('http://tracker.example.org/pixel.png');
     expect(await page.evaluate(() => (window as unknown as { inlineRan?: boolean }).inlineRan)).toBeUndefined();
     expect(await page.evaluate(() => getComputedStyle(document.body).outlineWidth)).not.toBe('7px');
   });

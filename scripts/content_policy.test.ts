@@ -62,18 +62,27 @@ describe('outsideOrigins', () => {
 describe('contentPolicy', () => {
   const hosts = ['https://islamicapi.com', 'https://nominatim.openstreetmap.org'];
 
-  it('allows the app\'s own origin, the listed hosts where requests, images and media go, and no more', () => {
+  it('allows the app\'s own origin and any https origin where requests, images and media go, and no more', () => {
     expect(directives(contentPolicy({ hosts }))).toEqual({
       'default-src': ["'self'"],
       'script-src': ["'self'", "'wasm-unsafe-eval'"],
       'style-src': ["'self'"],
-      'img-src': ["'self'", 'data:', ...hosts],
+      'img-src': ["'self'", 'data:', 'https:'],
       'font-src': ["'self'"],
-      'connect-src': ["'self'", ...hosts],
-      'media-src': ["'self'", 'blob:', ...hosts],
+      'connect-src': ["'self'", 'https:'],
+      'media-src': ["'self'", 'blob:', 'https:'],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
     });
+  });
+
+  it('lets plain http come only from a host the settings name', () => {
+    const d = directives(contentPolicy({ hosts: ['http://10.0.2.2:8080', 'https://islamicapi.com'] }));
+    for (const name of ['img-src', 'connect-src', 'media-src']) {
+      expect(d[name]).toContain('http://10.0.2.2:8080');
+      expect(d[name]).not.toContain('http:');
+    }
+    for (const name of ['script-src', 'style-src', 'font-src', 'default-src']) expect(d[name]).not.toContain('https:');
   });
 
   it('never lets inline or evaluated scripts run, nor inline styles but the hashed ones', () => {
@@ -113,7 +122,7 @@ describe('withContentPolicy', () => {
     expect(meta).toBeLessThan(html.indexOf('<style>'));
     expect(meta).toBeLessThan(html.indexOf('<script'));
     expect(directives(policyOf(html))['style-src']).toEqual(["'self'", sha256Source('#splash{inset:0}')]);
-    expect(directives(policyOf(html))['connect-src']).toEqual(["'self'", 'https://islamicapi.com']);
+    expect(directives(policyOf(html))['connect-src']).toEqual(["'self'", 'https:']);
   });
 
   it('without a charset, goes right after <head>', () => {

@@ -32,7 +32,7 @@ export function outsideOrigins(settings: unknown, extraHosts: readonly string[] 
 export const sha256Source = (text: string): string => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 export interface PolicyInput {
-  /** Outside host sources allowed for requests, images and media. */
+  /** Outside host sources allowed for requests, images and media (beyond every https origin). */
   hosts: readonly string[];
   /** The exact text of each inline <style> element. */
   inlineStyles?: readonly string[];
@@ -40,7 +40,9 @@ export interface PolicyInput {
 
 /** The policy text. */
 export function contentPolicy({ hosts, inlineStyles = [] }: PolicyInput): string {
-  const outside = hosts.map((host) => hostSource(host, 'hosts'));
+  // Thumbnails, library files and radio streams sit on hosts that no setting can list in advance: requests,
+  // images and media may come from any https origin, plain http only from a host the settings name.
+  const outside = ['https:', ...hosts.map((host) => hostSource(host, 'hosts')).filter((host) => !host.startsWith('https://'))];
   const styleHashes = [...new Set(inlineStyles.map(sha256Source))];
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],

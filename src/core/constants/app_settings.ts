@@ -6,6 +6,7 @@
 // adds its address as a setting (or, for a host no setting names, to that list) and nothing else.
 
 import { aboutSettingsFrom } from './about_settings.ts';
+import { learningSettingsFrom } from './learning_settings.ts';
 import { placesSettingsFrom } from './places_settings.ts';
 import { quranSettingsFrom } from './quran_settings.ts';
 import { buildEnv, settingReaders, type Env } from './settings_env.ts';
@@ -55,6 +56,7 @@ export function appSettingsFrom(env: Env) {
     quran: quranSettingsFrom(env),
     places: placesSettingsFrom(env),
     about: aboutSettingsFrom(env),
+    learning: learningSettingsFrom(env),
   } as const;
 }
 

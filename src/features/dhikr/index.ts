@@ -1,4 +1,13 @@
-// The dhikr feature's public face: its state holder, records and rules for the pages that show them.
+// The dhikr feature's public face: its tab (and shortcut), its state holder, and the records and rule that
+// other views may use.
+import { defineFeature, holderByKey } from '../../core/features/feature_descriptor';
+import { AppPaths } from '../../core/router/app_paths';
+import type { StorageService } from '../../core/services/storage_service';
+import fingerprintIcon from '../../core/ui/icons/fingerprint';
+import type { PlatformPorts } from '../../platform/platform_ports';
+import { DhikrKeys } from './dhikr_keys';
+import type { DhikrProvider } from './providers/dhikr_provider';
+
 export { DhikrProvider } from './providers/dhikr_provider';
 export type { Dhikr } from './models/dhikr';
 export type { DhikrCategory } from './models/dhikr_category';
@@ -12,3 +21,26 @@ export { DhikrKeys } from './dhikr_keys';
 
 /** The dhikr tab's page, its code fetched on the first visit. */
 export const dhikrTab = () => import('./ui/dhikr_screen').then((m) => m.DhikrScreen);
+
+const label = { en: 'Dhikr', ar: 'الأذكار' };
+
+export const dhikrFeature = defineFeature({
+  id: 'dhikr',
+  tab: { position: 3, path: AppPaths.dhikr, name: 'dhikr', icon: fingerprintIcon, label, page: dhikrTab },
+  quickAction: {
+    position: 2,
+    key: 'dhikr',
+    target: { kind: 'tab', path: AppPaths.dhikr },
+    icon: fingerprintIcon,
+    label,
+    gradientColors: ['#00695C', '#003D34'],
+    accentColor: '#80CBC4',
+  },
+  holders: [
+    // Its code, with its store's, comes with the tab's pages.
+    holderByKey<typeof DhikrProvider, { storage: StorageService; ports: PlatformPorts }>('DhikrProvider', (s, Dhikr) =>
+      Dhikr.create(s.storage, s.ports.haptics, s.ports.lifecycle),
+    ),
+  ],
+  preferenceKeys: Object.values(DhikrKeys),
+});
