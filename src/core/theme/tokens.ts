@@ -8,28 +8,6 @@ export const palette = colors;
 
 export type PaletteColor = keyof typeof palette;
 
-/**
- * Colours that only stylesheets paint with (no view reads them in code): the build writes them as CSS
- * variables like the palette's, and they stay out of the scripts.
- */
-export const stylesheetPalette = {
-  // The dhikr session: its backgrounds (emerald, golden dawn), its counter disc, a completed text, and the
-  // preview tiles of the themes.
-  sessionEmeraldTop: '#021B17',
-  sessionEmeraldMiddle: '#00110E',
-  sessionEmeraldBottom: '#000907',
-  sessionDawnTop: '#231600',
-  sessionDawnMiddle: '#0E0800',
-  counterDisc: '#002722',
-  counterDiscDone: '#003828',
-  lightGreen: '#90EE90',
-  tileEmeraldTop: '#003830',
-  tileEmeraldBottom: '#00221D',
-  tileOledBottom: '#0A0A0A',
-  tileDawnTop: '#2A1E00',
-  tileDawnBottom: '#140D00',
-} as const;
-
 // Translucent forms that the views use, in percent of opacity: "--white-10" is white at 10 %.
 export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[]>>> = {
   white: [3, 4, 5, 6, 7, 8, 10, 12, 14, 15, 18, 20, 24, 25, 30, 35, 40, 50, 54, 60, 70, 75, 80, 85, 90],
@@ -52,7 +30,7 @@ export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[
   tealMid: [35],
   onPrimaryContainer: [35],
   redAccent: [16],
-  greenAccent: [8, 20, 25, 30, 50, 60],
+  greenAccent: [20, 25, 30],
   noticeGreen: [15, 40],
 };
 
@@ -73,7 +51,7 @@ function rgbaOf(hex: string, percent: number): string {
 /** Every variable of the theme, name to value. */
 export function themeVariables(): Record<string, string> {
   const vars: Record<string, string> = {};
-  for (const [name, value] of Object.entries({ ...palette, ...stylesheetPalette })) vars[`--color-${kebab(name)}`] = value;
+  for (const [name, value] of Object.entries(palette)) vars[`--color-${kebab(name)}`] = value;
   for (const [name, steps] of Object.entries(translucent)) {
     for (const step of steps ?? []) vars[`--${kebab(name)}-${step}`] = rgbaOf(palette[name as PaletteColor], step);
   }
