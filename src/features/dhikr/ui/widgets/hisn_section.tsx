@@ -103,7 +103,7 @@ const ChapterCard = memo(function ChapterCard({ chapter, index, pill, onOpen }: 
             {chapter.titleEn}
           </span>
         </span>
-        <span className="hisn-chapter-pill" lang="en">
+        <span className="hisn-chapter-pill" lang="en" dir="ltr">
           {pill}
         </span>
         <Icon icon={chevronRightIcon} size={22} className="hisn-chapter-chevron" />

@@ -85,19 +85,19 @@ export function TasbihCounter({ count, target, total, phraseIndex, texts, isArab
         void haptics.selectionClick();
         provider.setTasbihTarget(value);
       }} />
-      <div className="tasbih-counter">
+      {/* A raw button: the ring and the disc inside it are one large round face. */}
+      <button type="button" className="tasbih-counter" onClick={tap} data-testid={DhikrTestIds.tasbihButton}>
         <TasbihRing progress={tasbihProgress(count, target)} />
-        {/* A raw button: the counter's large round face. */}
-        <button type="button" className="tasbih-button" onClick={tap} data-testid={DhikrTestIds.tasbihButton}>
+        <span className="tasbih-disc">
           <span className="tasbih-count" data-testid={DhikrTestIds.tasbihCount}>
             {count}
           </span>
-          <span className="tasbih-target-line" data-testid={DhikrTestIds.tasbihTargetLine}>
+          <span className="tasbih-target-line" dir={target < 1 ? undefined : 'ltr'} data-testid={DhikrTestIds.tasbihTargetLine}>
             {target < 1 ? texts.continuous : `/ ${target}`}
           </span>
           <span className="tasbih-hint">{texts.tapToCount}</span>
-        </button>
-      </div>
+        </span>
+      </button>
       <div className="tasbih-footer">
         <span className="tasbih-total" data-testid={DhikrTestIds.tasbihTotal}>
           <Icon icon={historyIcon} size={18} />
