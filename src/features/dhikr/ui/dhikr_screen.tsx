@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { LanguageProvider } from '../../../core/providers/language_provider';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useTexts } from '../../../core/providers/use_texts';
@@ -69,22 +69,22 @@ export function DhikrScreen() {
   );
   const duaCountOf = useCallback((chapterId: number) => provider.getDuasForChapter(chapterId).filter(hasTexts).length, [provider]);
 
+  // Made once per language: the memoised parts then skip the redraws that a count's notification asks for.
   const titles = [texts.titleDaily, texts.hisnAlMuslim, texts.savedDuas];
-  const dailyLists = [
-    { adhkar: provider.morningAdhkar, title: texts.morningAdhkar },
-    { adhkar: provider.eveningAdhkar, title: texts.eveningAdhkar },
-    { adhkar: provider.generalAdhkar, title: texts.generalDhikr },
-  ];
+  const pills = useMemo(() => [texts.dailyAdhkar, texts.hisnAlMuslim, texts.savedDuas], [texts]);
+  const tabs = useMemo(() => [texts.morningAdhkar, texts.eveningAdhkar, texts.generalDhikr, texts.tasbihCounter], [texts]);
+  const dailyLists = [provider.morningAdhkar, provider.eveningAdhkar, provider.generalAdhkar];
+  const badge = useMemo(() => <AppBarAudioPlayerBadge />, []);
 
   return (
-    <Screen title={titles[section]} titleFace="display" isTab leading="menu" bodyClassName="dhikr-body" actions={<AppBarAudioPlayerBadge />} overlay={notices.area}>
+    <Screen title={titles[section]} titleFace="display" isTab leading="menu" bodyClassName="dhikr-body" actions={badge} overlay={notices.area}>
       <NoticeScope show={notices.show}>
         <div className="dhikr-screen" data-testid={DhikrTestIds.screen}>
-          <SectionSwitcher labels={[texts.dailyAdhkar, texts.hisnAlMuslim, texts.savedDuas]} selected={section} onSelect={selectSection} />
+          <SectionSwitcher labels={pills} selected={section} onSelect={selectSection} />
           {section === 0 && (
             <div className="dhikr-daily">
               {provider.streak && <StreakCard streak={provider.streak} texts={cardTexts} />}
-              <DailyTabBar labels={[...dailyLists.map((list) => list.title), texts.tasbihCounter]} selected={dailyTab} onSelect={setDailyTab} />
+              <DailyTabBar labels={tabs} selected={dailyTab} onSelect={setDailyTab} />
               <div className="dhikr-daily-view">
                 {provider.isLoading ? (
                   <LoadingView size={48} testId={DhikrTestIds.loading} />
@@ -98,7 +98,7 @@ export function DhikrScreen() {
                     isArabic={isArabic}
                   />
                 ) : (
-                  <DhikrList key={dailyTab} adhkar={dailyLists[dailyTab].adhkar} emptyText={texts.noAdhkar} cardTexts={cardTexts} isArabic={isArabic} />
+                  <DhikrList key={dailyTab} adhkar={dailyLists[dailyTab]} emptyText={texts.noAdhkar} cardTexts={cardTexts} isArabic={isArabic} />
                 )}
               </div>
             </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, type MouseEvent, type PointerEvent, type TouchEvent } from 'react';
 
 const HOLD_MS = 500;
 // A finger drifts a little while held still; farther than this it is moving (a scroll), not pressing.
@@ -47,6 +47,10 @@ export function useLongPress(onTap: () => void, onLongPress: () => void) {
       }
     },
     onPointerUp: stop,
+    // The finger that held lifts over the dialog the hold opened: its click must not reach that dialog.
+    onTouchEnd(event: TouchEvent) {
+      if (press.current?.held && event.cancelable) event.preventDefault();
+    },
     onPointerCancel() {
       if (press.current) press.current.moved = true;
       stop();
