@@ -8,6 +8,26 @@ export const palette = colors;
 
 export type PaletteColor = keyof typeof palette;
 
+/**
+ * Colours that views paint in code only: no stylesheet reads them, so they get no CSS variable and cost the
+ * first screen's stylesheet nothing (the variables' test fails if a stylesheet does read one).
+ */
+const paintedInCodeOnly: ReadonlySet<PaletteColor> = new Set<PaletteColor>([
+  'sessionEmeraldTop',
+  'sessionEmeraldMiddle',
+  'sessionEmeraldBottom',
+  'sessionDawnTop',
+  'sessionDawnMiddle',
+  'counterDisc',
+  'counterDiscDone',
+  'lightGreen',
+  'tileEmeraldTop',
+  'tileEmeraldBottom',
+  'tileOledBottom',
+  'tileDawnTop',
+  'tileDawnBottom',
+]);
+
 // Translucent forms that the views use, in percent of opacity: "--white-10" is white at 10 %.
 export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[]>>> = {
   white: [3, 4, 5, 6, 7, 8, 10, 12, 14, 15, 18, 20, 24, 25, 30, 35, 40, 50, 54, 60, 70, 75, 80, 85, 90],
@@ -30,7 +50,7 @@ export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[
   tealMid: [35],
   onPrimaryContainer: [35],
   redAccent: [16],
-  greenAccent: [20, 25, 30],
+  greenAccent: [8, 20, 25, 30, 50],
   noticeGreen: [15, 40],
 };
 
@@ -51,7 +71,9 @@ function rgbaOf(hex: string, percent: number): string {
 /** Every variable of the theme, name to value. */
 export function themeVariables(): Record<string, string> {
   const vars: Record<string, string> = {};
-  for (const [name, value] of Object.entries(palette)) vars[`--color-${kebab(name)}`] = value;
+  for (const [name, value] of Object.entries(palette)) {
+    if (!paintedInCodeOnly.has(name as PaletteColor)) vars[`--color-${kebab(name)}`] = value;
+  }
   for (const [name, steps] of Object.entries(translucent)) {
     for (const step of steps ?? []) vars[`--${kebab(name)}-${step}`] = rgbaOf(palette[name as PaletteColor], step);
   }

@@ -11,6 +11,7 @@ import { DhikrProvider } from '../providers/dhikr_provider';
 import { DhikrService } from '../services/dhikr_service';
 import { DhikrScreen } from './dhikr_screen';
 import { dhikrCardTexts } from './dhikr_screen_texts';
+import { sessionEntryTexts } from './dhikr_session_texts';
 import { DhikrTestIds as Ids } from './dhikr_test_ids';
 import { mountDhikr, nextFrames, settleAll, type MountOptions } from './testing/dhikr_harness';
 import { DhikrList } from './widgets/dhikr_list';
@@ -174,7 +175,7 @@ describe('DhikrScreen: the daily lists and their cards', () => {
   });
 
   it('a row without its Arabic text is left out of the list, and still counts', async () => {
-    const t = await mountDhikr(<DhikrList adhkar={rowsWithOneEmpty()} emptyText="No adhkar available" cardTexts={dhikrCardTexts.en} isArabic={false} />, { at: AT });
+    const t = await mountDhikr(<DhikrList adhkar={rowsWithOneEmpty()} title="General Dhikr" emptyText="No adhkar available" cardTexts={dhikrCardTexts.en} entryTexts={sessionEntryTexts.en} isArabic={false} />, { at: AT });
     expect(screen.getAllByTestId(/^dhikr-card-[a-z]+_\d$/).map((card) => card.dataset.testid)).toEqual([Ids.card('general_1')]);
     await t.provider.loadAllAdhkar();
     const hidden = new Dhikr({ id: 'general_2', text: '', translation: '', transliteration: '', targetCount: 100, category: 'general' });

@@ -13,6 +13,7 @@ import { DhikrProvider } from '../providers/dhikr_provider';
 import { hasTexts } from '../utils/has_texts';
 import { NoticeScope, useNoticeArea } from './dhikr_notice';
 import { dhikrCardTexts, dhikrScreenTexts } from './dhikr_screen_texts';
+import { sessionEntryTexts } from './dhikr_session_texts';
 import { DhikrTestIds } from './dhikr_test_ids';
 import { HisnChapterDetailScreen } from './hisn_chapter_detail_screen';
 import { DailyTabBar } from './widgets/daily_tab_bar';
@@ -32,6 +33,7 @@ export function DhikrScreen() {
   const { isArabic } = useWatch(LanguageProvider);
   const texts = useTexts(dhikrScreenTexts);
   const cardTexts = useTexts(dhikrCardTexts);
+  const entryTexts = useTexts(sessionEntryTexts);
   const { haptics } = useRead(PlatformPorts);
   const { pushPage } = useNavigation();
   const notices = useNoticeArea();
@@ -98,7 +100,7 @@ export function DhikrScreen() {
                     isArabic={isArabic}
                   />
                 ) : (
-                  <DhikrList key={dailyTab} adhkar={dailyLists[dailyTab]} emptyText={texts.noAdhkar} cardTexts={cardTexts} isArabic={isArabic} />
+                  <DhikrList key={dailyTab} adhkar={dailyLists[dailyTab]} title={tabs[dailyTab]} emptyText={texts.noAdhkar} cardTexts={cardTexts} entryTexts={entryTexts} isArabic={isArabic} />
                 )}
               </div>
             </div>

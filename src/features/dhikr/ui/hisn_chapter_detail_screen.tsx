@@ -8,6 +8,11 @@ import { DhikrProvider } from '../providers/dhikr_provider';
 import { hasTexts } from '../utils/has_texts';
 import { NoticeScope, useNoticeArea } from './dhikr_notice';
 import { hisnChapterTexts } from './dhikr_screen_texts';
+import { sessionEntryTexts } from './dhikr_session_texts';
+import { useSessionLauncher } from './use_session_launcher';
+import { hisnSessionRows } from '../utils/hisn_session_rows';
+import { IconButton } from '../../../core/ui/button';
+import fullscreenIcon from '../../../core/ui/icons/fullscreen';
 import { DhikrTestIds } from './dhikr_test_ids';
 import { HisnDuaCard } from './widgets/hisn_dua_card';
 import './hisn.css';
@@ -20,8 +25,16 @@ export function HisnChapterDetailScreen({ chapter }: { chapter: HisnChapter }) {
   const notices = useNoticeArea();
   const duas = provider.getDuasForChapter(chapter.id).filter(hasTexts);
   const title = field(chapter, 'title', locale);
+  const entryTexts = useTexts(sessionEntryTexts);
+  const launch = useSessionLauncher();
+  // New rows at each launch, with the counts the cards show.
+  const openSession = (index: number) => launch(hisnSessionRows(duas, (id) => provider.getDuaCurrentCount(id)), index, title);
+  const action =
+    duas.length === 0 ? undefined : (
+      <IconButton icon={fullscreenIcon} tone="gold" label={entryTexts.chapterAction} onClick={() => openSession(0)} data-testid={DhikrTestIds.chapterFullScreen} />
+    );
   return (
-    <Screen title={title} bodyClassName="hisn-chapter-body" overlay={notices.area}>
+    <Screen title={title} bodyClassName="hisn-chapter-body" actions={action} overlay={notices.area}>
       <NoticeScope show={notices.show}>
         <div className="hisn-chapter-screen" data-testid={DhikrTestIds.chapterScreen}>
           {duas.length === 0 ? (
@@ -30,7 +43,16 @@ export function HisnChapterDetailScreen({ chapter }: { chapter: HisnChapter }) {
             </p>
           ) : (
             duas.map((dua, position) => (
-              <HisnDuaCard key={dua.id} dua={dua} count={provider.getDuaCurrentCount(dua.id)} position={position} chapterTitleAr={chapter.titleAr} texts={texts} />
+              <HisnDuaCard
+                key={dua.id}
+                dua={dua}
+                count={provider.getDuaCurrentCount(dua.id)}
+                position={position}
+                chapterTitleAr={chapter.titleAr}
+                texts={texts}
+                fullScreenLabel={entryTexts.chapterCard}
+                onFullScreen={openSession}
+              />
             ))
           )}
         </div>

@@ -10,25 +10,33 @@ import { DhikrProvider } from '../../providers/dhikr_provider';
 import { useDhikrActions } from '../dhikr_notice';
 import type { DhikrCardTexts } from '../dhikr_screen_texts';
 import { DhikrTestIds } from '../dhikr_test_ids';
+import { useSessionLauncher } from '../use_session_launcher';
 import { CounterButton } from './counter_button';
 import autoAwesomeIcon from '../../../../core/ui/icons/auto_awesome';
 import contentCopyIcon from '../../../../core/ui/icons/content_copy';
+import fullscreenIcon from '../../../../core/ui/icons/fullscreen';
 
 interface DhikrCardProps {
   dhikr: Dhikr;
   /** The row's count and completion: the card draws again when either changes, and only then. */
   count: number;
   isCompleted: boolean;
+  /** The list it belongs to, its place in it and the list's title: where its session opens. */
+  adhkar: readonly Dhikr[];
+  index: number;
+  title: string;
   texts: DhikrCardTexts;
+  fullScreenLabel: string;
   isArabic: boolean;
 }
 
 /** One dhikr: its target, its text (and translation in English), its progress and its counter. */
-export const DhikrCard = memo(function DhikrCard({ dhikr, texts, isArabic }: DhikrCardProps) {
+export const DhikrCard = memo(function DhikrCard({ dhikr, adhkar, index, title, texts, fullScreenLabel, isArabic }: DhikrCardProps) {
   const provider = useRead(DhikrProvider);
   const { haptics } = useRead(PlatformPorts);
   const navigator = useAppNavigator();
   const actions = useDhikrActions();
+  const launch = useSessionLauncher();
   // The holder changes the row in place at once and notifies after its write: the card shows the new
   // count in the next frame without waiting.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -59,6 +67,7 @@ export const DhikrCard = memo(function DhikrCard({ dhikr, texts, isArabic }: Dhi
         <header className="dhikr-card-header">
           <span className="dhikr-target-pill">{texts.targetPill(targetCount)}</span>
           <span className="dhikr-card-actions">
+            <IconButton icon={fullscreenIcon} iconSize={20} tone="gold" label={fullScreenLabel} onClick={() => launch(adhkar, index, title)} data-testid={DhikrTestIds.fullScreenButton(dhikr.id)} />
             <IconButton icon={autoAwesomeIcon} iconSize={20} tone="gold" label={texts.customizeCard} onClick={share} data-testid={DhikrTestIds.customizeButton(dhikr.id)} />
             <IconButton icon={contentCopyIcon} iconSize={20} tone="muted" label={texts.copy} onClick={copy} data-testid={DhikrTestIds.copyButton(dhikr.id)} />
           </span>

@@ -15,6 +15,7 @@ import bookmarkIcon from '../../../../core/ui/icons/bookmark';
 import bookmarkBorderIcon from '../../../../core/ui/icons/bookmark_border';
 import checkCircleIcon from '../../../../core/ui/icons/check_circle';
 import contentCopyIcon from '../../../../core/ui/icons/content_copy';
+import fullscreenIcon from '../../../../core/ui/icons/fullscreen';
 import refreshIcon from '../../../../core/ui/icons/refresh';
 import starsIcon from '../../../../core/ui/icons/stars';
 import touchAppIcon from '../../../../core/ui/icons/touch_app';
@@ -26,10 +27,13 @@ interface HisnDuaCardProps {
   /** The chapter's Arabic title: the share card's source in both languages. */
   chapterTitleAr: string;
   texts: HisnChapterTexts;
+  fullScreenLabel: string;
+  /** Opens the chapter's session at this card's place. */
+  onFullScreen: (position: number) => void;
 }
 
 /** One supplication of a chapter with its texts (empty ones left out), its source, its virtue and its counter. */
-export const HisnDuaCard = memo(function HisnDuaCard({ dua, count, position, chapterTitleAr, texts }: HisnDuaCardProps) {
+export const HisnDuaCard = memo(function HisnDuaCard({ dua, count, position, chapterTitleAr, texts, fullScreenLabel, onFullScreen }: HisnDuaCardProps) {
   const provider = useRead(DhikrProvider);
   const { haptics } = useRead(PlatformPorts);
   const actions = useDhikrActions();
@@ -60,6 +64,7 @@ export const HisnDuaCard = memo(function HisnDuaCard({ dua, count, position, cha
         <header className="hisn-dua-header">
           <span className="hisn-dua-times">{texts.times(dua.repeatCount)}</span>
           <span className="hisn-dua-actions">
+            <IconButton icon={fullscreenIcon} iconSize={20} tone="gold" label={fullScreenLabel} onClick={() => onFullScreen(position)} data-testid={DhikrTestIds.duaFullScreen(dua.id)} />
             <IconButton icon={autoAwesomeIcon} iconSize={20} tone="gold" label={texts.customizeCard} onClick={share} data-testid={DhikrTestIds.duaCustomize(dua.id)} />
             <IconButton icon={contentCopyIcon} iconSize={20} tone="muted" label={texts.copy} onClick={copy} data-testid={DhikrTestIds.duaCopy(dua.id)} />
             <IconButton
