@@ -50,8 +50,7 @@ export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[
   tealMid: [35],
   onPrimaryContainer: [35],
   redAccent: [16],
-  greenAccent: [8, 20, 25, 30, 50],
-  noticeGreen: [15, 40],
+  greenAccent: [20, 25, 30],
 };
 
 export const radii = { small: 10, medium: 16, card: 20, dialog: 24, extraLarge: 28 } as const;

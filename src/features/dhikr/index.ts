@@ -5,7 +5,6 @@ import { AppPaths } from '../../core/router/app_paths';
 import type { StorageService } from '../../core/services/storage_service';
 import fingerprintIcon from '../../core/ui/icons/fingerprint';
 import type { PlatformPorts } from '../../platform/platform_ports';
-import { DhikrKeys } from './dhikr_keys';
 import type { DhikrProvider } from './providers/dhikr_provider';
 
 export { DhikrProvider } from './providers/dhikr_provider';
@@ -17,7 +16,6 @@ export type { HisnChapter } from './models/hisn_chapter';
 export type { HisnDua } from './models/hisn_dua';
 export type { TasbihPhrase } from './models/tasbih_phrase';
 export { hasTexts } from './utils/has_texts';
-export { DhikrKeys } from './dhikr_keys';
 
 /** The dhikr tab's page, its code fetched on the first visit. */
 export const dhikrTab = () => import('./ui/dhikr_screen').then((m) => m.DhikrScreen);
@@ -42,5 +40,6 @@ export const dhikrFeature = defineFeature({
       Dhikr.create(s.storage, s.ports.haptics, s.ports.lifecycle),
     ),
   ],
-  preferenceKeys: Object.values(DhikrKeys),
+  // DhikrKeys, written out: that object stays with the store's code, out of the first load.
+  preferenceKeys: ['dhikr_progress', 'dhikr_streak', 'tasbih_counter_data', 'hisn_dua_progress', 'hisn_favorite_dua_ids'],
 });

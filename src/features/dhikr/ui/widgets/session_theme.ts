@@ -1,5 +1,20 @@
 import type { CSSProperties } from 'react';
-import { black, counterDisc, counterDiscDone, lightGreen, sessionDawnMiddle, sessionDawnTop, sessionEmeraldBottom, sessionEmeraldMiddle, sessionEmeraldTop, tileDawnBottom, tileDawnTop, tileEmeraldBottom, tileEmeraldTop, tileOledBottom } from '../../../../core/theme/colors';
+import { black } from '../../../../core/theme/colors';
+import {
+  counterDisc,
+  counterDiscDone,
+  lightGreen,
+  sessionDawnMiddle,
+  sessionDawnTop,
+  sessionEmeraldBottom,
+  sessionEmeraldMiddle,
+  sessionEmeraldTop,
+  tileDawnBottom,
+  tileDawnTop,
+  tileEmeraldBottom,
+  tileEmeraldTop,
+  tileOledBottom,
+} from '../../../../core/theme/page_colors';
 import type { DhikrSessionTheme } from '../../models/dhikr_session_settings';
 
 // The session's own colours are painted in code: no other view uses them.
