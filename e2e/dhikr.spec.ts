@@ -52,7 +52,8 @@ class DhikrPage {
   chip(target: number) { return this.page.getByTestId(`tasbih-chip-${target}`); }
   get search() { return this.page.getByTestId('hisn-search'); }
   group(name: string) { return this.page.getByTestId(`hisn-group-${name}`); }
-  get chapters() { return this.page.locator('[data-testid^="hisn-chapter-"]:not([data-testid="hisn-chapter-screen"]):not([data-testid="hisn-chapter-empty"])'); }
+  /** The chapter cards of the list (each "hisn-chapter-" and its number). */
+  get chapters() { return this.page.locator('button[data-testid^="hisn-chapter-"]'); }
   chapter(id: number) { return this.page.getByTestId(`hisn-chapter-${id}`); }
   dua(id: number) { return this.page.getByTestId(`hisn-dua-${id}`); }
   get tabBar() { return this.page.getByTestId('islamic-nav-bar'); }
@@ -185,6 +186,7 @@ test('Hisn al-Muslim: groups and search, a chapter over the tab bar, a supplicat
   await expect(page.getByTestId('hisn-dua-bookmark-302')).toHaveAttribute('aria-pressed', 'true');
 
   await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByTestId('hisn-chapter-screen')).toHaveCount(0);
   await expect(dhikr.search).toHaveValue('restroom');
   expect(await dhikr.chapterIds()).toEqual([3]);
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LanguageProvider } from '../../../core/providers/language_provider';
-import { useRead, useWatch } from '../../../core/providers/provider_scope';
+import { useRead, useSelect, useWatch } from '../../../core/providers/provider_scope';
 import { useListenable } from '../../../core/providers/use_listenable';
 import { useTexts } from '../../../core/providers/use_texts';
 import { useAppNavigator, useNavigationContext } from '../../../core/router/navigation_context';
@@ -40,8 +40,8 @@ export function DhikrSessionScreen({ adhkar, initialIndex, title }: DhikrSession
   const sheetTexts = useTexts(sessionSheetTexts);
   const [session] = useState(() => new DhikrSessionController(adhkar, initialIndex, provider, haptics));
   useListenable(session);
-  // The holder's notifications (a count stored, a new day) show on the counter too.
-  useWatch(DhikrProvider);
+  // A count the holder changed itself (a new day) shows too; the session's own counts are drawn already.
+  useSelect(DhikrProvider, () => `${session.current.currentCount}|${session.current.isCompleted}`);
   useEffect(() => () => session.dispose(), [session]);
 
   const pager = useRef<SessionPagerHandle>(null);

@@ -11,7 +11,7 @@ export const DhikrTestIds = {
   card: (id: string) => `dhikr-card-${id}`,
   sessionBanner: 'dhikr-session-banner',
   fullScreenButton: (id: string) => `dhikr-full-screen-${id}`,
-  chapterFullScreen: 'hisn-chapter-full-screen',
+  chapterFullScreen: 'hisn-session-action',
   duaFullScreen: (id: number) => `hisn-dua-full-screen-${id}`,
   cardCount: (id: string) => `dhikr-card-count-${id}`,
   counterButton: (id: string) => `dhikr-counter-${id}`,
