@@ -150,6 +150,14 @@ test('in Arabic: "إغلاق", "فهرس الأذكار", and the dialog\'s "2 �
   await page.getByTestId('session-settings').tap();
   await session.screenshot('dhikr_session_settings_ar');
   await page.getByTestId('advance-0').tap(); // manual: the dialog comes with the touch
+  for (const theme of ['oledBlack', 'goldenDawn', 'emerald'] as const) {
+    await page.getByTestId(`theme-${theme}`).tap();
+    if (theme !== 'emerald') {
+      await page.getByTestId('settings-close').tap();
+      await session.screenshot(`dhikr_session_${theme}_ar`);
+      await page.getByTestId('session-settings').tap();
+    }
+  }
   await page.getByTestId('settings-close').tap();
 
   await page.clock.runFor(125_000);

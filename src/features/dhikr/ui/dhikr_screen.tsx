@@ -16,16 +16,19 @@ import { dhikrCardTexts, dhikrScreenTexts } from './dhikr_screen_texts';
 import { sessionEntryTexts } from './dhikr_session_texts';
 import { DhikrTestIds } from './dhikr_test_ids';
 import { HisnChapterDetailScreen } from './hisn_chapter_detail_screen';
-import { DailyTabBar } from './widgets/daily_tab_bar';
 import { DhikrList } from './widgets/dhikr_list';
 import { HisnSection } from './widgets/hisn_section';
 import { SavedDuas } from './widgets/saved_duas';
-import { SectionSwitcher } from './widgets/section_switcher';
 import { StreakCard } from './widgets/streak_card';
+import { TabRow } from './widgets/tab_row';
+import bookmarkIcon from '../../../core/ui/icons/bookmark';
+import shieldIcon from '../../../core/ui/icons/shield';
+import wbSunnyIcon from '../../../core/ui/icons/wb_sunny';
 import { TasbihCounter } from './widgets/tasbih_counter';
 import './dhikr_screen.css';
 
 const TASBIH_TAB = 3;
+const SECTION_ICONS = [wbSunnyIcon, shieldIcon, bookmarkIcon];
 
 /** The dhikr tab: daily adhkar with the streak and the tasbih counter, Hisn al-Muslim, and the saved supplications. */
 export function DhikrScreen() {
@@ -82,11 +85,11 @@ export function DhikrScreen() {
     <Screen title={titles[section]} titleFace="display" isTab leading="menu" bodyClassName="dhikr-body" actions={badge} overlay={notices.area}>
       <NoticeScope show={notices.show}>
         <div className="dhikr-screen" data-testid={DhikrTestIds.screen}>
-          <SectionSwitcher labels={pills} selected={section} onSelect={selectSection} />
+          <TabRow className="dhikr-switcher" labels={pills} icons={SECTION_ICONS} selected={section} onSelect={selectSection} testId={DhikrTestIds.sectionPill} />
           {section === 0 && (
             <div className="dhikr-daily">
               {provider.streak && <StreakCard streak={provider.streak} texts={cardTexts} />}
-              <DailyTabBar labels={tabs} selected={dailyTab} onSelect={setDailyTab} />
+              <TabRow className="dhikr-tabs" labels={tabs} selected={dailyTab} onSelect={setDailyTab} testId={DhikrTestIds.dailyTab} />
               <div className="dhikr-daily-view">
                 {provider.isLoading ? (
                   <LoadingView size={48} testId={DhikrTestIds.loading} />

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { GlassContainer } from '../../../../core/ui/glass_container';
-import { IconButton } from '../../../../core/ui/button';
+import { ChoiceChip } from '../../../../core/ui/choice_chip';
+import { SearchField } from '../../../../core/ui/search_field';
 import { Icon } from '../../../../core/ui/icon';
 import { hisnChapters } from '../../data/hisn_chapters';
 import { dhikrGroups, type DhikrGroup } from '../../models/dhikr_group';
@@ -8,8 +8,6 @@ import type { HisnChapter } from '../../models/hisn_chapter';
 import { groupLabels, type DhikrScreenTexts } from '../dhikr_screen_texts';
 import { DhikrTestIds } from '../dhikr_test_ids';
 import chevronRightIcon from '../../../../core/ui/icons/chevron_right';
-import closeIcon from '../../../../core/ui/icons/close';
-import searchIcon from '../../../../core/ui/icons/search';
 
 interface HisnSectionProps {
   search: string;
@@ -27,24 +25,15 @@ interface HisnSectionProps {
 export function HisnSection({ search, group, chapters, duaCountOf, texts, onSearch, onGroup, onOpen }: HisnSectionProps) {
   return (
     <div className="hisn-section">
-      <GlassContainer className="hisn-search" borderRadius={16}>
-        <label className="hisn-search-row">
-          <Icon icon={searchIcon} size={22} className="hisn-search-icon" />
-          <input
-            className="hisn-search-input"
-            type="search"
-            dir="auto"
-            autoComplete="off"
-            spellCheck={false}
-            placeholder={texts.searchHint(hisnChapters.length)}
-            aria-label={texts.searchHint(hisnChapters.length)}
-            value={search}
-            onChange={(event) => onSearch(event.target.value)}
-            data-testid={DhikrTestIds.hisnSearch}
-          />
-          {search !== '' && <IconButton icon={closeIcon} iconSize={20} label={texts.clearSearch} onClick={() => onSearch('')} data-testid={DhikrTestIds.hisnClear} />}
-        </label>
-      </GlassContainer>
+      <SearchField
+        className="hisn-search"
+        value={search}
+        placeholder={texts.searchHint(hisnChapters.length)}
+        clearLabel={texts.clearSearch}
+        onChange={onSearch}
+        testId={DhikrTestIds.hisnSearch}
+        clearTestId={DhikrTestIds.hisnClear}
+      />
       <GroupChips selected={group} onGroup={onGroup} />
       {chapters.length === 0 ? (
         <p className="dhikr-empty" data-testid={DhikrTestIds.noChapters}>
@@ -65,18 +54,9 @@ const GroupChips = memo(function GroupChips({ selected, onGroup }: { selected: D
   return (
     <div className="hisn-chips">
       {dhikrGroups.map((group) => (
-        // A raw button: a chip of the filter row (English only).
-        <button
-          key={group}
-          type="button"
-          lang="en"
-          aria-pressed={group === selected}
-          className={`hisn-chip${group === selected ? ' is-selected' : ''}`}
-          onClick={() => onGroup(group)}
-          data-testid={DhikrTestIds.groupChip(group)}
-        >
+        <ChoiceChip key={group} selected={group === selected} onSelect={() => onGroup(group)} testId={DhikrTestIds.groupChip(group)}>
           {groupLabels[group]}
-        </button>
+        </ChoiceChip>
       ))}
     </div>
   );

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useRead } from '../../../../core/providers/provider_scope';
 import { useAppNavigator } from '../../../../core/router/navigation_context';
 import { IconButton } from '../../../../core/ui/button';
+import { ChoiceChip } from '../../../../core/ui/choice_chip';
 import { GlassContainer } from '../../../../core/ui/glass_container';
 import { Icon } from '../../../../core/ui/icon';
 import { openModal } from '../../../../core/ui/open_modal';
@@ -10,7 +11,7 @@ import { tasbihPhrases } from '../../data/tasbih_phrases';
 import { DhikrProvider } from '../../providers/dhikr_provider';
 import type { DhikrScreenTexts } from '../dhikr_screen_texts';
 import { DhikrTestIds } from '../dhikr_test_ids';
-import { PhraseSheet } from './phrase_sheet';
+import { PhraseLines, PhraseSheet } from './phrase_sheet';
 import { TasbihRing, tasbihProgress } from './tasbih_ring';
 import chevronLeftIcon from '../../../../core/ui/icons/chevron_left';
 import chevronRightIcon from '../../../../core/ui/icons/chevron_right';
@@ -126,12 +127,7 @@ const PhraseCard = memo(function PhraseCard({ phraseIndex, isArabic, texts, onPr
         <IconButton icon={chevronLeftIcon} label={texts.previousPhrase} onClick={onPrevious} data-testid={DhikrTestIds.tasbihPrevious} />
         {/* A raw button: the phrase itself opens the list of phrases. */}
         <button type="button" className="tasbih-phrase" onClick={onOpen} data-testid={DhikrTestIds.tasbihPhrase}>
-          <span className="tasbih-phrase-arabic" dir="rtl" lang="ar">
-            {phrase.arabic}
-          </span>
-          <span className="tasbih-phrase-reading" dir={isArabic ? 'rtl' : 'ltr'}>
-            {isArabic ? phrase.arabic : phrase.transliteration}
-          </span>
+          <PhraseLines phrase={phrase} isArabic={isArabic} className="tasbih-phrase" />
           {!isArabic && <span className="tasbih-phrase-meaning">{phrase.meaning}</span>}
         </button>
         <IconButton icon={chevronRightIcon} label={texts.nextPhrase} onClick={onNext} data-testid={DhikrTestIds.tasbihNext} />
@@ -144,17 +140,9 @@ const TargetChips = memo(function TargetChips({ target, onChoose }: { target: nu
   return (
     <div className="tasbih-chips">
       {TARGETS.map(([value, label]) => (
-        // A raw button: a chip of the target row.
-        <button
-          key={value}
-          type="button"
-          className={`tasbih-chip${value === target ? ' is-selected' : ''}`}
-          aria-pressed={value === target}
-          onClick={() => onChoose(value)}
-          data-testid={DhikrTestIds.tasbihChip(value)}
-        >
+        <ChoiceChip key={value} selected={value === target} onSelect={() => onChoose(value)} testId={DhikrTestIds.tasbihChip(value)}>
           {label}
-        </button>
+        </ChoiceChip>
       ))}
     </div>
   );

@@ -1,0 +1,42 @@
+import { GlassContainer } from './glass_container';
+import { Icon } from './icon';
+import { IconButton } from './button';
+import closeIcon from './icons/close';
+import searchIcon from './icons/search';
+import './search_field.css';
+
+interface SearchFieldProps {
+  value: string;
+  /** The hint, and the field's spoken name. */
+  placeholder: string;
+  clearLabel: string;
+  onChange: (text: string) => void;
+  className?: string;
+  testId?: string;
+  clearTestId?: string;
+}
+
+/** One line of search on a frosted card, with a clear button while it holds text. */
+export function SearchField({ value, placeholder, clearLabel, onChange, className, testId, clearTestId }: SearchFieldProps) {
+  return (
+    <GlassContainer className={['search-field', className ?? ''].filter(Boolean).join(' ')} borderRadius={16}>
+      <label className="search-field-row">
+        <Icon icon={searchIcon} size={22} className="search-field-icon" />
+        <input
+          className="search-field-input"
+          type="search"
+          dir="auto"
+          enterKeyHint="search"
+          autoComplete="off"
+          spellCheck={false}
+          placeholder={placeholder}
+          aria-label={placeholder}
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
+          data-testid={testId}
+        />
+        {value !== '' && <IconButton icon={closeIcon} iconSize={20} label={clearLabel} className="search-field-clear" onClick={() => onChange('')} data-testid={clearTestId} />}
+      </label>
+    </GlassContainer>
+  );
+}
