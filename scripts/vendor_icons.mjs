@@ -1,10 +1,11 @@
 // Writes the Material Symbols Rounded icons the app uses as one module per icon in src/core/ui/icons/
-// (their path data only), with the package's licence beside them: a view imports the icons it draws, so
+// (their path data only, on whole units of the 960-unit grid), with the package's licence beside them: a view imports the icons it draws, so
 // each chunk carries only its own. The package is not a dependency (23,000 files); fetch it once:
 //   npm pack @material-symbols/svg-400 --pack-destination /tmp && tar xzf /tmp/material-symbols-svg-400-*.tgz -C /tmp
 //   node scripts/vendor_icons.mjs /tmp/package
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { compactPath } from './compact_path.mjs';
 
 // App name (the Material icon name without "_rounded") -> file in the package's rounded/ folder.
 // The classic rounded icons are filled, so most map to the "-fill" drawing; a few were renamed in Symbols.
@@ -145,16 +146,26 @@ const ICONS = {
   playlist_play: 'playlist_play',
   record_voice_over: 'record_voice_over-fill',
   repeat_one: 'repeat_one',
+  // The worship tracker and the Ramadan companion.
+  cancel: 'cancel-fill',
+  emoji_events: 'trophy-fill',
+  verified: 'verified-fill',
+  radio_button_unchecked: 'radio_button_unchecked',
+  flag: 'flag-fill',
+  visibility: 'visibility-fill',
+  visibility_outlined: 'visibility',
+  touch_app: 'touch_app-fill',
+  restart_alt: 'restart_alt',
+  check_box: 'check_box-fill',
+  check_box_outline_blank: 'check_box_outline_blank',
+  expand_less: 'keyboard_arrow_up',
   // Dhikr
   center_focus_strong: 'center_focus_strong-fill',
-  emoji_events: 'trophy-fill',
   fullscreen: 'fullscreen',
   fullscreen_exit: 'fullscreen_exit',
   history: 'history',
-  radio_button_unchecked: 'radio_button_unchecked',
   repeat: 'repeat',
   spellcheck: 'spellcheck',
-  touch_app: 'touch_app-fill',
   undo: 'undo',
 };
 
@@ -181,7 +192,7 @@ for (const [name, file] of Object.entries(ICONS)) {
     missing.push(file);
     continue;
   }
-  const paths = [...readFileSync(from, 'utf8').matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]);
+  const paths = [...readFileSync(from, 'utf8').matchAll(/\sd="([^"]+)"/g)].map((m) => compactPath(m[1]));
   const mirrored = MIRRORED.has(name) ? ', mirrored: true' : '';
   writeFileSync(
     join(target, `${name}.ts`),

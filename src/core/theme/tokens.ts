@@ -8,26 +8,6 @@ export const palette = colors;
 
 export type PaletteColor = keyof typeof palette;
 
-/**
- * Colours that views paint in code only: no stylesheet reads them, so they get no CSS variable and cost the
- * first screen's stylesheet nothing (the variables' test fails if a stylesheet does read one).
- */
-const paintedInCodeOnly: ReadonlySet<PaletteColor> = new Set<PaletteColor>([
-  'sessionEmeraldTop',
-  'sessionEmeraldMiddle',
-  'sessionEmeraldBottom',
-  'sessionDawnTop',
-  'sessionDawnMiddle',
-  'counterDisc',
-  'counterDiscDone',
-  'lightGreen',
-  'tileEmeraldTop',
-  'tileEmeraldBottom',
-  'tileOledBottom',
-  'tileDawnTop',
-  'tileDawnBottom',
-]);
-
 // Translucent forms that the views use, in percent of opacity: "--white-10" is white at 10 %.
 export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[]>>> = {
   white: [3, 4, 5, 6, 7, 8, 10, 12, 14, 15, 18, 20, 24, 25, 30, 35, 40, 50, 54, 60, 70, 75, 80, 85, 90],
@@ -70,9 +50,7 @@ function rgbaOf(hex: string, percent: number): string {
 /** Every variable of the theme, name to value. */
 export function themeVariables(): Record<string, string> {
   const vars: Record<string, string> = {};
-  for (const [name, value] of Object.entries(palette)) {
-    if (!paintedInCodeOnly.has(name as PaletteColor)) vars[`--color-${kebab(name)}`] = value;
-  }
+  for (const [name, value] of Object.entries(palette)) vars[`--color-${kebab(name)}`] = value;
   for (const [name, steps] of Object.entries(translucent)) {
     for (const step of steps ?? []) vars[`--${kebab(name)}-${step}`] = rgbaOf(palette[name as PaletteColor], step);
   }
@@ -105,8 +83,18 @@ export function themeVariables(): Record<string, string> {
   return vars;
 }
 
-/** The variables as one CSS rule on the document root. */
-export function themeStylesheet(): string {
-  const lines = Object.entries(themeVariables()).map(([name, value]) => `  ${name}: ${value};`);
+/**
+ * The variables as one CSS rule on the document root. With `isRead`, only the variables something reads,
+ * and those their values name: the rule is in the first load, and a colour only code paints needs none.
+ */
+export function themeStylesheet(isRead: (name: string) => boolean = () => true): string {
+  const vars = themeVariables();
+  const kept = new Set(Object.keys(vars).filter(isRead));
+  for (const name of kept) {
+    for (const [, named] of vars[name].matchAll(/var\((--[a-z0-9-]+)/g)) if (named in vars) kept.add(named);
+  }
+  const lines = Object.entries(vars)
+    .filter(([name]) => kept.has(name))
+    .map(([name, value]) => `  ${name}: ${value};`);
   return `:root {\n  color-scheme: dark;\n${lines.join('\n')}\n}\n`;
 }
