@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { formatLocalIso } from '../../../core/utils/local_date';
 import { DhikrData } from '../data/dhikr_data';
 import { tasbihPhrases } from '../data/tasbih_phrases';
@@ -17,6 +17,9 @@ import { mountDhikr, nextFrames, settleAll, type MountOptions } from './testing/
 import { DhikrList } from './widgets/dhikr_list';
 
 afterEach(cleanup);
+// Code fetched on first use (the session, the share-card studio), fetched once here so that the waits below are
+// for the views, not for a slow runner.
+beforeAll(() => import('../../../core/ui/story_card/story_card_studio'), 60_000);
 
 const AT = new Date(2026, 2, 1, 10);
 const TODAY = formatLocalIso(new Date(2026, 2, 1, 8));

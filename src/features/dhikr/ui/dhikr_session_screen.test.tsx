@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { formatLocalIso } from '../../../core/utils/local_date';
 import { hisnChapters } from '../data/hisn_chapters';
 import { Dhikr } from '../models/dhikr';
@@ -15,6 +15,9 @@ import { DhikrJumpSheet } from './widgets/dhikr_jump_sheet';
 import { DhikrSessionSettingsSheet } from './widgets/session_settings_sheet';
 
 afterEach(cleanup);
+// Code fetched on first use (the session, the share-card studio), fetched once here so that the waits below are
+// for the views, not for a slow runner.
+beforeAll(() => import('./dhikr_session_screen'), 60_000);
 
 const AT = new Date(2026, 2, 1, 10);
 const TODAY = formatLocalIso(new Date(2026, 2, 1, 8));

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { HisnAlMuslimDataset } from '../data/hisn_al_muslim_dataset';
 import { hisnChapters } from '../data/hisn_chapters';
 import { DhikrTestIds as Ids } from './dhikr_test_ids';
@@ -9,6 +9,9 @@ import { HisnChapterDetailScreen } from './hisn_chapter_detail_screen';
 import { mountDhikr, settleAll, type MountOptions } from './testing/dhikr_harness';
 
 afterEach(cleanup);
+// Code fetched on first use (the session, the share-card studio), fetched once here so that the waits below are
+// for the views, not for a slow runner.
+beforeAll(() => import('../../../core/ui/story_card/story_card_studio'), 60_000);
 
 const chapter = (id: number) => hisnChapters.find((c) => c.id === id)!;
 const dua = (id: number) => HisnAlMuslimDataset.duas.find((d) => d.id === id)!;
