@@ -32,7 +32,8 @@ class HeroPage {
   get bar() { return this.page.getByTestId('home-app-bar'); }
   get quickActions() { return this.page.getByTestId('quick-action'); }
   quickAction(path: string) { return this.page.locator(`[data-testid="quick-action"][data-path="${path}"]`); }
-  tab(name: string) { return this.page.getByRole('tab', { name }); }
+  // The shell's tab bar: a tab's own tabs (the dhikr tab's lists) may carry the same word.
+  tab(name: string) { return this.page.getByTestId('islamic-nav-bar').getByRole('tab', { name }); }
   get namePlay() { return this.page.getByTestId('name-card-play'); }
   async screenshot(name: string) {
     await this.page.evaluate(() => document.fonts.ready);
