@@ -74,6 +74,8 @@ export class DhikrProvider extends ChangeNotifier {
   #daily: Load<DailyAdhkar> = Load.ready(NOTHING_LOADED);
   /** The calendar day ("yyyy-MM-dd") the held rows' counts belong to; null until a load succeeds. */
   #checkedDay: string | null = null;
+  /** That day's start in the device's zone, read from the text again only when the zone changes (not per tap). */
+  #checkedDayStart: Date | null = null;
   /**
    * The streak's last completion as stored: a local wall-clock time without a zone. When the device's zone
    * changes (a journey), it is read again from this text, so the streak's days stay the days the user lived.
@@ -185,7 +187,7 @@ export class DhikrProvider extends ChangeNotifier {
       this.#lastCompletionText = formatLocalIso(streak.lastCompletionDate);
       // The rows read hold today's counts only.
       const now = this.#now();
-      this.#checkedDay = localDateKey(now);
+      this.#setCheckedDay(now);
       this.#zoneOffset = now.getTimezoneOffset();
       this.#resetStreakAfterMissedDays();
     } catch (error) {
@@ -346,18 +348,23 @@ export class DhikrProvider extends ChangeNotifier {
    * counts belong to an earlier day: they go back to 0 in place. True when anything was checked.
    */
   #startNewDayIfDue(): boolean {
-    if (this.#checkedDay === null) return false;
+    if (this.#checkedDayStart === null) return false;
     const now = this.#now();
     this.#followZone(now);
-    if (calendarDaysBetween(parseLocalIso(this.#checkedDay)!, now) < 1) return false;
+    if (calendarDaysBetween(this.#checkedDayStart, now) < 1) return false;
     const { morning, evening, general } = this.#held();
     for (const row of [...morning, ...evening, ...general]) {
       row.currentCount = 0;
       row.isCompleted = false;
     }
-    this.#checkedDay = localDateKey(now);
+    this.#setCheckedDay(now);
     this.#resetStreakAfterMissedDays();
     return true;
+  }
+
+  #setCheckedDay(now: Date): void {
+    this.#checkedDay = localDateKey(now);
+    this.#checkedDayStart = parseLocalIso(this.#checkedDay);
   }
 
   /** In another zone the streak's wall-clock times are read again from their stored form. */
@@ -365,6 +372,7 @@ export class DhikrProvider extends ChangeNotifier {
     const offset = now.getTimezoneOffset();
     if (offset === this.#zoneOffset) return;
     this.#zoneOffset = offset;
+    if (this.#checkedDay !== null) this.#checkedDayStart = parseLocalIso(this.#checkedDay);
     const last = this.#lastCompletionText === null ? null : parseLocalIso(this.#lastCompletionText);
     if (last && this.streak) this.#replaceStreak(this.streak.copyWith({ lastCompletionDate: last }));
   }
