@@ -166,7 +166,21 @@ const ICONS = {
   history: 'history',
   repeat: 'repeat',
   spellcheck: 'spellcheck',
+  // Duas
+  account_balance_wallet: 'account_balance_wallet-fill',
+  all_inclusive: 'all_inclusive',
+  celebration: 'celebration-fill',
+  cloudy_snowing: 'snowing',
+  edit_note: 'edit_note',
+  family_restroom: 'family_restroom',
+  favorite_border: 'favorite',
+  flight_takeoff: 'flight_takeoff',
+  healing: 'healing-fill',
+  more_vert: 'more_vert',
+  note_alt: 'note_alt-fill',
+  spa: 'spa-fill',
   undo: 'undo',
+  water_drop: 'water_drop-fill',
 };
 
 const root = new URL('..', import.meta.url).pathname;

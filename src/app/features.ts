@@ -1,5 +1,6 @@
 import { aboutFeature } from '../features/about';
 import { dhikrFeature } from '../features/dhikr';
+import { duasFeature } from '../features/duas';
 import { homeFeature } from '../features/home';
 import { lecturesFeature } from '../features/lectures';
 import { mosquesFeature } from '../features/mosques';
@@ -32,5 +33,6 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   ruqyahFeature,
   trackerFeature,
   ramadanFeature,
+  duasFeature,
   ...STAND_INS,
 ];

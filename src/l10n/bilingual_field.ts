@@ -1,4 +1,5 @@
 import type { LanguageCode } from './app_localizations';
+import { isArabic } from './texts';
 
 type PairedKeys<R> = {
   [K in keyof R]: K extends `${infer Base}En` ? (`${Base}Ar` extends keyof R ? Base : never) : never;
@@ -9,6 +10,6 @@ type PairedKeys<R> = {
  * `nameAr`); an empty Arabic side falls back to nothing, never to the English one.
  */
 export function field<R extends object, B extends PairedKeys<R> & string>(row: R, base: B, language: LanguageCode): string {
-  const value = (row as Record<string, unknown>)[`${base}${language === 'ar' ? 'Ar' : 'En'}`];
+  const value = (row as Record<string, unknown>)[`${base}${isArabic(language) ? 'Ar' : 'En'}`];
   return typeof value === 'string' ? value : '';
 }

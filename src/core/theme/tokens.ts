@@ -31,6 +31,7 @@ export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[
   onPrimaryContainer: [35],
   redAccent: [16],
   greenAccent: [20, 25, 30],
+  answered: [12, 15, 50],
 };
 
 export const radii = { small: 10, medium: 16, card: 20, dialog: 24, extraLarge: 28 } as const;

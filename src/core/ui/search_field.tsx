@@ -1,26 +1,29 @@
+import { memo } from 'react';
+import { IconButton } from './button';
 import { GlassContainer } from './glass_container';
 import { Icon } from './icon';
-import { IconButton } from './button';
+import './search_field.css';
 import closeIcon from './icons/close';
 import searchIcon from './icons/search';
-import './search_field.css';
 
 interface SearchFieldProps {
   value: string;
   /** The hint, and the field's spoken name. */
   placeholder: string;
+  /** The clear button's spoken name. */
   clearLabel: string;
   onChange: (text: string) => void;
+  /** The frosted strip's own class (its margins, its entrance). */
   className?: string;
+  /** The field's; the clear button's is the same with "-clear". */
   testId?: string;
-  clearTestId?: string;
 }
 
-/** One line of search on a frosted card, with a clear button while it holds text. */
-export function SearchField({ value, placeholder, clearLabel, onChange, className, testId, clearTestId }: SearchFieldProps) {
+/** One line of search on a frosted strip: the search icon first, a clear button while it holds text. */
+export const SearchField = memo(function SearchField({ value, placeholder, clearLabel, onChange, className, testId }: SearchFieldProps) {
   return (
-    <GlassContainer className={['search-field', className ?? ''].filter(Boolean).join(' ')} borderRadius={16}>
-      <label className="search-field-row">
+    <GlassContainer className={className} borderRadius={16}>
+      <label className="search-field">
         <Icon icon={searchIcon} size={22} className="search-field-icon" />
         <input
           className="search-field-input"
@@ -35,8 +38,17 @@ export function SearchField({ value, placeholder, clearLabel, onChange, classNam
           onChange={(event) => onChange(event.target.value)}
           data-testid={testId}
         />
-        {value !== '' && <IconButton icon={closeIcon} iconSize={20} label={clearLabel} className="search-field-clear" onClick={() => onChange('')} data-testid={clearTestId} />}
+        {value !== '' && (
+          <IconButton
+            icon={closeIcon}
+            iconSize={20}
+            label={clearLabel}
+            className="search-field-clear"
+            onClick={() => onChange('')}
+            data-testid={testId ? `${testId}-clear` : undefined}
+          />
+        )}
       </label>
     </GlassContainer>
   );
-}
+});

@@ -30,6 +30,14 @@ export function calendarDaysBetween(from: Date, to: Date): number {
   return Math.round((b - a) / 86_400_000);
 }
 
+/**
+ * The date's place in its year on the calendar: 1 on 1 January, 365 (366 in a leap year) on 31 December;
+ * it turns at local midnight whatever the clock changes since New Year.
+ */
+export function dayOfYear(date: Date): number {
+  return calendarDaysBetween(new Date(date.getFullYear(), 0, 1), date) + 1;
+}
+
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** "yyyy-MM-dd" of the local calendar day. */
@@ -37,6 +45,5 @@ export function localDateKey(date: Date): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
-// The local ISO texts live apart: only pages loaded later use them, and a module of the first load would
-// carry them there.
+// In a module of their own, so that the first load, which never reads or writes these texts, does not carry them.
 export { formatLocalIso, parseLocalIso } from './local_iso';

@@ -1,4 +1,4 @@
-// Local wall-clock times as ISO 8601 text without a zone, as the app stores them.
+// Local wall-clock times as ISO 8601 text without a zone, as the stored records write them.
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 const pad3 = (n: number) => String(n).padStart(3, '0');
@@ -16,7 +16,9 @@ export function formatLocalIso(date: Date): string {
 // Date, then an optional time with optional seconds and fraction, then an optional zone.
 const ISO_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
-const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+// Plain arithmetic: a stored journal reads a thousand of these texts at start.
+const daysInMonth = (year: number, month: number) => (month === 2 ? (isLeapYear(year) ? 29 : 28) : month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31);
 
 /**
  * Reads the text of `formatLocalIso` back, as a local time (microsecond digits are accepted and dropped
@@ -32,6 +34,9 @@ export function parseLocalIso(text: string): Date | null {
   if (hour > 23 || minute > 59 || second > 59) return null;
   const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
   if (zone === undefined) {
+    // A time skipped by a clock change moves forward, as the device does.
+    if (year >= 100) return new Date(year, month - 1, day, hour, minute, second, ms);
+    // Below 100 the Date constructor reads a year as 19xx.
     const local = new Date(2000, 0, 1, hour, minute, second, ms);
     local.setFullYear(year, month - 1, day);
     // setFullYear keeps the wall-clock time; a time skipped by a clock change moves forward, as the device does.

@@ -33,7 +33,7 @@ export const DhikrTestIds = {
   phraseSheet: 'tasbih-phrase-sheet',
   phraseRow: (index: number) => `tasbih-phrase-row-${index}`,
   hisnSearch: 'hisn-search',
-  hisnClear: 'hisn-clear',
+  hisnClear: 'hisn-search-clear',
   groupChip: (group: string) => `hisn-group-${group}`,
   chapterCard: (id: number) => `hisn-chapter-${id}`,
   noChapters: 'hisn-no-chapters',

@@ -32,7 +32,6 @@ export function HisnSection({ search, group, chapters, duaCountOf, texts, onSear
         clearLabel={texts.clearSearch}
         onChange={onSearch}
         testId={DhikrTestIds.hisnSearch}
-        clearTestId={DhikrTestIds.hisnClear}
       />
       <GroupChips selected={group} onGroup={onGroup} />
       {chapters.length === 0 ? (
