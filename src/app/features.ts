@@ -1,6 +1,7 @@
 import { aboutFeature } from '../features/about';
 import { dhikrFeature } from '../features/dhikr';
 import { duasFeature } from '../features/duas';
+import { calendarFeature } from '../features/calendar';
 import { homeFeature } from '../features/home';
 import { lecturesFeature } from '../features/lectures';
 import { mosquesFeature } from '../features/mosques';
@@ -11,6 +12,7 @@ import { quranFeature } from '../features/quran';
 import { ruqyahFeature } from '../features/ruqyah';
 import { settingsFeature } from '../features/settings';
 import { trackerFeature } from '../features/tracker';
+import { zakatFeature } from '../features/zakat';
 import type { FeatureDescriptor } from '../core/features/feature_descriptor';
 import { STAND_INS } from './stand_ins';
 import type { AppServices } from './startup';
@@ -34,5 +36,7 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   trackerFeature,
   ramadanFeature,
   duasFeature,
+  calendarFeature,
+  zakatFeature,
   ...STAND_INS,
 ];
