@@ -203,6 +203,13 @@ test('in Arabic: the titles, the continuous line, chevrons pointing left, no tra
   await expect(dhikr.title).toHaveText('الأذكار والعادات');
   await expect(dhikr.card('morning_1')).toBeVisible();
   await expect(dhikr.card('morning_1').getByText(adhkarTexts.morning_1.translation)).toHaveCount(0);
+  // "+1" keeps its sign before the figure in a right-to-left line.
+  const signX = await dhikr.counter('morning_1').evaluate((button) => {
+    const face = button.querySelector('.counter-button-face')!.firstChild!;
+    const at = (i: number) => { const r = document.createRange(); r.setStart(face, i); r.setEnd(face, i + 1); return r.getBoundingClientRect().x; };
+    return { plus: at(0), one: at(1) };
+  });
+  expect(signX.plus).toBeLessThan(signX.one);
   await dhikr.screenshot('dhikr_daily_ar');
   await dhikr.dailyTab(3).tap();
   await dhikr.chip(0).tap();

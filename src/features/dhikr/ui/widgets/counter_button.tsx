@@ -40,7 +40,7 @@ export function CounterButton({ id, isCompleted, label, onTap, onLongPress }: Co
   const classes = ['counter-button', isCompleted ? 'is-completed' : '', isPressed ? 'is-pressed' : ''].filter(Boolean).join(' ');
   return (
     <button type="button" className={classes} aria-label={label} data-testid={DhikrTestIds.counterButton(id)} {...press}>
-      <span key={isCompleted ? 'done' : 'count'} className="counter-button-face">
+      <span key={isCompleted ? 'done' : 'count'} className="counter-button-face" dir="ltr">
         {isCompleted ? <Icon icon={checkIcon} size={30} /> : '+1'}
       </span>
       {isCompleted && shimmer > 0 && <span key={shimmer} className="counter-button-shimmer" aria-hidden />}
