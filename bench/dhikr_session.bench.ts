@@ -3,14 +3,11 @@
 // frame showing the new count; a MutationObserver records which parts of the page changed, and the pages
 // mounted are counted after each touch.
 // Run: npm run bench -- dhikr_session (or npx vite-node bench/dhikr_session.bench.ts); BENCH_CPU may be set.
-import { waitForQuiet } from './support/metrics';
-import { openPhonePage, openSession } from './support/session';
-import { median, p95 } from './support/stats';
+import { frameTimesLine, openGeneralList } from './support/dhikr';
+import { openSession } from './support/session';
 
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const TOUCHES = 100;
-const GOAL_MEDIAN_MS = 8;
-const GOAL_P95_MS = 16;
 
 interface TouchRecord {
   ms: number;
@@ -20,13 +17,11 @@ interface TouchRecord {
 
 const session = await openSession();
 try {
-  const phone = await openPhonePage(session, { cpu: CPU, preferences: { has_seen_onboarding: 'true' }, frameProbe: false });
+  const phone = await openGeneralList(session, CPU, async (page) => {
+    await page.getByTestId('dhikr-session-banner').click();
+    await page.getByTestId('session-count').waitFor();
+  });
   const { page } = phone;
-  await page.goto(`${session.origin}/dhikr`);
-  await page.getByTestId('dhikr-daily-tab-2').click();
-  await page.getByTestId('dhikr-session-banner').click();
-  await page.getByTestId('session-count').waitFor();
-  await waitForQuiet(phone.cdp, { timeoutMs: 15_000 });
   const touches: TouchRecord[] = [];
   for (let i = 0; i < TOUCHES; i++) {
     touches.push(
@@ -68,15 +63,12 @@ try {
     );
   }
   await phone.close();
-  const times = touches.map((t) => t.ms);
-  const [med, high] = [median(times), p95(times)];
   const expected = new Set(["the page's panel", 'the counter', 'the stepper', 'the ripple', 'the covered list']);
   const off = touches.filter((t) => t.changed.some((c) => !expected.has(c)));
   const pages = Math.max(...touches.map((t) => t.pages));
   console.log(
-    `a touch on a session page (${TOUCHES})`.padEnd(42) +
-      ` median ${med.toFixed(1).padStart(5)} ms, p95 ${high.toFixed(1).padStart(5)} ms (goal ≤ ${GOAL_MEDIAN_MS} / ≤ ${GOAL_P95_MS} ms): ` +
-      `${med <= GOAL_MEDIAN_MS && high <= GOAL_P95_MS ? 'met' : 'NOT MET'}; ${TOUCHES - off.length}/${TOUCHES} touches changed only the panel, the counter, the stepper (the ripple and the covered list aside)` +
+    `${frameTimesLine(`a touch on a session page (${TOUCHES})`, touches.map((t) => t.ms))}; ` +
+      `${TOUCHES - off.length}/${TOUCHES} touches changed only the panel, the counter, the stepper (the ripple and the covered list aside)` +
       (off.length ? `; the others also ${[...new Set(off.flatMap((t) => t.changed.filter((c) => !expected.has(c))))].join(', ')}` : '') +
       `; at most ${pages} pages mounted (goal ≤ 3)`,
   );

@@ -4,13 +4,11 @@
 // changed in the 250 ms after each tap (the count, its write and the holder's notification after it).
 // Run: npm run bench -- dhikr_tap (or npx vite-node bench/dhikr_tap.bench.ts); BENCH_CPU may be set.
 import type { Page } from '@playwright/test';
+import { frameTimesLine, openGeneralList } from './support/dhikr';
 import { waitForQuiet } from './support/metrics';
-import { openPhonePage, openSession } from './support/session';
-import { median, p95 } from './support/stats';
+import { openSession } from './support/session';
 
 const CPU = Number(process.env.BENCH_CPU ?? 4);
-const GOAL_MEDIAN_MS = 8;
-const GOAL_P95_MS = 16;
 
 interface TapRecord {
   ms: number;
@@ -60,25 +58,17 @@ async function tapMany(page: Page, buttonId: string, countId: string, count: num
 }
 
 function report(label: string, taps: TapRecord[], expected: (changed: string[]) => boolean, regions: string) {
-  const times = taps.map((t) => t.ms);
-  const [med, high] = [median(times), p95(times)];
-  const verdict = med <= GOAL_MEDIAN_MS && high <= GOAL_P95_MS ? 'met' : 'NOT MET';
   const off = taps.filter((t) => !expected(t.changed));
   console.log(
-    `${label.padEnd(42)} median ${med.toFixed(1).padStart(5)} ms, p95 ${high.toFixed(1).padStart(5)} ms ` +
-      `(goal ≤ ${GOAL_MEDIAN_MS} / ≤ ${GOAL_P95_MS} ms): ${verdict}; ${taps.length - off.length}/${taps.length} taps changed ${regions}` +
+    `${frameTimesLine(label, taps.map((t) => t.ms))}; ${taps.length - off.length}/${taps.length} taps changed ${regions}` +
       (off.length ? `; the others also ${[...new Set(off.flatMap((t) => t.changed))].join(', ')}` : ''),
   );
 }
 
 const session = await openSession();
 try {
-  const phone = await openPhonePage(session, { cpu: CPU, preferences: { has_seen_onboarding: 'true' }, frameProbe: false });
+  const phone = await openGeneralList(session, CPU, (page) => page.getByTestId('dhikr-counter-general_1').waitFor());
   const { page } = phone;
-  await page.goto(`${session.origin}/dhikr`);
-  await page.getByTestId('dhikr-daily-tab-2').click();
-  await page.getByTestId('dhikr-counter-general_1').waitFor();
-  await waitForQuiet(phone.cdp, { timeoutMs: 15_000 });
   const cardTaps = await tapMany(page, 'dhikr-counter-general_1', 'dhikr-card-count-general_1', 100);
   // The hundredth tap completes the row, and the streak card shows its first day.
   report('a tap on the "+1" of general_1 (100)', cardTaps, (changed) => changed.every((c) => c === 'dhikr-card-general_1'), 'only its card');
