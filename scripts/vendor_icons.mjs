@@ -173,6 +173,13 @@ const ICONS = {
   check_box: 'check_box-fill',
   check_box_outline_blank: 'check_box_outline_blank',
   expand_less: 'keyboard_arrow_up',
+  // Dhikr
+  center_focus_strong: 'center_focus_strong-fill',
+  fullscreen: 'fullscreen',
+  fullscreen_exit: 'fullscreen_exit',
+  history: 'history',
+  repeat: 'repeat',
+  spellcheck: 'spellcheck',
   // Duas
   account_balance_wallet: 'account_balance_wallet-fill',
   all_inclusive: 'all_inclusive',

@@ -1,4 +1,5 @@
 import { aboutFeature } from '../features/about';
+import { dhikrFeature } from '../features/dhikr';
 import { duasFeature } from '../features/duas';
 import { calendarFeature } from '../features/calendar';
 import { asmaFeature } from '../features/asma_ul_husna';
@@ -27,6 +28,7 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   asmaFeature,
   quranFeature,
   onboardingFeature,
+  dhikrFeature,
   mosquesFeature,
   qiblaFeature,
   settingsFeature,

@@ -110,3 +110,7 @@ export const answered = '#00A86B';
 // The zakat result below the nisab: its dark brown panel and its light orange note.
 export const zakatBelowSurface = '#2A2010';
 export const lightOrange = '#FFCC80';
+
+// Colours that only pages loaded later paint, in a module of their own: the first load, which holds this one,
+// would otherwise carry them.
+export * from './page_colors';

@@ -30,6 +30,7 @@ export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[
   tealMid: [35],
   onPrimaryContainer: [35],
   redAccent: [16],
+  greenAccent: [20, 25, 30],
   answered: [12, 15, 50],
 };
 

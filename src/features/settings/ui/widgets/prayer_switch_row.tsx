@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { Icon, type IconData } from '../../../../core/ui/icon';
-import { ToggleSwitch } from './toggle_switch';
+import { ToggleSwitch } from '../../../../core/ui/toggle_switch';
 
 interface PrayerSwitchRowProps {
   icon: IconData;
