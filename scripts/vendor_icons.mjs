@@ -145,6 +145,27 @@ const ICONS = {
   playlist_play: 'playlist_play',
   record_voice_over: 'record_voice_over-fill',
   repeat_one: 'repeat_one',
+  // Learning hub: tabs, courses, quiz game and the built-in lessons
+  all_inclusive: 'all_inclusive',
+  article: 'article-fill',
+  balance: 'balance',
+  bolt: 'bolt-fill',
+  emoji_events: 'trophy-fill',
+  expand_less: 'keyboard_arrow_up',
+  favorite_border: 'favorite',
+  flag: 'flag-fill',
+  format_list_bulleted: 'format_list_bulleted',
+  format_list_numbered: 'format_list_numbered',
+  groups: 'groups-fill',
+  help_outline: 'help',
+  import_contacts: 'import_contacts-fill',
+  lightbulb: 'lightbulb-fill',
+  military_tech: 'military_tech-fill',
+  quiz: 'quiz-fill',
+  replay: 'replay',
+  sentiment_satisfied: 'sentiment_satisfied-fill',
+  spa: 'spa-fill',
+  verified: 'verified-fill',
 };
 
 const root = new URL('..', import.meta.url).pathname;

@@ -1,10 +1,10 @@
 import { commonTexts } from '../../l10n/common_texts';
-import { LocationFailure, type Failure } from '../errors/failures';
+import { LocationFailure, ServerFailure, type Failure } from '../errors/failures';
 import { useTexts } from '../providers/use_texts';
 import { Button, IconButton } from './button';
 import { errorTexts } from './error_texts';
 import { errorTitle } from './error_title';
-import { Icon } from './icon';
+import { Icon, type IconData } from './icon';
 import './error_view.css';
 import closeIcon from './icons/close';
 import errorOutlineIcon from './icons/error_outline';
@@ -17,6 +17,12 @@ interface ErrorViewProps {
   failure?: Failure | null;
   /** A message without a failure value (a page that failed to build), or the failure's in the screen's own words. */
   message?: string | null;
+  /** The screen's own heading for what failed, in place of the one the failure's kind gives. */
+  title?: string;
+  /** The screen's own word for Retry. */
+  retryLabel?: string;
+  icon?: IconData;
+  /** Not offered for a service this build has not set up: asking again cannot help. */
   onRetry: () => void;
   /** Offered for location failures only. */
   onOpenSettings?: () => void;
@@ -26,24 +32,27 @@ interface ErrorViewProps {
 }
 
 /** A failure in words with Retry: fills its area, or sits inline as a card under what is still shown. */
-export function ErrorView({ failure, message, onRetry, onOpenSettings, onDismiss, testId }: ErrorViewProps) {
+export function ErrorView({ failure, message, title, retryLabel, icon, onRetry, onOpenSettings, onDismiss, testId }: ErrorViewProps) {
   const common = useTexts(commonTexts);
   const titles = useTexts(errorTexts);
   const isLocation = failure instanceof LocationFailure;
   const inline = onDismiss !== undefined;
+  const canRetry = !(failure instanceof ServerFailure && failure.kind === 'notConfigured');
   return (
     <div className={`error-view${inline ? ' is-inline' : ''}`} role="alert" data-testid={testId}>
       {inline && <IconButton className="error-view-dismiss" icon={closeIcon} iconSize={18} tone="muted" label={common.dismiss} onClick={onDismiss} />}
-      <Icon icon={isLocation ? locationOffIcon : errorOutlineIcon} size={inline ? 40 : 80} className="error-view-icon" />
-      <h2 className="error-view-title">{titles[errorTitle(failure)]}</h2>
+      <Icon icon={icon ?? (isLocation ? locationOffIcon : errorOutlineIcon)} size={inline ? 40 : 80} className="error-view-icon" />
+      <h2 className="error-view-title">{title ?? titles[errorTitle(failure)]}</h2>
       {/* Messages may be English inside the Arabic layout: each keeps its own direction. */}
       <p className="error-view-message" dir="auto">
         {message ?? failure?.message ?? common.somethingWentWrong}
       </p>
       <div className="error-view-actions">
-        <Button icon={refreshIcon} compact={inline} onClick={onRetry} data-testid={testId ? `${testId}-retry` : undefined}>
-          {common.retry}
-        </Button>
+        {canRetry && (
+          <Button icon={refreshIcon} compact={inline} onClick={onRetry} data-testid={testId ? `${testId}-retry` : undefined}>
+            {retryLabel ?? common.retry}
+          </Button>
+        )}
         {isLocation && onOpenSettings && (
           <Button variant="outlined" icon={settingsIcon} compact={inline} onClick={onOpenSettings} data-testid={testId ? `${testId}-settings` : undefined}>
             {common.openSettings}
