@@ -1,8 +1,7 @@
-import { useTexts } from '../core/providers/use_texts';
+import { useInLanguage } from '../core/providers/use_texts';
 import type { RouteBuildArgs } from '../core/router/route_types';
 import { PlaceholderScreen } from '../core/ui/placeholder_screen';
-import { appTexts, type AppTextKey } from './app_texts';
-import { pageTexts, type PageTextKey } from './page_texts';
+import type { Bilingual } from '../l10n/bilingual';
 import { hadithListTitle } from './hadith_placeholder';
 
 // One component per page, kept, so a page keeps its identity (and state) across loads.
@@ -15,12 +14,10 @@ function cached(id: string, make: () => () => React.JSX.Element) {
 }
 
 /** The stand-in for a page still to be built: its title and a way back. */
-export const pageFor = (title: PageTextKey) =>
-  cached(`page:${title}`, () => () => <PlaceholderScreen title={useTexts(pageTexts)[title]} />);
+export const pageFor = (id: string, title: Bilingual) => cached(`page:${id}`, () => () => <PlaceholderScreen title={useInLanguage()(title)} />);
 
 /** The stand-in for a tab still to be built: its title under the menu button. */
-export const tabFor = (title: AppTextKey) =>
-  cached(`tab:${title}`, () => () => <PlaceholderScreen title={useTexts(appTexts)[title]} isTab />);
+export const tabFor = (id: string, title: Bilingual) => cached(`tab:${id}`, () => () => <PlaceholderScreen title={useInLanguage()(title)} isTab />);
 
 /** The hadith list's stand-in, titled by the text handed beside the address. */
 export const HadithListPage = ({ extra }: RouteBuildArgs) => <PlaceholderScreen title={hadithListTitle(extra)} />;

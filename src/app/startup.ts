@@ -13,16 +13,18 @@ import { NotificationService } from '../core/services/notification_service';
 import { LocationService } from '../core/services/location_service';
 import { StorageService } from '../core/services/storage_service';
 import { WidgetSyncService } from '../core/services/widget_sync_service';
+import { FeatureTables } from '../core/features/feature_tables';
 import { createAdhanScheduling, HomeProvider, PrayerService, type AdhanScheduling } from '../features/home';
-import { OnboardingProvider } from '../features/onboarding';
-import { createQuranBookmarks, createQuranService, type QuranProvider } from '../features/quran';
-import { createMosqueService, type MosqueProvider, type MosqueService } from '../features/mosques';
+import { createMosqueService, type MosqueService } from '../features/mosques';
+import type { FileStore } from '../platform/file_store';
 import { IntlHijriConverter } from '../platform/hijri';
 import { identifyingHeaders } from '../platform/http_identity';
 import { PreferenceStore } from '../platform/preferences';
 import { PlatformPorts } from '../platform/platform_ports';
+import { featureTables, registerHolders } from './feature_composition';
+import { FEATURES } from './features';
 
-// The file store's code comes with the Quran offline store's, on its first use.
+// The file store's code comes with its first user's (the Quran offline store), on its first use.
 const loadFileStore = () => import('../platform/file_store').then((m) => m.createFileStore());
 
 // Opens nothing: "tavenly.db" opens on the first query.
@@ -43,6 +45,10 @@ export interface AppServices {
   location: LocationService;
   adhanScheduling: AdhanScheduling;
   mosques: MosqueService;
+  /** The app's database: "tavenly.db" opens on the first query. */
+  database: DatabaseService;
+  /** The documents store, its code fetched with the first call. */
+  loadFileStore: () => Promise<FileStore>;
 }
 
 /** Start-up, each step awaited before the next; returns the services the provider scope hands out. */
@@ -64,7 +70,7 @@ export async function startServices(ports: PlatformPorts): Promise<AppServices> 
   const adhanScheduling: AdhanScheduling = createAdhanScheduling(notifications, prayer);
   // This one loads its code with its first request: the first screen needs none of it.
   const mosques = createMosqueService();
-  return { ports, prefs, storage, notifications, dio, widgets, prayer, location, adhanScheduling, mosques };
+  return { ports, prefs, storage, notifications, dio, widgets, prayer, location, adhanScheduling, mosques, database: openDatabase(), loadFileStore };
 }
 
 /** The provider scope, outermost entry first; state holders are created on their first read. */
@@ -73,26 +79,14 @@ export function buildProviderScope(services: AppServices): ProviderRegistry {
   registry
     .lazy(ThemeProvider, () => new ThemeProvider())
     .lazy(LanguageProvider, () => new LanguageProvider(services.prefs, () => HomeProvider.instance))
-    .lazy(DrawerProvider, () => new DrawerProvider(new ZoomDrawerController()))
-    .lazy(
-      HomeProvider,
-      () => new HomeProvider(services.prayer, services.location, services.storage, services.adhanScheduling, services.widgets),
-    )
-    // Known by its key: its code comes with the Quran pages, which bring the class.
-    .lazyByKey<typeof QuranProvider>(
-      'QuranProvider',
-      (Quran) =>
-        new Quran(createQuranService(services.dio), createQuranBookmarks(openDatabase()), services.storage, loadFileStore, {
-          createAudioPlayer: services.ports.createAudioPlayer,
-        }),
-    )
-    .lazy(OnboardingProvider, () => new OnboardingProvider(services.storage))
-    .lazyByKey<typeof MosqueProvider>('MosqueProvider', (Mosques) => new Mosques(services.mosques, services.location))
+    .lazy(DrawerProvider, () => new DrawerProvider(new ZoomDrawerController()));
+  registerHolders(registry, FEATURES, services)
     .lazyByKey<typeof GlobalAudioProvider>('GlobalAudioProvider', (Audio) => new Audio(services.ports.createAudioPlayer))
     .value(StorageService, services.storage)
     .value<HttpClient>(LazyDioClient, services.dio)
     .value(NotificationService, services.notifications)
     .value(PrayerService, services.prayer)
-    .value(PlatformPorts, services.ports);
+    .value(PlatformPorts, services.ports)
+    .value(FeatureTables, featureTables(FEATURES));
   return registry;
 }

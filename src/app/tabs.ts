@@ -1,38 +1,18 @@
 import { homeTab } from '../features/home';
-import { qiblaTab } from '../features/qibla';
-import { quranTab } from '../features/quran';
-import { preloadPage, type PageLoader } from '../core/router/lazy_page';
+import type { TabEntry } from '../core/features/feature_descriptor';
+import { preloadPage } from '../core/router/lazy_page';
 import { debugLog } from '../core/utils/logger';
 import { whenIdle } from '../core/utils/when_idle';
-import { AppPaths } from '../core/router/app_paths';
-import { placeholderTab } from './placeholders';
-import type { IconData } from '../core/ui/icon';
-import type { AppTextKey } from './app_texts';
-import exploreIcon from '../core/ui/icons/explore';
-import fingerprintIcon from '../core/ui/icons/fingerprint';
-import homeIcon from '../core/ui/icons/home';
-import localFloristIcon from '../core/ui/icons/local_florist';
-import menuBookIcon from '../core/ui/icons/menu_book';
-
-export interface ShellTab {
-  readonly path: string;
-  /** The route's id, for the route log. */
-  readonly name: string;
-  readonly icon: IconData;
-  readonly label: AppTextKey;
-  readonly page: PageLoader;
-}
+import { drawerTable, tabTable } from './feature_composition';
+import { FEATURES } from './features';
 
 /** The shell's five tabs in order: the router, the tab bar and the back rule all read this table. */
-export const SHELL_TABS: readonly ShellTab[] = [
-  { path: AppPaths.home, name: 'home', icon: homeIcon, label: 'home', page: homeTab },
-  { path: AppPaths.quran, name: 'quran', icon: menuBookIcon, label: 'quran', page: quranTab },
-  { path: AppPaths.qibla, name: 'qibla', icon: exploreIcon, label: 'qibla', page: qiblaTab },
-  { path: AppPaths.dhikr, name: 'dhikr', icon: fingerprintIcon, label: 'dhikr', page: placeholderTab('dhikr') },
-  { path: AppPaths.asma, name: 'asma', icon: localFloristIcon, label: 'asma', page: placeholderTab('asma') },
-];
+export const SHELL_TABS: readonly TabEntry[] = tabTable(FEATURES);
 
 export const TAB_PATHS = SHELL_TABS.map((tab) => tab.path);
+
+/** The drawer's lines in order; the menu, built once the first screen shows, fetches their icons. */
+export const DRAWER_ENTRIES = drawerTable(FEATURES);
 
 // The home tab is the first screen: its code is in the first load, so it shows without a loading frame.
 void preloadPage(homeTab);

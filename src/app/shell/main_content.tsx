@@ -7,8 +7,7 @@ import { useAppNavigator } from '../../core/router/navigation_context';
 import { PageStack } from '../../core/router/navigator_view';
 import { useListenable } from '../../core/providers/use_listenable';
 import { AtmosphereBackdrop } from '../../core/ui/atmosphere_backdrop';
-import { useTexts } from '../../core/providers/use_texts';
-import { appTexts } from '../app_texts';
+import { useInLanguage } from '../../core/providers/use_texts';
 import { SHELL_TABS } from '../tabs';
 import { IslamicBottomNavBar, type IslamicNavItem } from '../../core/ui/islamic_bottom_nav_bar';
 import { GlobalAudioMiniPlayer } from '../../core/ui/audio/global_audio_mini_player';
@@ -17,9 +16,9 @@ import { GlobalAudioMiniPlayer } from '../../core/ui/audio/global_audio_mini_pla
 export function MainContent() {
   const navigator = useListenable(useAppNavigator());
   const { locale } = useWatch(LanguageProvider);
-  const texts = useTexts(appTexts);
+  const inLanguage = useInLanguage();
   const current = navigator.currentBranch;
-  const items: IslamicNavItem[] = SHELL_TABS.map((tab) => ({ icon: tab.icon, label: texts[tab.label] }));
+  const items: IslamicNavItem[] = SHELL_TABS.map((tab) => ({ icon: tab.icon, label: inLanguage(tab.label) }));
 
   // A tab's first build runs as a transition: React builds it in short slices between frames while the
   // tab left stays on show, and the new one shows once built. The bar answers the tap at once.

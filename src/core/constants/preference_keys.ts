@@ -1,5 +1,6 @@
-// Every key of the preference store. Values are JSON text written through StorageService, except the
-// ones marked plain, which are written and read as text directly on the store.
+// The keys of the preference store that the app core and the landed features read. Values are JSON text
+// written through StorageService, except the ones marked plain, which are written and read as text
+// directly on the store. A feature's own keys are declared in the feature and listed in its descriptor.
 
 export const PreferenceKeys = {
   hasSeenOnboarding: 'has_seen_onboarding',
@@ -17,50 +18,6 @@ export const PreferenceKeys = {
   fridayKahfReminderEnabled: 'friday_kahf_reminder_enabled',
   /** true once the web build told the user that the adhan needs the Android app when the page is closed */
   webAdhanNoticeSeen: 'web_adhan_notice_seen',
-  quranArabicFontSize: 'quran_arabic_font_size',
-  quranTranslationFontSize: 'quran_translation_font_size',
-  dhikrProgress: 'dhikr_progress',
-  dhikrStreak: 'dhikr_streak',
-  tasbihCounterData: 'tasbih_counter_data',
-  hisnDuaProgress: 'hisn_dua_progress',
-  hisnFavoriteDuaIds: 'hisn_favorite_dua_ids',
-  asmaFavoritesList: 'asma_favorites_list',
-  asmaMemorizedList: 'asma_memorized_list',
-  duasFavoritesIds: 'duas_favorites_ids',
-  duasPersonalJournalItems: 'duas_personal_journal_items',
-  trackerBestStreak: 'tracker_best_streak',
-  ramadanPreviewMode: 'ramadan_preview_mode',
-  ramadanTaraweehData: 'ramadan_taraweeh_data',
-  ramadanCompletedJuz: 'ramadan_completed_juz',
-  ramadanLaylatulQadrDuaCount: 'ramadan_laylatul_qadr_dua_count',
-  /** plain: JSON list of saved hadiths, newest first */
-  hadithBookmarksV1: 'hadith_bookmarks_v1',
-  sanctuaryFavoriteRadioIds: 'sanctuary_favorite_radio_ids',
 } as const;
 
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];
-
-/** Keys built from a fixed prefix and a suffix. */
-export const PreferenceKeyPrefixes = {
-  /** + language code */
-  asmaUlHusnaCache: 'asma_ul_husna_cache_',
-  /** + yyyy-MM-dd */
-  prayerLog: 'prayer_log_',
-  /** + "en" | "ar" */
-  learningSubjects: 'learning_subjects_',
-  /** + subject id + "_" + language */
-  learningTopics: 'learning_topics_',
-  /** + topic id + "_" + language */
-  learningLessons: 'learning_lessons_',
-  /** + "en" | "ar" */
-  learningQuizzes: 'learning_quizzes_',
-} as const;
-
-export const asmaUlHusnaCacheKey = (language: string) => PreferenceKeyPrefixes.asmaUlHusnaCache + language;
-export const prayerLogKey = (isoDate: string) => PreferenceKeyPrefixes.prayerLog + isoDate;
-export const learningSubjectsKey = (language: string) => PreferenceKeyPrefixes.learningSubjects + language;
-export const learningTopicsKey = (subjectId: string | number, language: string) =>
-  `${PreferenceKeyPrefixes.learningTopics}${subjectId}_${language}`;
-export const learningLessonsKey = (topicId: string | number, language: string) =>
-  `${PreferenceKeyPrefixes.learningLessons}${topicId}_${language}`;
-export const learningQuizzesKey = (language: string) => PreferenceKeyPrefixes.learningQuizzes + language;

@@ -61,7 +61,7 @@ export type HolderEntry<S> =
  * the state holders it registers and the preference keys it owns. `S` is what its holders need of the
  * app's services; the composition root checks that it has it.
  */
-export interface FeatureDescriptor<S = never> {
+export interface FeatureDescriptor<S = unknown> {
   readonly id: string;
   readonly routes?: readonly AppRoute[];
   readonly tab?: TabEntry;
@@ -72,7 +72,7 @@ export interface FeatureDescriptor<S = never> {
   readonly preferenceKeys?: readonly string[];
 }
 
-export const defineFeature = <S = never>(descriptor: FeatureDescriptor<S>): FeatureDescriptor<S> => descriptor;
+export const defineFeature = <S = unknown>(descriptor: FeatureDescriptor<S>): FeatureDescriptor<S> => descriptor;
 
 /** A holder known by its class (imported beside the descriptor). */
 export const holder = <T extends { dispose?: () => void }, S>(token: Token<T>, create: (services: S) => T): HolderEntry<S> => ({ token, create });

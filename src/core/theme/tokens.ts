@@ -1,104 +1,10 @@
 // The one palette and the shapes of the theme. The build turns these into the CSS variables every
-// stylesheet reads (see the theme plugin in vite.config.ts); views that paint in code read them here.
+// stylesheet reads (see the theme plugin in vite.config.ts); views that paint in code import their colour
+// from colors.ts.
+import * as colors from './colors';
 
-export const palette = {
-  primary: '#00897B',
-  onPrimary: '#FFFFFF',
-  primaryContainer: '#004D40',
-  onPrimaryContainer: '#80CBC4',
-  secondary: '#C5A059',
-  onSecondary: '#1E1500',
-  secondaryContainer: '#4A3B18',
-  onSecondaryContainer: '#F3E5C8',
-  tertiary: '#00E5FF',
-  surface: '#132023',
-  onSurface: '#E0E3E2',
-  // Derived from the seed #004D40 by the Material 3 tonal rule (dark).
-  onSurfaceVariant: '#BFC9C6',
-  outline: '#899390',
-  outlineVariant: '#3F4947',
-  error: '#FFB4AB',
-  onError: '#690005',
-  scaffoldBackground: '#0A1416',
-  card: '#18282B',
-  lightGold: '#DFC07A',
-  gold: '#D4AF37',
-  tealDark: '#004D40',
-  tealMid: '#00695C',
-  teal: '#00897B',
-  // The home bar, the hero's night sky and its edge.
-  heroTop: '#001F19',
-  heroMiddle: '#003A30',
-  heroEdge: '#0B2A27',
-  menuSurface: '#1D2E31',
-  mint: '#00E5BC',
-  amber: '#FFB74D',
-  // The quick actions' captions and icons.
-  captionMist: '#E2EBE8',
-  ivory: '#FFF7E6',
-  mutedTeal: '#8A9E9B',
-  black: '#000000',
-  white: '#FFFFFF',
-  // The onboarding's mock-ups and the about screen's link buttons.
-  slate: '#0F172A',
-  red: '#D32F2F',
-  brightRed: '#FF5252',
-  blue: '#1E88E5',
-  orange: '#FF7043',
-  linkedInBlue: '#0077B5',
-  // Plain notices of the diagnostic screens, and the deep teal of the dialogs and audio views.
-  noticeGreen: '#4CAF50',
-  noticeOrange: '#FF9800',
-  noticeRed: '#F44336',
-  noticeError: '#C62828',
-  tealDeep: '#00241E',
-  // The daily cards.
-  verseCardTop: '#1B2C2E',
-  verseCardBottom: '#121F21',
-  playingStart: '#FFA000',
-  playingEnd: '#EF6C00',
-  // The Qibla screens: Material's green and red accents, and the aligned card's green.
-  greenAccent: '#69F0AE',
-  redAccent: '#FF5252',
-  alignedSurface: '#00382B',
-  // The places guide's categories and map.
-  placeRestaurant: '#FF7043',
-  placeMarket: '#FFD54F',
-  placeCenter: '#81D4FA',
-  placePinFill: '#0F1B1E',
-  placeUser: '#2196F3',
-  placeCuisine: '#FF9800',
-  placeDirections: '#00695C',
-  mapEmpty: '#E0E0E0',
-  nameCard: '#0F2E29',
-  nameCardDeep: '#0A221E',
-  // Text and surfaces the older stylesheets wrote out.
-  textBody: '#D1D8D6',
-  textSubtle: '#A1AEAB',
-  neutralDark: '#333333',
-  mutedSage: '#7A8D8B',
-  sageGrey: '#7E9A93',
-  sheetTop: '#002921',
-  cardDeep: '#121E20',
-  panelDeep: '#0E1B1D',
-  panel: '#101E21',
-  panelDark: '#0C1E20',
-  // The mushaf reader: the screen and the page card of each reading tint, its bars, the offline
-  // manager's progress card, and the offline page's sign.
-  mushafDayScreen: '#0A2B24',
-  mushafSepiaScreen: '#1E1A16',
-  mushafSepiaPage: '#F7EEDD',
-  mushafSepiaTint: '#795548',
-  mushafNightScreen: '#031411',
-  mushafNightPage: '#071C17',
-  mushafBar: '#00221B',
-  mushafProgress: '#003830',
-  signalAmber: '#FFC107',
-  // The surah screen's floating verse player.
-  versePlayer: '#0F2225',
-  // The meaning under the word that sounds.
-  wordMeaningPlaying: '#FFD54F',
-} as const;
+/** Every colour of the theme by name (`colors.ts`). */
+export const palette = colors;
 
 export type PaletteColor = keyof typeof palette;
 

@@ -1,7 +1,7 @@
 import { useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { PlatformPorts } from '../../platform/platform_ports';
 import { useRead } from '../providers/provider_scope';
-import { AppColors } from '../theme/app_theme';
+import { secondary } from '../theme/colors';
 import { IslamicPattern } from './islamic_pattern';
 import { Icon, type IconData } from './icon';
 import './islamic_bottom_nav_bar.css';
@@ -42,7 +42,7 @@ export function IslamicBottomNavBar({ currentIndex, onTap, items }: IslamicBotto
   return (
     <nav className="islamic-nav-bar" data-testid="islamic-nav-bar">
       <div className="islamic-nav-bar-surface">
-        <IslamicPattern color={AppColors.secondary} opacity={0.12} connectorOpacity={0.04} layerOpacity={0.06} />
+        <IslamicPattern color={secondary} opacity={0.12} connectorOpacity={0.04} layerOpacity={0.06} />
         <div className="islamic-nav-pill" style={pill} data-testid="islamic-nav-pill" aria-hidden />
         <div className="islamic-nav-items" role="tablist" ref={list} onKeyDown={moveFocus}>
           {items.map((item, index) => (

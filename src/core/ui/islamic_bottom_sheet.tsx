@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors } from '../theme/app_theme';
+import { secondary } from '../theme/colors';
 import { IslamicPattern } from './islamic_pattern';
 import './islamic_bottom_sheet.css';
 
@@ -15,7 +15,7 @@ interface IslamicBottomSheetProps {
 export function IslamicBottomSheet({ title, children, trailing, style }: IslamicBottomSheetProps) {
   return (
     <div className="islamic-bottom-sheet" style={style}>
-      <IslamicPattern color={AppColors.secondary} opacity={0.05} connectorOpacity={0.02} />
+      <IslamicPattern color={secondary} opacity={0.05} connectorOpacity={0.02} />
       <div className="islamic-bottom-sheet-column">
         <div className="islamic-bottom-sheet-handle" aria-hidden />
         <div className="islamic-bottom-sheet-title-row">

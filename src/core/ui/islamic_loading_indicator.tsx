@@ -1,4 +1,4 @@
-import { AppColors } from '../theme/app_theme';
+import { primary } from '../theme/colors';
 import { Icon } from './icon';
 import './shared_surfaces.css';
 import starIcon from './icons/star';
@@ -20,7 +20,7 @@ function OctagonPainter({ size, color, opacity, strokeWidth }: { size: number; c
 }
 
 /** The waiting sign: two stars turning against each other round a pulsing star, one cycle every 3 s. */
-export function IslamicLoadingIndicator({ size = 60, color = AppColors.primary }: { size?: number; color?: string }) {
+export function IslamicLoadingIndicator({ size = 60, color = primary }: { size?: number; color?: string }) {
   return (
     <div className="islamic-loading" style={{ width: size, height: size }} role="progressbar" aria-busy>
       <div className="islamic-loading-outer">

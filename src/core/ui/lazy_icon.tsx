@@ -1,29 +1,37 @@
 import { useEffect, useState } from 'react';
 import { debugLog } from '../utils/logger';
-import { Icon, type IconData, type IconSource } from './icon';
+import type { IconData, IconSource } from './icon';
 
 const loaded = new Map<IconSource, IconData>();
 
 /**
- * Draws an icon at hand at once, and a lazy one in an empty place of the same size until its module
- * arrives; a failed fetch keeps the place empty and is asked again at the next showing.
+ * The icon of a source: at once for one at hand, and for a lazy one once its module has arrived (null
+ * until then); a failed fetch stays null and is asked again at the next showing.
  */
-export function SourcedIcon({ icon, size = 24, className }: { icon: IconSource; size?: number; className?: string }) {
-  const [data, setData] = useState<IconData | null>(() => (typeof icon === 'function' ? (loaded.get(icon) ?? null) : icon));
+export function useIcon(source: IconSource): IconData | null {
+  const [data, setData] = useState<IconData | null>(() => (typeof source === 'function' ? (loaded.get(source) ?? null) : source));
   useEffect(() => {
-    if (typeof icon !== 'function') return setData(icon);
-    const known = loaded.get(icon);
+    if (typeof source !== 'function') return setData(source);
+    const known = loaded.get(source);
     if (known) return setData(known);
     let live = true;
-    icon().then(
-      (fetched) => {
-        loaded.set(icon, fetched);
-        if (live) setData(fetched);
-      },
-      (error: unknown) => debugLog(`⚠️ An icon could not be loaded: ${String(error)}`),
-    );
+    void fetchIcon(source).then((fetched) => {
+      if (live && fetched) setData(fetched);
+    });
     return () => void (live = false);
-  }, [icon]);
-  if (!data) return <span className={['icon', className ?? ''].filter(Boolean).join(' ')} style={{ display: 'inline-block', width: size, height: size }} aria-hidden />;
-  return <Icon icon={data} size={size} className={className} />;
+  }, [source]);
+  return data;
+}
+
+function fetchIcon(source: () => Promise<IconData>): Promise<IconData | null> {
+  return source().then(
+    (fetched) => {
+      loaded.set(source, fetched);
+      return fetched;
+    },
+    (error: unknown) => {
+      debugLog(`⚠️ An icon could not be loaded: ${String(error)}`);
+      return null;
+    },
+  );
 }

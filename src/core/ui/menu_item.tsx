@@ -1,8 +1,10 @@
-import { Icon, type IconData } from './icon';
+import { Icon, type IconSource } from './icon';
+import { SourcedIcon } from './sourced_icon';
+import './menu_item.css';
 import arrowForwardIosIcon from './icons/arrow_forward_ios';
 
 interface MenuItemProps {
-  icon: IconData;
+  icon: IconSource;
   title: string;
   onTap: () => void;
 }
@@ -12,7 +14,7 @@ export function MenuItem({ icon, title, onTap }: MenuItemProps) {
   return (
     <button type="button" className="menu-item" onClick={onTap}>
       <span className="menu-item-icon">
-        <Icon icon={icon} size={20} />
+        <SourcedIcon icon={icon} size={20} />
       </span>
       <span className="menu-item-title">{title}</span>
       <Icon icon={arrowForwardIosIcon} size={14} className="menu-item-arrow" />

@@ -4,7 +4,7 @@ import { LanguageProvider } from '../providers/language_provider';
 import { useRead, useWatch } from '../providers/provider_scope';
 import { useTexts } from '../providers/use_texts';
 import { AndroidUpdateService, type AndroidUpdateInfo } from '../services/android_update_service';
-import { AppColors } from '../theme/app_theme';
+import { gold } from '../theme/colors';
 import { Icon } from './icon';
 import { IslamicPattern } from './islamic_pattern';
 import { UpgradeAlertTestIds } from './upgrade_alert_test_ids';
@@ -45,7 +45,7 @@ export function UpgradeDialog({ info }: { info: AndroidUpdateInfo }) {
         data-testid={UpgradeAlertTestIds.dialog}
       >
         <div className="upgrade-dialog-pattern">
-          <IslamicPattern color={AppColors.gold} opacity={0.14} connectorOpacity={0.05} />
+          <IslamicPattern color={gold} opacity={0.14} connectorOpacity={0.05} />
         </div>
         <div className="upgrade-dialog-content">
           <span className="upgrade-badge">

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../theme/app_theme';
+import { secondary } from '../../theme/colors';
 import { useTexts } from '../../providers/use_texts';
 import { formatMmss, sliderMax, sliderValue } from '../../utils/audio_controls';
 import { GlassContainer } from '../glass_container';
@@ -35,7 +35,7 @@ export function AudioPlayerControl({ positionMs, durationMs, isPlaying, onPlayPa
       <div className="audio-control-card" data-testid={AudioTestIds.playerControl}>
         <div className="audio-control-header">
           <GlassContainer borderRadius={10} width={48} height={48} color="rgba(197, 160, 89, 0.15)" className="audio-control-tile">
-            <Icon icon={musicNoteIcon} size={24} color={AppColors.secondary} />
+            <Icon icon={musicNoteIcon} size={24} color={secondary} />
           </GlassContainer>
           <span className="audio-texts">
             <span className="audio-title" style={{ fontSize: 16 }}>{title}</span>

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { existsSync } from 'node:fs';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlatformPorts } from '../../../platform/platform_ports';
 import { AppConfig } from '../../../core/constants/app_config';
@@ -16,6 +17,7 @@ import { PreferenceStore } from '../../../platform/preferences';
 import { FakePreferenceBackend } from '../../../platform/testing/fake_preference_backend';
 import { FakeHaptics, FakeUrlLauncher } from '../../../platform/testing/fakes';
 import type { UrlLauncher } from '../../../platform/url_launcher';
+import { BUNDLED_SOURCES } from '../data/bundled_sources';
 import { AboutScreen } from './about_screen';
 import { AboutTestIds } from './about_test_ids';
 
@@ -48,9 +50,9 @@ const headings = (level: number) => screen.getAllByRole('heading', { level }).ma
 
 describe('AboutScreen', () => {
   it.each([
-    { language: 'en' as const, bar: 'About', titles: ['Tavenly: Prayer Times & Quran', 'ABOUT TAVENLY', 'DEVELOPED WITH ❤️ BY'] },
+    { language: 'en' as const, bar: 'About', titles: ['Tavenly: Prayer Times & Quran', 'ABOUT TAVENLY', 'DEVELOPED WITH ❤️ BY', 'SOURCES & LICENCES'] },
     // Arabic has no capitals: its titles are shown as they are.
-    { language: 'ar' as const, bar: 'عن التطبيق', titles: ['تافنلي: مواقيت الصلاة والقرآن الكريم', 'عن تطبيق تافنلي', 'تم التطوير بكل ❤️ بواسطة'] },
+    { language: 'ar' as const, bar: 'عن التطبيق', titles: ['تافنلي: مواقيت الصلاة والقرآن الكريم', 'عن تطبيق تافنلي', 'تم التطوير بكل ❤️ بواسطة', 'المصادر والتراخيص'] },
   ])('in $language: the bar title and the card titles', async ({ language, bar, titles }) => {
     await open(language);
     expect(headings(1)).toEqual([bar]);
@@ -73,6 +75,13 @@ describe('AboutScreen', () => {
     expect(screen.getByText(AboutSettings.countryLine[language])).toBeTruthy();
     expect(screen.getByTestId(AboutTestIds.portfolio).textContent).toBe(portfolio);
     expect(screen.getByTestId(AboutTestIds.linkedIn).textContent).toBe(linkedIn);
+  });
+
+  it('credits every bundled source with its licence and attribution line, and its licence text ships with the app', async () => {
+    await open('ar');
+    const lines = within(screen.getByTestId(AboutTestIds.licences)).getAllByRole('listitem');
+    expect(lines.map((li) => li.textContent)).toEqual(BUNDLED_SOURCES.map((s) => `${s.name}${s.licence}${s.attribution}`));
+    for (const source of BUNDLED_SOURCES) expect(existsSync(`public/licenses/${source.licenceFile}`), source.licenceFile).toBe(true);
   });
 
   it('each link gives a light tap and hands its own address to the launcher', async () => {

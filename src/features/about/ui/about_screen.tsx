@@ -5,12 +5,14 @@ import { LanguageProvider } from '../../../core/providers/language_provider';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useTexts } from '../../../core/providers/use_texts';
 import { Screen } from '../../../core/ui/screen';
+import { BUNDLED_SOURCES } from '../data/bundled_sources';
 import { launchUrl } from '../utils/launch_url';
 import { AboutTestIds } from './about_test_ids';
 import { aboutTexts } from './about_texts';
 import { AboutFooter } from './widgets/about_footer';
 import { AppHeader } from './widgets/app_header';
 import { DeveloperCard } from './widgets/developer_card';
+import { LicencesCard } from './widgets/licences_card';
 import { MissionCard } from './widgets/mission_card';
 import './about.css';
 
@@ -42,6 +44,7 @@ export function AboutScreen() {
           onPortfolio={open(maker.portfolioUrl)}
           onLinkedIn={open(maker.linkedInUrl)}
         />
+        <LicencesCard title={t.licencesTitle} sources={BUNDLED_SOURCES} />
         <AboutFooter rightsNotice={maker.rightsNotice[locale]} countryLine={maker.countryLine[locale]} />
       </div>
     </Screen>

@@ -6,4 +6,5 @@ export const AboutTestIds = {
   jobTitle: 'about-job-title',
   portfolio: 'about-portfolio',
   linkedIn: 'about-linkedin',
+  licences: 'about-licences',
 } as const;

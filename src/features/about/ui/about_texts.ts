@@ -11,6 +11,7 @@ export const aboutTexts = defineTexts({
     developerTitle: 'Developed with ❤️ by',
     portfolio: 'Portfolio',
     linkedIn: 'LinkedIn',
+    licencesTitle: 'Sources & licences',
   },
   ar: {
     title: 'عن التطبيق',
@@ -21,5 +22,6 @@ export const aboutTexts = defineTexts({
     developerTitle: 'تم التطوير بكل ❤️ بواسطة',
     portfolio: 'معرض الأعمال',
     linkedIn: 'لينكد إن',
+    licencesTitle: 'المصادر والتراخيص',
   },
 });

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { FeatureTables } from '../../../core/features/feature_tables';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformPorts } from '../../../platform/platform_ports';
@@ -70,6 +71,7 @@ async function mount() {
     )
     .lazy(GlobalAudioProvider, () => new GlobalAudioProvider(() => new FakeAudioPlayer()))
     .value(PlatformPorts, ports)
+    .value(FeatureTables, new FeatureTables([], [], []))
     .value(NotificationService, notifications);
   const navigator = new FakeNavigator() as unknown as AppNavigator;
   const view = () =>

@@ -1,4 +1,5 @@
 import { QuranSettings } from '../../../core/constants/quran_settings';
+import { QuranKeys } from '../quran_keys';
 import { ServerFailure, type Failure } from '../../../core/errors/failures';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { GlobalAudioProvider } from '../../../core/providers/global_audio_provider';
@@ -27,8 +28,8 @@ export type QuranPlayerState = 'stopped' | 'playing' | 'paused' | 'completed';
 /** How the surah reading screen shows its verses. */
 export type QuranViewMode = 'standard' | 'wordByWord' | 'tajweed';
 
-export const ARABIC_FONT_SIZE_KEY = 'quran_arabic_font_size';
-export const TRANSLATION_FONT_SIZE_KEY = 'quran_translation_font_size';
+export const ARABIC_FONT_SIZE_KEY = QuranKeys.arabicFontSize;
+export const TRANSLATION_FONT_SIZE_KEY = QuranKeys.translationFontSize;
 export const DEFAULT_ARABIC_FONT_SIZE = 26;
 export const DEFAULT_TRANSLATION_FONT_SIZE = 14;
 

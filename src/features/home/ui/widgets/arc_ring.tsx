@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { prayerNamed, type PrayerName } from '../../../../core/models/prayers';
 import { prayerIconData } from '../../../../core/ui/prayer_icon_name';
 import modeNightIcon from '../../../../core/ui/icons/mode_night';
-import { palette } from '../../../../core/theme/tokens';
+import { secondary } from '../../../../core/theme/colors';
 import { Icon, type IconData } from '../../../../core/ui/icon';
 import { HomeTestIds } from '../home_test_ids';
 import { selectArcProgress, selectClockText, useNextPrayer, type NextPrayerClock } from '../next_prayer_clock';
@@ -31,7 +31,7 @@ export function ArcRing({ clock, prayer }: ArcRingProps) {
   );
 }
 
-const END_GLOW = glowStyle(ARC_END_GLOW, palette.secondary);
+const END_GLOW = glowStyle(ARC_END_GLOW, secondary);
 
 /** The track, and over it the arc from the top, clockwise, brightening towards its end. */
 const Arc = memo(function Arc({ progress }: { progress: number }) {

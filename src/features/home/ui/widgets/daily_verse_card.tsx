@@ -4,7 +4,7 @@ import { LanguageProvider } from '../../../../core/providers/language_provider';
 import { useRead, useRegistry, useWatch } from '../../../../core/providers/provider_scope';
 import { useTexts } from '../../../../core/providers/use_texts';
 import { useAppNavigator, useNavigation } from '../../../../core/router/navigation_context';
-import { AppColors } from '../../../../core/theme/app_theme';
+import { secondary } from '../../../../core/theme/colors';
 import { Icon } from '../../../../core/ui/icon';
 import { debugLog } from '../../../../core/utils/logger';
 import { IslamicPattern } from '../../../../core/ui/islamic_pattern';
@@ -69,7 +69,7 @@ export function DailyVerseCard() {
 
   return (
     <section className="daily-verse-card" data-testid={HomeTestIds.verseCard}>
-      <IslamicPattern color={AppColors.secondary} opacity={0.12} connectorOpacity={0.04} layerOpacity={0.06} />
+      <IslamicPattern color={secondary} opacity={0.12} connectorOpacity={0.04} layerOpacity={0.06} />
       <div className="daily-verse-header">
         <span className="daily-verse-badge">
           <Icon icon={autoAwesomeIcon} size={14} />

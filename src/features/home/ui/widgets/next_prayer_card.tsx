@@ -1,5 +1,5 @@
 import { Icon } from '../../../../core/ui/icon';
-import { AppColors } from '../../../../core/theme/app_theme';
+import { secondary } from '../../../../core/theme/colors';
 import { PrayerUtils } from '../../../../core/utils/prayer_utils';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
 import type { PrayerTimesData } from '../../../../core/models/prayer_times';
@@ -34,7 +34,7 @@ export function NextPrayerCard({ clock, today, language }: NextPrayerCardProps) 
         </span>
         {hijri && (
           <span className="next-prayer-hijri">
-            <Icon icon={calendarMonthIcon} size={13} color={AppColors.secondary} />
+            <Icon icon={calendarMonthIcon} size={13} color={secondary} />
             <span>{`${hijri.day} ${language === 'ar' ? hijri.month.ar : hijri.month.en} ${hijri.year}`}</span>
           </span>
         )}
@@ -46,7 +46,7 @@ export function NextPrayerCard({ clock, today, language }: NextPrayerCardProps) 
           </div>
           {adhanTime !== '' && (
             <span className="next-prayer-adhan" data-testid={HomeTestIds.nextPrayerAdhan}>
-              <Icon icon={notificationsActiveIcon} size={13} color={AppColors.secondary} />
+              <Icon icon={notificationsActiveIcon} size={13} color={secondary} />
               {texts.adhan}
               <span dir="ltr">{adhanTime}</span>
             </span>
@@ -69,7 +69,7 @@ function Countdown({ clock, texts }: { clock: NextPrayerClock; texts: (typeof ho
       hoursLabel={texts.hours}
       minutesLabel={texts.minutes}
       secondsLabel={texts.seconds}
-      accentColor={AppColors.secondary}
+      accentColor={secondary}
     />
   );
 }

@@ -1,13 +1,12 @@
 import { useState, type CSSProperties } from 'react';
 import { AppDesign } from '../../../../core/theme/app_design';
-import { Icon, type IconData } from '../../../../core/ui/icon';
+import type { QuickActionEntry } from '../../../../core/features/feature_descriptor';
+import { Icon } from '../../../../core/ui/icon';
+import { useIcon } from '../../../../core/ui/lazy_icon';
 import { HomeTestIds } from '../home_test_ids';
-import type { QuickActionItem } from './quick_actions';
 
 interface QuickActionButtonProps {
-  item: QuickActionItem;
-  /** The tile's icon: the item's own, or one that came later; null keeps its place empty. */
-  icon: IconData | null;
+  item: QuickActionEntry;
   label: string;
   /** Finger down: the press is felt at once. */
   onPress: () => void;
@@ -15,8 +14,10 @@ interface QuickActionButtonProps {
 }
 
 /** A gradient tile with a faint star and a glow behind its icon, over its caption; it shrinks while pressed. */
-export function QuickActionButton({ item, icon, label, onPress, onTap }: QuickActionButtonProps) {
+export function QuickActionButton({ item, label, onPress, onTap }: QuickActionButtonProps) {
   const [isPressed, setIsPressed] = useState(false);
+  // The tiles past a phone's first view get their icons just after the first screen; until then the place stays empty.
+  const icon = useIcon(item.icon);
   const [from, to] = item.gradientColors;
   const tile: CSSProperties = {
     background: `linear-gradient(135deg, ${from}, ${to})`,

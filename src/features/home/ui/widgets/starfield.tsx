@@ -1,6 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import { AppDesign } from '../../../../core/theme/app_design';
-import { palette } from '../../../../core/theme/tokens';
+import { white } from '../../../../core/theme/colors';
 import { HomeTestIds } from '../home_test_ids';
 import { buildStars, twinkleDelayMs, twinkleGroups } from '../../utils/star_field';
 import { twinklePulse } from './hero_pulses';
@@ -17,7 +17,7 @@ const GROUPED = twinkleGroups(buildStars(), GROUPS).map((group) => ({
       width: star.radius * 2,
       height: star.radius * 2,
       margin: -star.radius,
-      background: AppDesign.colorWithOpacity(palette.white, star.opacity),
+      background: AppDesign.colorWithOpacity(white, star.opacity),
     }),
   ),
 }));

@@ -1,6 +1,6 @@
 import { useSelect } from '../../../../core/providers/provider_scope';
 import { LanguageProvider } from '../../../../core/providers/language_provider';
-import { AppColors } from '../../../../core/theme/app_theme';
+import { white } from '../../../../core/theme/colors';
 import { IslamicLoadingIndicator } from '../../../../core/ui/islamic_loading_indicator';
 import { quranErrorMessage } from '../../utils/quran_error_message';
 import { QuranTestIds } from '../quran_test_ids';
@@ -9,7 +9,7 @@ import { QuranTestIds } from '../quran_test_ids';
 export function SheetLoading() {
   return (
     <div className="surah-sheet-centre" data-testid={QuranTestIds.sheetLoading}>
-      <IslamicLoadingIndicator size={60} color={AppColors.white} />
+      <IslamicLoadingIndicator size={60} color={white} />
     </div>
   );
 }

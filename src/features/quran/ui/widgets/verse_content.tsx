@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { AppColors } from '../../../../core/theme/app_theme';
+import { white } from '../../../../core/theme/colors';
 import type { Verse } from '../../models/verse';
 import type { QuranViewMode } from '../../providers/quran_provider';
 import { parseTajweedText } from '../../utils/tajweed_parser';
@@ -26,9 +26,9 @@ export const VerseContent = memo(function VerseContent({ verse, viewMode, fontSi
 });
 
 function TajweedText({ markup }: { markup: string }) {
-  const runs = useMemo(() => parseTajweedText(markup, AppColors.white), [markup]);
+  const runs = useMemo(() => parseTajweedText(markup, white), [markup]);
   return runs.map((run, i) => (
-    <span key={i} style={run.color === AppColors.white && !run.bold ? undefined : { color: run.color, fontWeight: run.bold ? 700 : undefined }}>
+    <span key={i} style={run.color === white && !run.bold ? undefined : { color: run.color, fontWeight: run.bold ? 700 : undefined }}>
       {run.text}
     </span>
   ));

@@ -1,0 +1,30 @@
+import { aboutFeature } from '../features/about';
+import { homeFeature } from '../features/home';
+import { lecturesFeature } from '../features/lectures';
+import { mosquesFeature } from '../features/mosques';
+import { onboardingFeature } from '../features/onboarding';
+import { qiblaFeature } from '../features/qibla';
+import { quranFeature } from '../features/quran';
+import { ruqyahFeature } from '../features/ruqyah';
+import { settingsFeature } from '../features/settings';
+import type { FeatureDescriptor } from '../core/features/feature_descriptor';
+import { STAND_INS } from './stand_ins';
+import type { AppServices } from './startup';
+
+/**
+ * Every feature of the app, one line each: the route table, the tabs, the drawer, the home shortcuts and
+ * the provider scope are built from this list (state holders in this order). A feature still to be built
+ * has a line in the stand-in table instead.
+ */
+export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
+  homeFeature,
+  quranFeature,
+  onboardingFeature,
+  mosquesFeature,
+  qiblaFeature,
+  settingsFeature,
+  aboutFeature,
+  lecturesFeature,
+  ruqyahFeature,
+  ...STAND_INS,
+];
