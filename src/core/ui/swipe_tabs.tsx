@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { IconSource } from './icon';
-import { SourcedIcon } from './lazy_icon';
+import { SourcedIcon } from './sourced_icon';
 import { pagesAround, shownPageAt } from './swipe_tabs_position';
 import './swipe_tabs.css';
 
