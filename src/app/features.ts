@@ -1,5 +1,6 @@
 import { aboutFeature } from '../features/about';
 import { homeFeature } from '../features/home';
+import { learningFeature } from '../features/learning';
 import { lecturesFeature } from '../features/lectures';
 import { mosquesFeature } from '../features/mosques';
 import { onboardingFeature } from '../features/onboarding';
@@ -26,5 +27,6 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   aboutFeature,
   lecturesFeature,
   ruqyahFeature,
+  learningFeature,
   ...STAND_INS,
 ];

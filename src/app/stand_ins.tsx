@@ -50,7 +50,6 @@ const icon = {
   liveTv: lazyIcon(() => import('../core/ui/icons/live_tv')),
   menuBook: lazyIcon(() => import('../core/ui/icons/menu_book')),
   calculate: lazyIcon(() => import('../core/ui/icons/calculate')),
-  school: lazyIcon(() => import('../core/ui/icons/school')),
 };
 
 /** One line per feature still to be built; the issue that builds one removes its line. */
@@ -65,5 +64,4 @@ export const STAND_INS: readonly FeatureDescriptor[] = [
   standIn('ramadan', AppPaths.ramadan, { en: 'Ramadan', ar: 'رمضان المبارك' }, { quickAction: { position: 0, icon: nightlightRoundIcon, gradientColors: ['#005C4B', '#00382E'], accentColor: '#DFC07A' } }),
   standIn('duas', AppPaths.duas, { en: "Du'as", ar: 'الأدعية' }, { quickAction: { position: 3, icon: autoStoriesIcon, gradientColors: ['#1E3C72', '#0F2042'], accentColor: '#90CAF9' } }),
   standIn('calendar', AppPaths.calendar, { en: 'Hijri Calendar', ar: 'التقويم الهجري' }, { quickAction: { position: 4, icon: calendarMonthIcon, label: { en: 'Calendar', ar: 'التقويم الهجري' }, gradientColors: ['#00796B', '#004D40'], accentColor: '#DFC07A' } }),
-  standIn('learning', AppPaths.learning, { en: 'Learning', ar: 'أكاديمية المعرفة' }, { quickAction: { position: 10, icon: icon.school, gradientColors: ['#5E35B1', '#311B92'], accentColor: '#D1C4E9' } }),
 ];

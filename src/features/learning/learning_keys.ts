@@ -6,10 +6,3 @@ export const LearningKeys = {
   lessons: 'learning_lessons_',
   quizzes: 'learning_quizzes_',
 } as const;
-
-export const LearningCacheKeys = {
-  subjects: (language: string) => LearningKeys.subjects + language,
-  topics: (subjectId: number, language: string) => `${LearningKeys.topics}${subjectId}_${language}`,
-  lessons: (topicId: number, language: string) => `${LearningKeys.lessons}${topicId}_${language}`,
-  quizzes: (language: string) => LearningKeys.quizzes + language,
-};

@@ -16,6 +16,7 @@ describe('stripHtml', () => {
     { html: '<img src=x onerror=alert(1)>Hi', text: 'Hi' },
     { html: '  one\n\n\ttwo  ', text: 'one two' },
     { html: 'a < b', text: 'a < b' }, // an unclosed "<" is no tag
+    { html: 'a\u00a0b \u3000 c\t', text: 'a b c' }, // every kind of white space counts
   ])('$html → $text', ({ html, text }) => expect(stripHtml(html)).toBe(text));
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../../core/utils/logger';
-import { LearningCacheKeys } from '../learning_keys';
+import { LearningCacheKeys } from './learning_cache_keys';
 import { LearningApiQuiz } from '../models/learning_api_quiz';
 import { LearningLesson } from '../models/learning_lesson';
 import { LearningSubject } from '../models/learning_subject';

@@ -5,7 +5,7 @@ import type { StorageService } from '../../../core/services/storage_service';
 import { left, type Either } from '../../../core/utils/either';
 import { errorText } from '../../../core/utils/error_text';
 import { debugLog } from '../../../core/utils/logger';
-import { LearningCacheKeys } from '../learning_keys';
+import { LearningCacheKeys } from './learning_cache_keys';
 import { LearningApiQuiz } from '../models/learning_api_quiz';
 import { LearningLesson } from '../models/learning_lesson';
 import { LearningSubject } from '../models/learning_subject';
