@@ -5,7 +5,10 @@ import type { StorageService } from '../../../core/services/storage_service';
 import { left, type Either } from '../../../core/utils/either';
 import { errorText } from '../../../core/utils/error_text';
 import { debugLog } from '../../../core/utils/logger';
+import type { IslamicQuizQuestion } from '../data/islamic_quiz_question';
+import type { QuizDifficulty } from '../data/quiz_difficulty';
 import { LearningCacheKeys } from './learning_cache_keys';
+import { QuizSession } from './quiz_session';
 import { LearningApiQuiz } from '../models/learning_api_quiz';
 import { LearningLesson } from '../models/learning_lesson';
 import { LearningSubject } from '../models/learning_subject';
@@ -67,6 +70,7 @@ export class LearningProvider extends ChangeNotifier {
   readonly #inFlight = new Set<string>();
   /** The language of each slot's latest request. */
   readonly #latestLanguage = new Map<string, PlatformLanguage>();
+  readonly #quiz = new QuizSession();
 
   constructor(api: LearningApi, storage: LearningCache) {
     super();
@@ -119,6 +123,74 @@ export class LearningProvider extends ChangeNotifier {
   }
   get quizzesError(): Failure | null {
     return failureOf(this.#quizzes);
+  }
+
+  // The quiz game: one run, kept for the process and never stored; each change notifies once.
+  get quizDifficulty(): QuizDifficulty {
+    return this.#quiz.difficulty;
+  }
+  get currentQuestionIndex(): number {
+    return this.#quiz.index;
+  }
+  get selectedAnswerIndex(): number | null {
+    return this.#quiz.selectedAnswerIndex;
+  }
+  get hasAnswered(): boolean {
+    return this.#quiz.hasAnswered;
+  }
+  get score(): number {
+    return this.#quiz.score;
+  }
+  get streak(): number {
+    return this.#quiz.streak;
+  }
+  get bestStreak(): number {
+    return this.#quiz.bestStreak;
+  }
+  get activeApiQuiz(): LearningApiQuiz | null {
+    return this.#quiz.activeApiQuiz;
+  }
+  get filteredQuestions(): IslamicQuizQuestion[] {
+    return this.#quiz.filteredQuestions;
+  }
+  /** The active platform quiz's questions, else quick practice's at the chosen difficulty. */
+  get currentSessionQuestions(): readonly IslamicQuizQuestion[] {
+    return this.#quiz.questions;
+  }
+  get currentQuestion(): IslamicQuizQuestion | null {
+    return this.#quiz.currentQuestion;
+  }
+  get isQuizFinished(): boolean {
+    return this.#quiz.isFinished;
+  }
+  get hasPassedActiveQuiz(): boolean {
+    return this.#quiz.hasPassed;
+  }
+
+  /** Answering an answered question, or past the end, changes nothing and tells no one. */
+  answerQuestion(optionIndex: number): void {
+    if (this.#quiz.answer(optionIndex)) this.notifyListeners();
+  }
+  nextQuestion(): void {
+    this.#quiz.next();
+    this.notifyListeners();
+  }
+  resetQuiz(): void {
+    this.#quiz.reset();
+    this.notifyListeners();
+  }
+  /** Ends any platform quiz and starts the difficulty's questions afresh, even the one already chosen. */
+  setQuizDifficulty(difficulty: QuizDifficulty): void {
+    this.#quiz.setDifficulty(difficulty);
+    this.notifyListeners();
+  }
+  startApiQuiz(quiz: LearningApiQuiz): void {
+    this.#quiz.startApiQuiz(quiz);
+    this.notifyListeners();
+  }
+  clearActiveApiQuiz(): void {
+    this.#quiz.clearApiQuiz();
+    this.notifyListeners();
   }
 
   /** Tells the views a subject was chosen; the subject itself goes to its topics screen. */

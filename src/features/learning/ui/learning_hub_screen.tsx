@@ -13,6 +13,7 @@ import { Screen } from '../../../core/ui/screen';
 import { SwipeTabs, type SwipeTab } from '../../../core/ui/swipe_tabs';
 import { AcademyCoursesView } from './academy_courses_view';
 import { learningTexts } from './learning_texts';
+import { QuizGameView } from './quiz_game_view';
 import { LearningTestIds } from './learning_test_ids';
 import './learning_courses.css';
 
@@ -25,7 +26,7 @@ function hubTabs(texts: Texts): SwipeTab[] {
   return [
     { key: 'courses', label: texts.tabCourses, icon: schoolIcon, render: () => <AcademyCoursesView /> },
     { key: 'pillars', label: texts.tabPillars, icon: starsIcon, render: standIn(starsIcon, texts.tabPillars) },
-    { key: 'quiz', label: texts.tabQuiz, icon: quizIcon, render: standIn(quizIcon, texts.tabQuiz) },
+    { key: 'quiz', label: texts.tabQuiz, icon: quizIcon, render: () => <QuizGameView /> },
     { key: 'prophets', label: texts.tabProphets, icon: groupsIcon, render: standIn(groupsIcon, texts.tabProphets) },
     { key: 'tajweed', label: texts.tabTajweed, icon: menuBookIcon, render: standIn(menuBookIcon, texts.tabTajweed) },
     { key: 'alphabet', label: texts.tabAlphabet, icon: translateIcon, render: standIn(translateIcon, texts.tabAlphabet) },
