@@ -1,7 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { themeStylesheet } from './src/core/theme/tokens.ts';
 import { appSettingsFrom, extraOutsideHosts } from './src/core/constants/app_settings.ts';
@@ -9,13 +10,26 @@ import { contentPolicyPlugin, outsideOrigins } from './scripts/content_policy.ts
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-/** The theme's CSS variables, written from the one palette in tokens.ts. */
+/** Every stylesheet and view under src/, as text. */
+function sourceTexts(dir = 'src'): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceTexts(path);
+    return /\.(css|tsx?)$/.test(entry.name) && !entry.name.includes('.test.') ? [readFileSync(path, 'utf8')] : [];
+  });
+}
+
+/** The theme's CSS variables, written from the one palette in tokens.ts: those that some file reads. */
 function themeVariables(): Plugin {
   const id = 'virtual:theme-variables.css';
+  const stylesheet = () => {
+    const read = new Set(sourceTexts().flatMap((text) => text.match(/--[a-z0-9-]+/g) ?? []));
+    return themeStylesheet((name) => read.has(name));
+  };
   return {
     name: 'tavenly-theme-variables',
     resolveId: (source) => (source === id ? `\0${id}` : null),
-    load: (resolved) => (resolved === `\0${id}` ? themeStylesheet() : null),
+    load: (resolved) => (resolved === `\0${id}` ? stylesheet() : null),
   };
 }
 
@@ -32,6 +46,8 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
+    // The app runs in Android's Chromium WebView, which preloads modules itself: no polyfill for other browsers.
+    modulePreload: { polyfill: false },
     // Read by the first-load size check.
     manifest: true,
   },

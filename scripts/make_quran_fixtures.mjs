@@ -17,7 +17,7 @@ const FIXTURE_AUDIO = 'https://audio.fixtures.invalid';
 const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
 
 const PARTS = ['list', 'details', 'hand', 'database'];
-const DETAILED = [1, 2, 9, 112];
+const DETAILED = [1, 2, 9, 97, 112];
 // The verses API gives at most this many verses a page.
 const VERSES_PER_PAGE = 50;
 
@@ -59,7 +59,8 @@ if (wants('list'))
     }),
   );
 
-// Surah details of 1, 2, 9 and 112, exactly as quran-json has them, plus a whole-surah audio address.
+// Surah details of 1, 2, 9, 97 and 112, exactly as quran-json has them, plus a whole-surah audio address
+// (97 for the Ramadan card that quotes its third verse).
 if (wants('details')) writeDetails();
 function writeDetails() {
   const work = mkdtempSync(join(tmpdir(), 'quran-json-'));

@@ -145,15 +145,25 @@ const ICONS = {
   playlist_play: 'playlist_play',
   record_voice_over: 'record_voice_over-fill',
   repeat_one: 'repeat_one',
+  // The worship tracker and the Ramadan companion.
+  cancel: 'cancel-fill',
+  emoji_events: 'trophy-fill',
+  verified: 'verified-fill',
+  radio_button_unchecked: 'radio_button_unchecked',
+  flag: 'flag-fill',
+  visibility: 'visibility-fill',
+  visibility_outlined: 'visibility',
+  touch_app: 'touch_app-fill',
+  restart_alt: 'restart_alt',
+  check_box: 'check_box-fill',
+  check_box_outline_blank: 'check_box_outline_blank',
+  expand_less: 'keyboard_arrow_up',
   // Learning hub: tabs, courses, quiz game and the built-in lessons
   all_inclusive: 'all_inclusive',
   article: 'article-fill',
   balance: 'balance',
   bolt: 'bolt-fill',
-  emoji_events: 'trophy-fill',
-  expand_less: 'keyboard_arrow_up',
   favorite_border: 'favorite',
-  flag: 'flag-fill',
   format_list_bulleted: 'format_list_bulleted',
   format_list_numbered: 'format_list_numbered',
   groups: 'groups-fill',
@@ -165,7 +175,6 @@ const ICONS = {
   replay: 'replay',
   sentiment_satisfied: 'sentiment_satisfied-fill',
   spa: 'spa-fill',
-  verified: 'verified-fill',
 };
 
 const root = new URL('..', import.meta.url).pathname;

@@ -5,9 +5,11 @@ import { lecturesFeature } from '../features/lectures';
 import { mosquesFeature } from '../features/mosques';
 import { onboardingFeature } from '../features/onboarding';
 import { qiblaFeature } from '../features/qibla';
+import { ramadanFeature } from '../features/ramadan';
 import { quranFeature } from '../features/quran';
 import { ruqyahFeature } from '../features/ruqyah';
 import { settingsFeature } from '../features/settings';
+import { trackerFeature } from '../features/tracker';
 import type { FeatureDescriptor } from '../core/features/feature_descriptor';
 import { STAND_INS } from './stand_ins';
 import type { AppServices } from './startup';
@@ -27,6 +29,8 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   aboutFeature,
   lecturesFeature,
   ruqyahFeature,
+  trackerFeature,
+  ramadanFeature,
   learningFeature,
   ...STAND_INS,
 ];

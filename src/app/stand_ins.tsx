@@ -9,7 +9,6 @@ import autoStoriesIcon from '../core/ui/icons/auto_stories';
 import calendarMonthIcon from '../core/ui/icons/calendar_month';
 import fingerprintIcon from '../core/ui/icons/fingerprint';
 import localFloristIcon from '../core/ui/icons/local_florist';
-import nightlightRoundIcon from '../core/ui/icons/nightlight_round';
 
 // The stand-ins' code (the page frame and its bar) comes with the first one opened.
 const standInPages = () => import('./placeholder_pages');
@@ -45,7 +44,6 @@ function standIn(id: string, path: AppPath, title: Bilingual, places: StandInPla
 }
 
 const icon = {
-  taskAlt: lazyIcon(() => import('../core/ui/icons/task_alt')),
   libraryBooks: lazyIcon(() => import('../core/ui/icons/library_books')),
   liveTv: lazyIcon(() => import('../core/ui/icons/live_tv')),
   menuBook: lazyIcon(() => import('../core/ui/icons/menu_book')),
@@ -56,12 +54,10 @@ const icon = {
 export const STAND_INS: readonly FeatureDescriptor[] = [
   standIn('dhikr', AppPaths.dhikr, { en: 'Dhikr', ar: 'الأذكار' }, { tab: { position: 3, icon: fingerprintIcon }, quickAction: { position: 2, icon: fingerprintIcon, gradientColors: ['#00695C', '#003D34'], accentColor: '#80CBC4' } }),
   standIn('asma', AppPaths.asma, { en: 'Asma', ar: 'الأسماء' }, { tab: { position: 4, icon: localFloristIcon } }),
-  standIn('tracker', AppPaths.tracker, { en: 'Spiritual Tracker', ar: 'المتابعة الروحية' }, { drawer: { position: 0, icon: icon.taskAlt } }),
   standIn('library', AppPaths.library, { en: 'Library', ar: 'المكتبة' }, { drawer: { position: 1, icon: icon.libraryBooks }, quickAction: { position: 11, icon: icon.libraryBooks, gradientColors: ['#3E2723', '#1D1210'], accentColor: '#DFC07A' } }),
   standIn('sanctuary', AppPaths.sanctuary, { en: 'Live Sanctuary & Radios', ar: 'البث المباشر والإذاعات' }, { drawer: { position: 2, icon: icon.liveTv }, quickAction: { position: 8, icon: icon.liveTv, gradientColors: ['#004D40', '#00241E'], accentColor: '#DFC07A' } }),
   standIn('hadith', AppPaths.hadith, { en: 'Hadith', ar: 'الحديث' }, { drawer: { position: 3, icon: icon.menuBook }, quickAction: { position: 9, icon: icon.menuBook, gradientColors: ['#4E342E', '#2B1B17'], accentColor: '#D7CCC8' }, children: [hadithListRoute] }),
   standIn('zakat', AppPaths.zakat, { en: 'Zakat', ar: 'الزكاة' }, { drawer: { position: 5, icon: icon.calculate }, quickAction: { position: 12, icon: icon.calculate, gradientColors: ['#795548', '#4E342E'], accentColor: '#FFD54F' } }),
-  standIn('ramadan', AppPaths.ramadan, { en: 'Ramadan', ar: 'رمضان المبارك' }, { quickAction: { position: 0, icon: nightlightRoundIcon, gradientColors: ['#005C4B', '#00382E'], accentColor: '#DFC07A' } }),
   standIn('duas', AppPaths.duas, { en: "Du'as", ar: 'الأدعية' }, { quickAction: { position: 3, icon: autoStoriesIcon, gradientColors: ['#1E3C72', '#0F2042'], accentColor: '#90CAF9' } }),
   standIn('calendar', AppPaths.calendar, { en: 'Hijri Calendar', ar: 'التقويم الهجري' }, { quickAction: { position: 4, icon: calendarMonthIcon, label: { en: 'Calendar', ar: 'التقويم الهجري' }, gradientColors: ['#00796B', '#004D40'], accentColor: '#DFC07A' } }),
 ];

@@ -17,7 +17,7 @@ import { FeatureTables } from '../core/features/feature_tables';
 import { createAdhanScheduling, HomeProvider, PrayerService, type AdhanScheduling } from '../features/home';
 import { createMosqueService, type MosqueService } from '../features/mosques';
 import type { FileStore } from '../platform/file_store';
-import { IntlHijriConverter } from '../platform/hijri';
+import { IntlHijriConverter, type HijriConverter } from '../platform/hijri';
 import { identifyingHeaders } from '../platform/http_identity';
 import { PreferenceStore } from '../platform/preferences';
 import { PlatformPorts } from '../platform/platform_ports';
@@ -45,6 +45,8 @@ export interface AppServices {
   location: LocationService;
   adhanScheduling: AdhanScheduling;
   mosques: MosqueService;
+  /** The one Umm al-Qura converter: the prayer times' Hijri date and the day of Ramadan. */
+  hijri: HijriConverter;
   /** The app's database: "tavenly.db" opens on the first query. */
   database: DatabaseService;
   /** The documents store, its code fetched with the first call. */
@@ -65,12 +67,13 @@ export async function startServices(ports: PlatformPorts): Promise<AppServices> 
   await notifications.initialize();
   // Built without waiting on anything; the client's code comes with the first request.
   const dio = new LazyDioClient();
-  const prayer = new PrayerService(new IntlHijriConverter());
+  const hijri = new IntlHijriConverter();
+  const prayer = new PrayerService(hijri);
   const location = new LocationService(dio, ports.positions, { geocoderHeaders: identifyingHeaders() });
   const adhanScheduling: AdhanScheduling = createAdhanScheduling(notifications, prayer);
   // This one loads its code with its first request: the first screen needs none of it.
   const mosques = createMosqueService();
-  return { ports, prefs, storage, notifications, dio, widgets, prayer, location, adhanScheduling, mosques, database: openDatabase(), loadFileStore };
+  return { ports, prefs, storage, notifications, dio, widgets, prayer, location, adhanScheduling, mosques, hijri, database: openDatabase(), loadFileStore };
 }
 
 /** The provider scope, outermost entry first; state holders are created on their first read. */

@@ -18,6 +18,11 @@ export class StorageService {
     return this.#prefs.remove(key);
   }
 
+  /** The JSON text under the key as stored, or null when absent or not text: lets a reader skip decoding what it saw before. */
+  storedText(key: string): string | null {
+    return this.#prefs.getString(key);
+  }
+
   /** The decoded value; null when absent; the raw stored value when it is not text or not JSON. */
   getCachedData(key: string): unknown {
     const text = this.#prefs.getString(key);

@@ -98,3 +98,12 @@ export const signalAmber = '#FFC107';
 export const versePlayer = '#0F2225';
 // The meaning under the word that sounds.
 export const wordMeaningPlaying = '#FFD54F';
+// The worship tracker: a prayer on time, today's and the selected day's teal, a majority of the day's
+// prayers, Friday, the streak's flame.
+export const statusTeal = '#26A69A';
+export const trackerTeal = '#00796B';
+export const darkGold = '#B58E3E';
+export const fridayGreen = '#00A86B';
+export const flame = '#FF9100';
+// The last ten nights' card: its purple edge and glow.
+export const qadrPurple = '#9C6ADE';

@@ -82,8 +82,18 @@ export function themeVariables(): Record<string, string> {
   return vars;
 }
 
-/** The variables as one CSS rule on the document root. */
-export function themeStylesheet(): string {
-  const lines = Object.entries(themeVariables()).map(([name, value]) => `  ${name}: ${value};`);
+/**
+ * The variables as one CSS rule on the document root. With `isRead`, only the variables something reads,
+ * and those their values name: the rule is in the first load, and a colour only code paints needs none.
+ */
+export function themeStylesheet(isRead: (name: string) => boolean = () => true): string {
+  const vars = themeVariables();
+  const kept = new Set(Object.keys(vars).filter(isRead));
+  for (const name of kept) {
+    for (const [, named] of vars[name].matchAll(/var\((--[a-z0-9-]+)/g)) if (named in vars) kept.add(named);
+  }
+  const lines = Object.entries(vars)
+    .filter(([name]) => kept.has(name))
+    .map(([name, value]) => `  ${name}: ${value};`);
   return `:root {\n  color-scheme: dark;\n${lines.join('\n')}\n}\n`;
 }

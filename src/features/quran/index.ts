@@ -22,6 +22,8 @@ export { QuranBookmarkService } from './services/quran_bookmark_service';
 export { QuranMiniPlayer } from './ui/widgets/quran_mini_player';
 export { QuranMiniPlayerSlot, useQuranPlayerShown } from './ui/widgets/quran_mini_player_slot';
 export { SurahDetailScreen } from './ui/surah_detail_screen';
+/** The juz, hizb and surah tables of the mushaf's 604 pages. */
+export { MushafMetadata } from './data/mushaf_metadata';
 
 export const quranTab = () => import('./ui/quran_screen').then((m) => m.QuranScreen);
 

@@ -13,6 +13,8 @@ export interface ShownModal {
 /** The part of the navigator that screens use, recording what they asked. */
 export class FakeNavigator {
   readonly pushed: string[] = [];
+  /** The extra value of each push, in the same order. */
+  readonly pushedExtras: unknown[] = [];
   readonly shown: ShownModal[] = [];
   /** Holds of the back gesture over the shell that are not released. */
   shellBackHolds = 0;
@@ -27,8 +29,9 @@ export class FakeNavigator {
   get modals() {
     return this.shown.filter((m) => !m.closed).map((m) => ({ key: m.key }));
   }
-  async push(location: string) {
+  async push(location: string, extra?: unknown) {
     this.pushed.push(location);
+    this.pushedExtras.push(extra);
   }
   showModal(element: ReactNode, options: ShowModalOptions = {}) {
     this.shown.push({ key: `modal-${++this.#next}`, element, options, closed: false });

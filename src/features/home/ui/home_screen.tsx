@@ -137,13 +137,12 @@ export function HomeScreen() {
       <Entrance delayMs={100}>
         <QuickActionsBar />
       </Entrance>
-      {/* The prayer tracker card enters here at 180 ms, when it exists. */}
       <div className="home-cards">
         <Suspense fallback={null}>
           <DailyCards />
         </Suspense>
       </div>
-      {/* Then the Ramadan card (320 ms) and the last-read card (340 ms), when they exist. */}
+      {/* Then the last-read card (340 ms), when it exists. */}
       <Entrance delayMs={400} rises={false}>
         <PrayerTimesHeader
           selectedDate={home.selectedDate}

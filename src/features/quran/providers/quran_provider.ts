@@ -586,6 +586,16 @@ export class QuranProvider extends ChangeNotifier {
     }
   }
 
+  /** The page the mushaf reader last opened, or null when it never did or the store cannot say. */
+  async lastReadMushafPage(): Promise<number | null> {
+    try {
+      return (await this.#bookmarkStore.getLastRead('mushaf'))?.pageNumber ?? null;
+    } catch (error) {
+      debugLog(`[QuranProvider] ❌ Could not read the mushaf's last page: ${String(error)}`);
+      return null;
+    }
+  }
+
   saveLastRead(surahNumber: number, surahName: string, verseNumber: number): Promise<void> {
     return this.#saveLastRecord(QuranBookmark.create({ surahNumber, surahName, verseNumber, type: 'read' }, this.#now()));
   }
