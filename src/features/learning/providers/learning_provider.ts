@@ -6,6 +6,7 @@ import { left, type Either } from '../../../core/utils/either';
 import { errorText } from '../../../core/utils/error_text';
 import { debugLog } from '../../../core/utils/logger';
 import type { IslamicQuizQuestion } from '../data/islamic_quiz_question';
+import { LearningDataset, type GlossaryTerm } from '../data/learning_dataset';
 import type { QuizDifficulty } from '../data/quiz_difficulty';
 import { LearningCacheKeys } from './learning_cache_keys';
 import { QuizSession } from './quiz_session';
@@ -14,6 +15,7 @@ import { LearningLesson } from '../models/learning_lesson';
 import { LearningSubject } from '../models/learning_subject';
 import { LearningTopic } from '../models/learning_topic';
 import { LearningApiService, type LearningApi } from '../services/learning_api_service';
+import { filterGlossary } from '../utils/glossary_search';
 import { platformLanguage, type PlatformLanguage } from '../utils/platform_language';
 
 /** What the holder keeps of the key-value store: the cached copy of each list. */
@@ -71,6 +73,10 @@ export class LearningProvider extends ChangeNotifier {
   /** The language of each slot's latest request. */
   readonly #latestLanguage = new Map<string, PlatformLanguage>();
   readonly #quiz = new QuizSession();
+  // The alphabet reader and the glossary: kept for the process, never stored.
+  #selectedLetterId = 1;
+  #selectedHarakah = 'none';
+  #glossarySearchQuery = '';
 
   constructor(api: LearningApi, storage: LearningCache) {
     super();
@@ -191,6 +197,34 @@ export class LearningProvider extends ChangeNotifier {
   clearActiveApiQuiz(): void {
     this.#quiz.clearApiQuiz();
     this.notifyListeners();
+  }
+
+  // The alphabet reader and the glossary; each setter notifies, even when the value is the same.
+  get selectedLetterId(): number {
+    return this.#selectedLetterId;
+  }
+  get selectedHarakah(): string {
+    return this.#selectedHarakah;
+  }
+  get glossarySearchQuery(): string {
+    return this.#glossarySearchQuery;
+  }
+  selectLetter(id: number): void {
+    this.#selectedLetterId = id;
+    this.notifyListeners();
+  }
+  setHarakah(value: string): void {
+    this.#selectedHarakah = value;
+    this.notifyListeners();
+  }
+  /** The query as typed. */
+  setGlossarySearch(query: string): void {
+    this.#glossarySearchQuery = query;
+    this.notifyListeners();
+  }
+  /** A new list of the terms that match the kept query, in table order. */
+  get filteredGlossaryTerms(): GlossaryTerm[] {
+    return filterGlossary(LearningDataset.glossaryTerms, this.#glossarySearchQuery);
   }
 
   /** Tells the views a subject was chosen; the subject itself goes to its topics screen. */

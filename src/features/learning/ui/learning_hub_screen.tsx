@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
 import { useTexts } from '../../../core/providers/use_texts';
-import { EmptyView } from '../../../core/ui/empty_view';
-import type { IconData } from '../../../core/ui/icon';
 import groupsIcon from '../../../core/ui/icons/groups';
 import importContactsIcon from '../../../core/ui/icons/import_contacts';
 import menuBookIcon from '../../../core/ui/icons/menu_book';
@@ -12,25 +10,28 @@ import translateIcon from '../../../core/ui/icons/translate';
 import { Screen } from '../../../core/ui/screen';
 import { SwipeTabs, type SwipeTab } from '../../../core/ui/swipe_tabs';
 import { AcademyCoursesView } from './academy_courses_view';
+import { AlphabetReaderView } from './alphabet_reader_view';
+import { GlossaryView } from './glossary_view';
 import { learningTexts } from './learning_texts';
+import { PillarsWisdomTab } from './pillars_wisdom_tab';
+import { ProphetStoriesView } from './prophet_stories_view';
 import { QuizGameView } from './quiz_game_view';
+import { TajweedCourseView } from './tajweed_course_view';
 import { LearningTestIds } from './learning_test_ids';
 import './learning_courses.css';
+import './learning_content.css';
 
 type Texts = typeof learningTexts.en;
-
-/** Tabs still to come: their icon and title. */
-const standIn = (icon: IconData, title: string) => () => <EmptyView icon={icon} message={title} />;
 
 function hubTabs(texts: Texts): SwipeTab[] {
   return [
     { key: 'courses', label: texts.tabCourses, icon: schoolIcon, render: () => <AcademyCoursesView /> },
-    { key: 'pillars', label: texts.tabPillars, icon: starsIcon, render: standIn(starsIcon, texts.tabPillars) },
+    { key: 'pillars', label: texts.tabPillars, icon: starsIcon, render: () => <PillarsWisdomTab /> },
     { key: 'quiz', label: texts.tabQuiz, icon: quizIcon, render: () => <QuizGameView /> },
-    { key: 'prophets', label: texts.tabProphets, icon: groupsIcon, render: standIn(groupsIcon, texts.tabProphets) },
-    { key: 'tajweed', label: texts.tabTajweed, icon: menuBookIcon, render: standIn(menuBookIcon, texts.tabTajweed) },
-    { key: 'alphabet', label: texts.tabAlphabet, icon: translateIcon, render: standIn(translateIcon, texts.tabAlphabet) },
-    { key: 'glossary', label: texts.tabGlossary, icon: importContactsIcon, render: standIn(importContactsIcon, texts.tabGlossary) },
+    { key: 'prophets', label: texts.tabProphets, icon: groupsIcon, render: () => <ProphetStoriesView /> },
+    { key: 'tajweed', label: texts.tabTajweed, icon: menuBookIcon, render: () => <TajweedCourseView /> },
+    { key: 'alphabet', label: texts.tabAlphabet, icon: translateIcon, render: () => <AlphabetReaderView /> },
+    { key: 'glossary', label: texts.tabGlossary, icon: importContactsIcon, render: () => <GlossaryView /> },
   ];
 }
 

@@ -4,6 +4,7 @@ import { Button } from '../../../../core/ui/button';
 import { Icon } from '../../../../core/ui/icon';
 import lightbulbIcon from '../../../../core/ui/icons/lightbulb';
 import { field } from '../../../../l10n/bilingual';
+import { fieldList } from '../../../../l10n/bilingual_lists';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
 import { PlatformPorts } from '../../../../platform/platform_ports';
 import type { IslamicQuizQuestion } from '../../data/islamic_quiz_question';
@@ -30,7 +31,7 @@ export function QuestionCard({ question, language, position, count, selectedInde
   const learning = useRead(LearningProvider);
   const texts = useTexts(learningTexts);
   const haptics = useRead(PlatformPorts).haptics;
-  const options = language === 'ar' ? question.optionsAr : question.optionsEn;
+  const options = fieldList(question, 'options', language);
   const answer = (index: number) => {
     void haptics.impact('light');
     learning.answerQuestion(index);

@@ -59,7 +59,7 @@ export function QuizList({ language, onReload, onStarted }: QuizListProps) {
               <span className="quiz-card-position">{index + 1}</span>
               <span className="quiz-card-text">
                 <span className="quiz-card-title" dir="auto">
-                  {quiz.getLocalizedTitle(language === 'ar' ? 'ar' : 'en')}
+                  {quiz.getLocalizedTitle(language)}
                 </span>
                 <span className="quiz-card-facts">
                   <span className="quiz-chip">

@@ -30,7 +30,7 @@ export function QuizPractice({ language, onAllQuizzes }: { language: LanguageCod
           <Icon icon={verifiedIcon} size={24} className="learning-gold" />
           <span className="quiz-banner-text">
             <span className="quiz-banner-title" dir="auto">
-              {quiz.getLocalizedTitle(language === 'ar' ? 'ar' : 'en')}
+              {quiz.getLocalizedTitle(language)}
             </span>
             {quiz.minScoreToPass !== undefined && <span className="quiz-banner-pass">{texts.passRequirement(quiz.minScoreToPass)}</span>}
           </span>

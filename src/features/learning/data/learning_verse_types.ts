@@ -1,0 +1,16 @@
+/** A surah as the package names it. */
+export interface NamedSurah {
+  readonly number: number;
+  readonly nameEn: string;
+  readonly nameAr: string;
+}
+
+/** A pillar's verse (or range), whole, with its translation. */
+export interface PillarVerse {
+  readonly number: number;
+  readonly surah: number;
+  readonly fromVerse: number;
+  readonly toVerse: number;
+  readonly verseAr: string;
+  readonly verseTranslationEn: string;
+}
