@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoryCardGeneratorDialog } from '../../../core/ui/story_card/story_card_generator_dialog';
 import { LearningDataset } from '../data/learning_dataset';
@@ -57,6 +57,8 @@ describe('the prophets\' stories', () => {
   ])('Dawud shows $chips signs in $language', async ({ language, chips }) => {
     const scope = await buildLearningScope({ language });
     scope.renderInScope(<ProphetStoriesView />);
+    // The cards come a few a frame.
+    await waitFor(() => expect(screen.getAllByTestId(Ids.prophetCard)).toHaveLength(25));
     expect(within(screen.getAllByTestId(Ids.prophetCard)[16]).getAllByTestId(Ids.miracleChip)).toHaveLength(chips);
   });
 });

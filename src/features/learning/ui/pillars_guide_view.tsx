@@ -13,6 +13,7 @@ import { LearningDataset, type IslamicPillar } from '../data/learning_dataset';
 import { PillarType } from '../data/learning_tables';
 import { pillarsOf } from '../utils/pillar_filter';
 import { LEARNING_ICONS } from './learning_icons';
+import { useProgressiveCount } from './use_progressive_count';
 import { learningTexts } from './learning_texts';
 import { LearningTestIds } from './learning_test_ids';
 
@@ -25,6 +26,8 @@ export function PillarsGuideView({ scrolls }: { scrolls: boolean }) {
   const { locale } = useWatch(LanguageProvider);
   const haptics = useRead(PlatformPorts).haptics;
   const [selectedType, setSelectedType] = useState<PillarType | null>(null);
+  const pillars = pillarsOf(LearningDataset.pillars, selectedType);
+  const shown = useProgressiveCount(pillars.length, 2);
   const filters: ReadonlyArray<readonly [PillarType | null, string]> = [
     [null, texts.pillarsAll],
     [PillarType.islam, texts.pillarsIslam],
@@ -47,7 +50,7 @@ export function PillarsGuideView({ scrolls }: { scrolls: boolean }) {
           </ChoiceChip>
         ))}
       </div>
-      {pillarsOf(LearningDataset.pillars, selectedType).map((pillar) => (
+      {pillars.slice(0, shown).map((pillar) => (
         <PillarCard key={pillar.number} pillar={pillar} language={locale} stepsHeading={texts.practicalSteps} />
       ))}
     </section>

@@ -14,6 +14,7 @@ import { fieldList } from '../../../l10n/bilingual_lists';
 import { LearningDataset, type ProphetStory } from '../data/learning_dataset';
 import { learningTexts } from './learning_texts';
 import { LearningTestIds } from './learning_test_ids';
+import { useProgressiveCount } from './use_progressive_count';
 import { useShareCard } from './use_share_card';
 
 /** The stories of the 25 prophets, in order, each with its lessons, signs and passages, and a share. */
@@ -21,9 +22,10 @@ export function ProphetStoriesView() {
   const texts = useTexts(learningTexts);
   const { locale } = useWatch(LanguageProvider);
   const share = useShareCard();
+  const shown = useProgressiveCount(LearningDataset.prophetStories.length);
   return (
     <div className="learning-list">
-      {LearningDataset.prophetStories.map((story) => (
+      {LearningDataset.prophetStories.slice(0, shown).map((story) => (
         <ProphetCard
           key={story.number}
           story={story}

@@ -8,14 +8,16 @@ import { field } from '../../../l10n/bilingual';
 import { LearningDataset } from '../data/learning_dataset';
 import { learningTexts } from './learning_texts';
 import { LearningTestIds } from './learning_test_ids';
+import { useProgressiveCount } from './use_progressive_count';
 
 /** The 13 tajweed rules, each card tinted in its rule's colour; the cards do not react to taps. */
 export function TajweedCourseView() {
   const texts = useTexts(learningTexts);
   const { locale } = useWatch(LanguageProvider);
+  const shown = useProgressiveCount(LearningDataset.tajweedRules.length);
   return (
     <div className="learning-list learning-tajweed">
-      {LearningDataset.tajweedRules.map((rule) => (
+      {LearningDataset.tajweedRules.slice(0, shown).map((rule) => (
         // The rule's colour is a column of its row, not a colour of the theme.
         <article key={rule.nameEn} className="learning-card learning-rule" style={{ '--rule-color': rule.color } as CSSProperties} data-testid={LearningTestIds.tajweedCard}>
           <div className="learning-rule-top">
