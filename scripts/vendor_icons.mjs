@@ -1,10 +1,11 @@
 // Writes the Material Symbols Rounded icons the app uses as one module per icon in src/core/ui/icons/
-// (their path data only), with the package's licence beside them: a view imports the icons it draws, so
+// (their path data only, on whole units of the 960-unit grid), with the package's licence beside them: a view imports the icons it draws, so
 // each chunk carries only its own. The package is not a dependency (23,000 files); fetch it once:
 //   npm pack @material-symbols/svg-400 --pack-destination /tmp && tar xzf /tmp/material-symbols-svg-400-*.tgz -C /tmp
 //   node scripts/vendor_icons.mjs /tmp/package
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { compactPath } from './compact_path.mjs';
 
 // App name (the Material icon name without "_rounded") -> file in the package's rounded/ folder.
 // The classic rounded icons are filled, so most map to the "-fill" drawing; a few were renamed in Symbols.
@@ -200,7 +201,7 @@ for (const [name, file] of Object.entries(ICONS)) {
     missing.push(file);
     continue;
   }
-  const paths = [...readFileSync(from, 'utf8').matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]);
+  const paths = [...readFileSync(from, 'utf8').matchAll(/\sd="([^"]+)"/g)].map((m) => compactPath(m[1]));
   const mirrored = MIRRORED.has(name) ? ', mirrored: true' : '';
   writeFileSync(
     join(target, `${name}.ts`),

@@ -1,5 +1,5 @@
 // Material Symbols Rounded "refresh" (Apache-2.0: see LICENSE here). Written by scripts/vendor_icons.mjs.
 import type { IconData } from '../icon';
 
-const refreshIcon: IconData = { name: 'refresh', paths: ["M480-160q-133 0-226.5-93.5T160-480q0-133 93.5-226.5T480-800q85 0 149 34.5T740-671v-99q0-13 8.5-21.5T770-800q13 0 21.5 8.5T800-770v194q0 13-8.5 21.5T770-546H576q-13 0-21.5-8.5T546-576q0-13 8.5-21.5T576-606h138q-38-60-97-97t-137-37q-109 0-184.5 75.5T220-480q0 109 75.5 184.5T480-220q75 0 140-39.5T717-366q5-11 16.5-16.5t22.5-.5q12 5 16 16.5t-1 23.5q-39 84-117.5 133.5T480-160Z"] };
+const refreshIcon: IconData = { name: 'refresh', paths: ["M480-160q-133 0-226-93t-94-227q0-133 94-226t226-94q85 0 149 35t111 94v-99q0-13 9-21t21-9q13 0 22 9t8 21v194q0 13-8 22t-22 8h-194q-13 0-21-8t-9-22q0-13 9-21t21-9h138q-38-60-97-97t-137-37q-109 0-184 76t-76 184q0 109 76 185t184 75q75 0 140-39t97-107q5-11 17-16t22-1q12 5 16 17t-1 23q-39 84-117 134t-174 49z"] };
 export default refreshIcon;

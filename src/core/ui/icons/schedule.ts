@@ -1,5 +1,5 @@
 // Material Symbols Rounded "schedule-fill" (Apache-2.0: see LICENSE here). Written by scripts/vendor_icons.mjs.
 import type { IconData } from '../icon';
 
-const scheduleIcon: IconData = { name: 'schedule', paths: ["M513-492v-171q0-13-8.5-21.5T483-693q-13 0-21.5 8.5T453-663v183q0 6 2 11t6 10l144 149q9 10 22.5 9.5T650-310q9-9 9-22t-9-22L513-492ZM480-80q-82 0-155-31.5t-127.5-86Q143-252 111.5-325T80-480q0-82 31.5-155t86-127.5Q252-817 325-848.5T480-880q82 0 155 31.5t127.5 86Q817-708 848.5-635T880-480q0 82-31.5 155t-86 127.5Q708-143 635-111.5T480-80Z"] };
+const scheduleIcon: IconData = { name: 'schedule', paths: ["M513-492v-171q0-13-8-21t-22-9q-13 0-21 9t-9 21v183q0 6 2 11t6 10l144 149q9 10 23 10t22-10q9-9 9-22t-9-22l-137-138zm-33 412q-82 0-155-31t-127-86q-55-55-86-128t-32-155q0-82 32-155t86-127q54-55 127-86t155-32q82 0 155 32t128 86q54 54 86 127t31 155q0 82-31 155t-86 128q-55 54-128 86t-155 31z"] };
 export default scheduleIcon;
