@@ -1,5 +1,5 @@
 // Material Symbols Rounded "lightbulb-fill" (Apache-2.0: see LICENSE here). Written by scripts/vendor_icons.mjs.
 import type { IconData } from '../icon';
 
-const lightbulbIcon: IconData = { name: 'lightbulb', paths: ["M422.5-103.5Q399-127 399-161h162q0 34-23.5 57.5T480-80q-34 0-57.5-23.5ZM348-223q-13 0-21.5-8.5T318-253q0-13 8.5-21.5T348-283h264q13 0 21.5 8.5T642-253q0 13-8.5 21.5T612-223H348Zm-25-121q-66-43-104.5-107.5T180-597q0-122 89-211t211-89q122 0 211 89t89 211q0 81-38 145.5T637-344H323Z"] };
+const lightbulbIcon: IconData = { name: 'lightbulb', paths: ["M423-103q-24-24-24-58h162q0 34-23 58t-58 23q-34 0-57-23zm-75-120q-13 0-21-8t-9-22q0-13 9-21t21-9h264q13 0 22 9t8 21q0 13-8 22t-22 8h-264zm-25-121q-66-43-104-107t-39-146q0-122 89-211t211-89q122 0 211 89t89 211q0 81-38 146t-105 107h-314z"] };
 export default lightbulbIcon;
