@@ -15,7 +15,7 @@ import { cdpOf, phoneContext } from './support/browser';
 import { buildWithSettings } from './support/build';
 import { throttleCpu } from './support/metrics';
 import { openSession } from './support/session';
-import { median } from './support/stats';
+import { bestTime, goalReport, median } from './support/stats';
 
 setLogSink(null);
 
@@ -23,13 +23,8 @@ const CPU = Number(process.env.BENCH_CPU ?? 4);
 const LESSONS = 500;
 const ROUNDS = 5;
 const PLATFORM = 'https://learning.bench.invalid';
-const lines: string[] = [];
-
-function report(label: string, value: number, unit: string, goal: number): void {
-  const line = `${label.padEnd(70)} ${value.toFixed(2).padStart(8)} ${unit.padEnd(3)} goal ≤ ${goal} ${unit}: ${value <= goal ? 'met' : 'NOT MET'}`;
-  lines.push(line);
-  console.log(line);
-}
+const goals = goalReport();
+const report = goals.line;
 
 /** A paragraph-rich description of about 2 kB, as a platform's editor writes it. */
 function description(n: number): string {
@@ -49,22 +44,10 @@ const reply = JSON.stringify({
   })),
 });
 
-/** The best of several rounds, in ms per round: the least disturbed by the collector and the JIT. */
-function best(run: () => unknown, rounds = 30): number {
-  run();
-  let fastest = Infinity;
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    run();
-    fastest = Math.min(fastest, performance.now() - start);
-  }
-  return fastest;
-}
-
 const decode = () => ((JSON.parse(reply) as { data: unknown[] }).data).map(LearningLesson.fromJson);
-report(`${LESSONS}-lesson reply read (JSON, records, HTML cleaned), per lesson`, (best(decode) * 1000) / LESSONS, 'µs', 40);
+report(`${LESSONS}-lesson reply read (JSON, records, HTML cleaned), per lesson`, ((await bestTime(decode, 30)) * 1000) / LESSONS, 'µs', 40);
 const lessons = decode();
-report(`the same lessons encoded for the cache, per lesson`, (best(() => encodeJson(lessons.map((l) => l.toJson()))) * 1000) / LESSONS, 'µs', 8);
+report(`the same lessons encoded for the cache, per lesson`, ((await bestTime(() => encodeJson(lessons.map((l) => l.toJson())), 30)) * 1000) / LESSONS, 'µs', 8);
 
 // The browser part.
 const cachedSubjects = Array.from({ length: 50 }, (_, i) =>
@@ -110,4 +93,4 @@ try {
   await session.close();
 }
 
-console.log(`\n${lines.some((l) => l.endsWith('NOT MET')) ? 'some goals NOT MET' : 'every goal met'}`);
+goals.end();

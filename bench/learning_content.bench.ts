@@ -9,17 +9,12 @@
 import { returningUser } from './support/app_state';
 import { measureInteraction } from './support/interaction';
 import { openPhonePage, openSession } from './support/session';
-import { median, p95 } from './support/stats';
+import { goalReport, median, p95 } from './support/stats';
 
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const TAPS = 50;
-const lines: string[] = [];
-
-function report(label: string, value: number, unit: string, goal: number): void {
-  const line = `${label.padEnd(70)} ${value.toFixed(2).padStart(8)} ${unit.padEnd(3)} goal ≤ ${goal} ${unit}: ${value <= goal ? 'met' : 'NOT MET'}`;
-  lines.push(line);
-  console.log(line);
-}
+const goals = goalReport();
+const report = goals.line;
 
 /** In the page: taps on the elements `selector` picks (round-robin), each timed to the hero laid out. */
 async function tapAll([selector, taps]: readonly [string, number]) {
@@ -135,4 +130,4 @@ try {
   await session.close();
 }
 
-console.log(`\n${lines.some((l) => l.endsWith('NOT MET')) ? 'some goals NOT MET' : 'every goal met'}`);
+goals.end();

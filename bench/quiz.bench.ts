@@ -15,7 +15,7 @@ import { cdpOf, phoneContext } from './support/browser';
 import { buildWithSettings, ROOT } from './support/build';
 import { throttleCpu } from './support/metrics';
 import { openSession } from './support/session';
-import { median, p95 } from './support/stats';
+import { bestTime, goalReport, median, p95 } from './support/stats';
 
 setLogSink(null);
 
@@ -23,13 +23,8 @@ const CPU = Number(process.env.BENCH_CPU ?? 4);
 const TITLES = 1_000;
 const ANSWERS = 50;
 const PLATFORM = 'https://learning.bench.invalid';
-const lines: string[] = [];
-
-function report(label: string, value: number, unit: string, goal: number): void {
-  const line = `${label.padEnd(70)} ${value.toFixed(2).padStart(8)} ${unit.padEnd(3)} goal ≤ ${goal} ${unit}: ${value <= goal ? 'met' : 'NOT MET'}`;
-  lines.push(line);
-  console.log(line);
-}
+const goals = goalReport();
+const report = goals.line;
 
 // Titles of every kind the translation meets: known ones, hizbs, surahs with parts, and others.
 const SAMPLES = ['السيدة عائشة -رضي الله عنها-', '  الحزب الثالث  ', 'سورة الكهف الجزء الأول', 'سورة الحجر', 'مخارج الحروف وألقابها', 'أحكام المدود', 'Stand-in title', 'سورة الفاتحة'];
@@ -40,14 +35,7 @@ const perTitle = () => {
     quiz.getLocalizedTitle('en');
   }
 };
-perTitle();
-let fastest = Infinity;
-for (let round = 0; round < 30; round++) {
-  const start = performance.now();
-  perTitle();
-  fastest = Math.min(fastest, performance.now() - start);
-}
-report(`question set and English title of ${TITLES} quiz titles, per title`, (fastest * 1000) / TITLES, 'µs', 3);
+report(`question set and English title of ${TITLES} quiz titles, per title`, ((await bestTime(perTitle, 30)) * 1000) / TITLES, 'µs', 3);
 
 // The browser part.
 const fixture = (name: string) => readFileSync(join(ROOT, 'e2e/fixtures/learning', name));
@@ -117,4 +105,4 @@ try {
   await session.close();
 }
 
-console.log(`\n${lines.some((l) => l.endsWith('NOT MET')) ? 'some goals NOT MET' : 'every goal met'}`);
+goals.end();

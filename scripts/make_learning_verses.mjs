@@ -9,7 +9,7 @@
 //   - the translations of the verses whose words a glossary reference quotes, for the test that finds them;
 //   - pillar 1's line of testimony, as a row of the bundled Hisn al-Muslim texts holds it, with its source.
 // Run: node scripts/make_learning_verses.mjs [extracted quran-json folder] [--shared ../shared/data]
-import { readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { QURAN_JSON, quranJsonPackage } from './quran_json_package.mjs';
 import { tsLiteral } from './ts_literal.mjs';
@@ -104,7 +104,7 @@ writeFileSync(
 // example words and the counts come unchanged from the npm package ${QURAN_JSON}; its LICENSE.txt is
 // CC BY-SA 4.0 (https://creativecommons.org/licenses/by-sa/4.0/), which applies to them. The testimony is
 // row 602 of the bundled Hisn al-Muslim texts, its source line beside it.
-import type { NamedSurah, PillarVerse } from './learning_verse_types';
+import type { PillarVerse, QuranCounts } from './learning_verse_types';
 
 /** Each pillar's verse, by pillar number. */
 export const PILLAR_VERSES: readonly PillarVerse[] = ${tsLiteral(pillarVerses)};
@@ -113,15 +113,7 @@ export const PILLAR_VERSES: readonly PillarVerse[] = ${tsLiteral(pillarVerses)};
 export const TAJWEED_EXAMPLES: readonly string[] = ${tsLiteral(tajweedExamples)};
 
 /** The counts the daily facts state. */
-export const QURAN_COUNTS: {
-  readonly surahs: number;
-  readonly verses: number;
-  readonly words: number;
-  readonly longest: NamedSurah & { readonly verses: number };
-  readonly shortestVerses: number;
-  readonly shortest: readonly NamedSurah[];
-  readonly prophetSurahs: readonly NamedSurah[];
-} = ${tsLiteral(counts)};
+export const QURAN_COUNTS: QuranCounts = ${tsLiteral(counts)};
 
 /** The translations of the verses whose words a glossary reference quotes, by "surah:verse". */
 export const GLOSSARY_CITED_TRANSLATIONS: Readonly<Record<string, string>> = ${tsLiteral(citedTranslations)};
@@ -130,4 +122,5 @@ export const GLOSSARY_CITED_TRANSLATIONS: Readonly<Record<string, string>> = ${t
 export const TESTIMONY: { readonly arabic: string; readonly source: string } = ${tsLiteral({ arabic: testimony.arabic, source: `Hisn al-Muslim ${testimony.id}: ${testimony.source}` })};
 `,
 );
+copyFileSync(quran.licence, join(root, 'src/features/learning/data/quran_json_licence.txt'));
 console.log(`Wrote 11 pillar verses, 13 rules' examples, the counts (${verseCount} verses, ${words} words) and ${quoted.length} cited translations.`);

@@ -7,7 +7,7 @@
 //     last 2, 2 and 3 words (the opening), those words (the right ending), the same number of last words of
 //     the nearest following verses whose ending differs (the wrong ones), and the verse's translation.
 // Run: node scripts/make_quiz_questions.mjs [extracted quran-json folder]
-import { writeFileSync } from 'node:fs';
+import { copyFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { QURAN_JSON, quranJsonPackage } from './quran_json_package.mjs';
 import { tsLiteral } from './ts_literal.mjs';
@@ -112,4 +112,5 @@ export const GENERATED_QUESTIONS: Readonly<Record<'quiz_2' | 'quiz_4' | 'quiz_9'
 export const VERSE_ENDINGS: readonly VerseEnding[] = ${tsLiteral(verseEndings)};
 `,
 );
+copyFileSync(quran.licence, join(root, 'src/features/learning/data/quran_json_licence.txt'));
 console.log(`Wrote quiz_2, quiz_4, quiz_9 and ${verseEndings.length} verse endings.`);

@@ -1,93 +1,36 @@
 import type { IslamicQuizQuestion } from './islamic_quiz_question';
-import { FACT_TEXTS, GLOSSARY_DEFINITIONS, MAKHRAJ, PILLAR_PROSE, PROPHET_PROSE, TAJWEED_PROSE } from './learning_content';
-import type { LearningIconName } from './learning_icon_name';
-import { FACT_ROWS, GLOSSARY_ROWS, LETTER_ROWS, PILLAR_ROWS, PROPHET_ROWS, TAJWEED_ROWS, type PillarType } from './learning_tables';
+import { FACT_TEXTS, GLOSSARY_DEFINITIONS, MAKHRAJ, PILLAR_PROSE, PROPHET_PROSE, TAJWEED_PROSE, type PillarProse, type ProphetProse } from './learning_content';
+import {
+  FACT_ROWS,
+  GLOSSARY_ROWS,
+  LETTER_ROWS,
+  PILLAR_ROWS,
+  PROPHET_ROWS,
+  TAJWEED_ROWS,
+  type FactRow,
+  type GlossaryRow,
+  type LetterRow,
+  type PillarRow,
+  type ProphetRow,
+  type TajweedRow,
+} from './learning_tables';
 import { PILLAR_VERSES, TAJWEED_EXAMPLES, TESTIMONY } from './learning_verse_rows';
 import { getQuestionsForQuiz, QUIZ_QUESTIONS } from './quiz_questions';
 
-export interface IslamicPillar {
-  readonly number: number;
-  readonly type: PillarType;
-  readonly titleEn: string;
-  readonly titleAr: string;
-  readonly arabicText: string;
-  readonly descriptionEn: string;
-  readonly descriptionAr: string;
-  /** English only. */
-  readonly reference: string;
-  readonly verseAr: string;
-  /** Shown in both languages. */
-  readonly verseTranslationEn: string;
-  readonly stepsEn: readonly string[];
-  readonly stepsAr: readonly string[];
-  readonly icon: LearningIconName;
-}
+/** A pillar: its columns, its prose, and its verse. */
+export type IslamicPillar = Omit<PillarRow, 'stepCounts'> &
+  Required<PillarProse> & { readonly verseAr: string; /** Shown in both languages. */ readonly verseTranslationEn: string };
 
-export interface DailyIslamicFact {
-  readonly id: string;
-  readonly textEn: string;
-  readonly textAr: string;
-  readonly categoryEn: string;
-  readonly categoryAr: string;
-  readonly source: string;
-  readonly icon: LearningIconName;
-}
+export type DailyIslamicFact = FactRow & { readonly textEn: string; readonly textAr: string };
 
-export interface ProphetStory {
-  readonly number: number;
-  readonly nameEn: string;
-  readonly nameAr: string;
-  readonly subtitleEn: string;
-  readonly subtitleAr: string;
-  readonly storyEn: string;
-  readonly storyAr: string;
-  readonly lessonsEn: readonly string[];
-  readonly lessonsAr: readonly string[];
-  readonly miraclesEn: readonly string[];
-  readonly miraclesAr: readonly string[];
-  readonly reference: string;
-}
+export type ProphetStory = Pick<ProphetRow, 'number' | 'nameEn' | 'nameAr'> & ProphetProse;
 
-export interface TajweedRule {
-  readonly nameEn: string;
-  readonly nameAr: string;
-  readonly groupEn: string;
-  readonly groupAr: string;
-  readonly descriptionEn: string;
-  readonly descriptionAr: string;
-  readonly letters: readonly string[];
-  /** Quranic examples in ornate brackets, separated by " • ". */
-  readonly examplesAr: string;
-  readonly reference: string;
-  readonly color: string;
-}
+/** A rule: its columns, its descriptions, and its Quranic examples (in ornate brackets, " • " apart). */
+export type TajweedRule = TajweedRow & { readonly descriptionEn: string; readonly descriptionAr: string; readonly examplesAr: string };
 
-export interface ArabicLetterLesson {
-  readonly id: number;
-  readonly letter: string;
-  readonly nameEn: string;
-  readonly nameAr: string;
-  readonly transliteration: string;
-  readonly makhrajEn: string;
-  readonly makhrajAr: string;
-  readonly isolatedForm: string;
-  readonly initialForm: string;
-  readonly medialForm: string;
-  readonly finalForm: string;
-  readonly exampleWord: string;
-  readonly exampleMeaningEn: string;
-}
+export type ArabicLetterLesson = LetterRow & { readonly makhrajEn: string; readonly makhrajAr: string };
 
-export interface GlossaryTerm {
-  readonly arabic: string;
-  readonly english: string;
-  readonly transliteration: string;
-  readonly categoryEn: string;
-  readonly categoryAr: string;
-  readonly definitionEn: string;
-  readonly definitionAr: string;
-  readonly reference: string | null;
-}
+export type GlossaryTerm = GlossaryRow & { readonly definitionEn: string; readonly definitionAr: string };
 
 const pillars: readonly IslamicPillar[] = PILLAR_ROWS.map(({ stepCounts: _counts, ...row }, i) => ({
   ...row,

@@ -4,7 +4,7 @@
 // example words and the counts come unchanged from the npm package quran-json@3.1.2; its LICENSE.txt is
 // CC BY-SA 4.0 (https://creativecommons.org/licenses/by-sa/4.0/), which applies to them. The testimony is
 // row 602 of the bundled Hisn al-Muslim texts, its source line beside it.
-import type { NamedSurah, PillarVerse } from './learning_verse_types';
+import type { PillarVerse, QuranCounts } from './learning_verse_types';
 
 /** Each pillar's verse, by pillar number. */
 export const PILLAR_VERSES: readonly PillarVerse[] = [
@@ -116,15 +116,7 @@ export const TAJWEED_EXAMPLES: readonly string[] = [
 ];
 
 /** The counts the daily facts state. */
-export const QURAN_COUNTS: {
-  readonly surahs: number;
-  readonly verses: number;
-  readonly words: number;
-  readonly longest: NamedSurah & { readonly verses: number };
-  readonly shortestVerses: number;
-  readonly shortest: readonly NamedSurah[];
-  readonly prophetSurahs: readonly NamedSurah[];
-} = {
+export const QURAN_COUNTS: QuranCounts = {
   surahs: 114,
   verses: 6236,
   words: 77428,

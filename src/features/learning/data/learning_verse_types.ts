@@ -14,3 +14,14 @@ export interface PillarVerse {
   readonly verseAr: string;
   readonly verseTranslationEn: string;
 }
+
+/** The counts of the Quran's text that the daily facts state. */
+export interface QuranCounts {
+  readonly surahs: number;
+  readonly verses: number;
+  readonly words: number;
+  readonly longest: NamedSurah & { readonly verses: number };
+  readonly shortestVerses: number;
+  readonly shortest: readonly NamedSurah[];
+  readonly prophetSurahs: readonly NamedSurah[];
+}

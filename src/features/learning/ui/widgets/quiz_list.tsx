@@ -55,7 +55,7 @@ export function QuizList({ language, onReload, onStarted }: QuizListProps) {
         {quizzes.map((quiz, index) => (
           <li key={`${quiz.id}-${index}`}>
             {/* The whole card starts the quiz: a card-wide target, which no kit button is. */}
-            <button type="button" className="quiz-card" onClick={() => start(quiz)} data-testid={LearningTestIds.quizCard}>
+            <button type="button" className="learning-card quiz-card" onClick={() => start(quiz)} data-testid={LearningTestIds.quizCard}>
               <span className="quiz-card-position">{index + 1}</span>
               <span className="quiz-card-text">
                 <span className="quiz-card-title" dir="auto">
