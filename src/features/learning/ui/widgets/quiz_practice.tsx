@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useRead, useWatch } from '../../../../core/providers/provider_scope';
 import { useTexts } from '../../../../core/providers/use_texts';
 import { ChoiceChip } from '../../../../core/ui/choice_chip';
@@ -9,7 +10,8 @@ import localFireDepartmentIcon from '../../../../core/ui/icons/local_fire_depart
 import verifiedIcon from '../../../../core/ui/icons/verified';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
 import { PlatformPorts } from '../../../../platform/platform_ports';
-import { QUIZ_DIFFICULTIES } from '../../data/quiz_difficulty';
+import { QUIZ_DIFFICULTIES, type QuizDifficulty } from '../../data/quiz_difficulty';
+import type { LearningApiQuiz } from '../../models/learning_api_quiz';
 import { LearningProvider } from '../../providers/learning_provider';
 import { learningTexts } from '../learning_texts';
 import { LearningTestIds } from '../learning_test_ids';
@@ -20,39 +22,11 @@ import { QuestionCard } from './question_card';
 export function QuizPractice({ language, onAllQuizzes }: { language: LanguageCode; onAllQuizzes: () => void }) {
   const learning = useWatch(LearningProvider);
   const texts = useTexts(learningTexts);
-  const haptics = useRead(PlatformPorts).haptics;
   const quiz = learning.activeApiQuiz;
   const question = learning.currentQuestion;
   return (
     <div className="quiz-practice" data-scroll-area>
-      {quiz ? (
-        <div className="quiz-banner" data-testid={LearningTestIds.quizBanner}>
-          <Icon icon={verifiedIcon} size={24} className="learning-gold" />
-          <span className="quiz-banner-text">
-            <span className="quiz-banner-title" dir="auto">
-              {quiz.getLocalizedTitle(language)}
-            </span>
-            {quiz.minScoreToPass !== undefined && <span className="quiz-banner-pass">{texts.passRequirement(quiz.minScoreToPass)}</span>}
-          </span>
-          <IconButton icon={closeIcon} label={texts.closeQuiz} tone="muted" onClick={() => learning.clearActiveApiQuiz()} />
-        </div>
-      ) : (
-        <div className="quiz-chips">
-          {QUIZ_DIFFICULTIES.map((difficulty) => (
-            <ChoiceChip
-              key={difficulty}
-              selected={learning.quizDifficulty === difficulty}
-              testId={LearningTestIds.quizChip}
-              onSelect={() => {
-                void haptics.selectionClick();
-                learning.setQuizDifficulty(difficulty);
-              }}
-            >
-              {texts[difficulty]}
-            </ChoiceChip>
-          ))}
-        </div>
-      )}
+      {quiz ? <QuizBanner quiz={quiz} language={language} /> : <DifficultyChips difficulty={learning.quizDifficulty} />}
       <div className="quiz-score-bar">
         <span className="quiz-score" data-testid={LearningTestIds.quizScore}>
           <Icon icon={emojiEventsIcon} size={20} className="learning-gold" />
@@ -80,3 +54,44 @@ export function QuizPractice({ language, onAllQuizzes }: { language: LanguageCod
     </div>
   );
 }
+
+// An answer changes the question card and the score only: the head above them is built once per run.
+const QuizBanner = memo(function QuizBanner({ quiz, language }: { quiz: LearningApiQuiz; language: LanguageCode }) {
+  const learning = useRead(LearningProvider);
+  const texts = useTexts(learningTexts);
+  return (
+    <div className="quiz-banner" data-testid={LearningTestIds.quizBanner}>
+      <Icon icon={verifiedIcon} size={24} className="learning-gold" />
+      <span className="quiz-banner-text">
+        <span className="quiz-banner-title" dir="auto">
+          {quiz.getLocalizedTitle(language)}
+        </span>
+        {quiz.minScoreToPass !== undefined && <span className="quiz-banner-pass">{texts.passRequirement(quiz.minScoreToPass)}</span>}
+      </span>
+      <IconButton icon={closeIcon} label={texts.closeQuiz} tone="muted" onClick={() => learning.clearActiveApiQuiz()} />
+    </div>
+  );
+});
+
+const DifficultyChips = memo(function DifficultyChips({ difficulty }: { difficulty: QuizDifficulty }) {
+  const learning = useRead(LearningProvider);
+  const texts = useTexts(learningTexts);
+  const haptics = useRead(PlatformPorts).haptics;
+  return (
+    <div className="quiz-chips">
+      {QUIZ_DIFFICULTIES.map((value) => (
+        <ChoiceChip
+          key={value}
+          selected={difficulty === value}
+          testId={LearningTestIds.quizChip}
+          onSelect={() => {
+            void haptics.selectionClick();
+            learning.setQuizDifficulty(value);
+          }}
+        >
+          {texts[value]}
+        </ChoiceChip>
+      ))}
+    </div>
+  );
+});
