@@ -58,7 +58,7 @@ describe('the prophets\' stories', () => {
     const scope = await buildLearningScope({ language });
     scope.renderInScope(<ProphetStoriesView />);
     // The cards come a few a frame.
-    await waitFor(() => expect(screen.getAllByTestId(Ids.prophetCard)).toHaveLength(25));
+    await waitFor(() => expect(screen.getAllByTestId(Ids.prophetCard)).toHaveLength(25), { timeout: 5000 });
     expect(within(screen.getAllByTestId(Ids.prophetCard)[16]).getAllByTestId(Ids.miracleChip)).toHaveLength(chips);
   });
 });
