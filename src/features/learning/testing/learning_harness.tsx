@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { LanguageProvider } from '../../../core/providers/language_provider';
 import { ProviderRegistry } from '../../../core/providers/provider_registry';
 import { ProviderScope } from '../../../core/providers/provider_scope';
+import { ThemeProvider } from '../../../core/providers/theme_provider';
 import type { AppNavigator } from '../../../core/router/app_navigator';
 import { AppNavigatorContext } from '../../../core/router/navigation_context';
 import { FakeNavigator } from '../../../core/router/testing/fake_navigator';
@@ -24,6 +25,8 @@ export async function buildLearningScope({ language = 'en', api = new FakeLearni
   const haptics = new FakeHaptics();
   const navigator = new FakeNavigator();
   const registry = new ProviderRegistry()
+    // The pages' background reads the period of the day.
+    .lazy(ThemeProvider, () => new ThemeProvider())
     .value(LanguageProvider, languages)
     .value(LearningProvider, learning)
     .value(PlatformPorts, { haptics } as unknown as PlatformPorts);
@@ -35,5 +38,7 @@ export async function buildLearningScope({ language = 'en', api = new FakeLearni
         <AppNavigatorContext.Provider value={navigator as unknown as AppNavigator}>{ui}</AppNavigatorContext.Provider>
       </ProviderScope>,
     );
-  return { api, cache, learning, languages, haptics, navigator, renderInScope };
+  /** Stops the theme's refresh timer. */
+  const dispose = () => registry.dispose();
+  return { api, cache, learning, languages, haptics, navigator, renderInScope, dispose };
 }

@@ -30,7 +30,11 @@ export function SubjectTopicsScreen({ subject }: { subject: LearningSubject }) {
   const [expandedTopicId, setExpandedTopicId] = useState<number | null>(null);
   const [notice, setNotice] = useState<Notice | null>(null);
   const clearNotice = useCallback(() => setNotice(null), []);
-  const language = useLoadOnLanguage((code) => void learning.loadTopics(subject.id, code));
+  const language = useLoadOnLanguage((code) => {
+    void learning.loadTopics(subject.id, code);
+    // A change of language drops the lessons held: an open topic asks for its own again.
+    if (expandedTopicId !== null) void learning.loadLessons(expandedTopicId, code);
+  });
   const reload = () => void learning.loadTopics(subject.id, language, { forceRefresh: true });
 
   const toggle = (topic: LearningTopic) => {
