@@ -1,17 +1,66 @@
-import { readdirSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path/posix';
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-const PLUGINS = { group: ['@capacitor/*', '@capacitor-community/*'], message: 'Use the port in src/platform/.' };
-const FEATURES = readdirSync('src/features', { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name);
 
-// Another feature only through its index.ts (its public face), never its inner files.
-const intoFeature = (feature, prefix = '(features/)?') => ({
-  regex: `^(\\.\\./)+${prefix}${feature}/`,
-  message: `Import the ${feature} feature through its index.ts.`,
-});
+// What src/platform may take from src/core: the failures and results it returns, and the debug log. These
+// modules import nothing of the app themselves (checked below), so platform never reaches core's services.
+const CORE_LEAVES = ['errors/failures', 'utils/either', 'utils/error_text', 'utils/logger', 'utils/load_once', 'utils/lazy_instance', 'utils/coordinates']
+  .map((module) => `src/core/${module}`);
+
+const PLUGIN = /^@capacitor(-community)?\//;
+const EXTENSION = /\.(tsx?|jsx?|mjs)$/;
+
+/** The module an import names, as a path from the repository root without its extension; null for a package. */
+function target(fromFile, source) {
+  if (!source.startsWith('.')) return null;
+  return join(dirname(fromFile), source).replace(/\/$/, '').replace(EXTENSION, '').replace(/\/index$/, '');
+}
+
+const under = (path, folder) => path === folder || path.startsWith(`${folder}/`);
+const featureOf = (path) => /^src\/features\/([^/]+)/.exec(path)?.[1] ?? null;
+
+/** Why `from` may not import `source`, or null when it may. */
+function layerViolation(from, source) {
+  if (PLUGIN.test(source)) return under(from, 'src/platform') ? null : 'Use the port in src/platform/.';
+  const to = target(from, source);
+  if (to === null || !under(to, 'src')) return null;
+  if (under(from, 'src/prayer_calc') && !under(to, 'src/prayer_calc')) return 'src/prayer_calc imports nothing else of the app.';
+  if (CORE_LEAVES.includes(from) && !CORE_LEAVES.includes(to)) return 'This module is shared with src/platform: it imports nothing else of the app.';
+  if (under(from, 'src/platform')) {
+    if (under(to, 'src/app') || under(to, 'src/features')) return 'src/platform imports no feature and not src/app.';
+    if (under(to, 'src/core') && !CORE_LEAVES.includes(to)) return `src/platform takes from src/core only ${CORE_LEAVES.map((m) => m.slice(9)).join(', ')}.`;
+    return null;
+  }
+  if (under(from, 'src/core') && (under(to, 'src/app') || under(to, 'src/features'))) return 'src/core imports no feature and not src/app.';
+  // Another feature only through its index.ts (its public face), never its inner files.
+  const feature = featureOf(to);
+  if (feature && feature !== featureOf(from) && to !== `src/features/${feature}`) return `Import the ${feature} feature through its index.ts.`;
+  return null;
+}
+
+/** The layer rules for every kind of import: static, re-export, `import()` and `typeof import()`. */
+const layersRule = {
+  meta: { type: 'problem', schema: [], messages: { layer: '{{reason}} ("{{source}}")' } },
+  create(context) {
+    const from = relative(import.meta.dirname, context.filename.replaceAll('\\', '/')).replace(EXTENSION, '');
+    const check = (node) => {
+      const source = node?.type === 'Literal' ? node.value : node?.type === 'TemplateLiteral' && node.expressions.length === 0 ? node.quasis[0].value.cooked : null;
+      if (typeof source !== 'string') return;
+      const reason = layerViolation(from, source);
+      if (reason) context.report({ node, messageId: 'layer', data: { reason, source } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      TSImportType: (node) => check(node.source ?? node.argument?.literal),
+    };
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'public'] },
@@ -30,30 +79,23 @@ export default tseslint.config(
     },
   },
   {
+    // src/app composes; core imports no feature and not src/app; a feature reaches another through its
+    // index.ts; plugins only in src/platform, which takes only core's leaves; the calculator stands alone.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [PLUGINS] }] },
+    plugins: { local: { rules: { layers: layersRule } } },
+    rules: { 'local/layers': 'error' },
   },
   {
-    // Core is what every feature shares: it imports no feature and not the composition root.
-    files: ['src/core/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [
-        PLUGINS,
-        { regex: '^(\\.\\./)+(app|features)(/|$)', message: 'src/core imports no feature and not src/app.' },
-      ] }],
-    },
+    // Reported, not refused: a long screen or function is a candidate for splitting when it is next touched.
+    files: ['src/**/ui/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/testing/**'],
+    rules: { 'max-lines': ['warn', { max: 250, skipBlankLines: true, skipComments: true }] },
   },
   {
-    files: ['src/app/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [PLUGINS, ...FEATURES.map((f) => intoFeature(f, 'features/'))] }] },
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'max-lines-per-function': ['warn', { max: 80, skipBlankLines: true, skipComments: true }] },
   },
-  ...FEATURES.map((feature) => ({
-    files: [`src/features/${feature}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [PLUGINS, ...FEATURES.filter((f) => f !== feature).map((f) => intoFeature(f))] }],
-    },
-  })),
   {
     // Journeys take `test` and `expect` from the fixture that fails them on a content-policy violation.
     files: ['e2e/**/*.spec.ts'],

@@ -1,5 +1,9 @@
 import { at, drawerState, openApp, splashGone } from './support/app';
 import { expect, test, type Page } from './support/test';
+import { AppTestIds } from '../src/app/app_test_ids';
+import { StoryCardTestIds } from '../src/core/ui/story_card/story_card_test_ids';
+import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
+import { SettingsTestIds } from '../src/features/settings/ui/settings_test_ids';
 
 // The home tab, the drawer and the prayer settings as a keyboard or a screen reader meets them: roles,
 // names, Tab stops and Escape. Riyadh's zone, the Kaaba's times (Asr next at 13:00); nothing leaves the machine.
@@ -61,7 +65,7 @@ test('the day strip is one Tab stop: the arrows move along it, Enter picks a day
   expect((await focused(page)).name).toMatch(/Tuesday.*3/);
   await page.keyboard.press('Enter');
   await expect(strip.getByRole('option', { selected: true })).toHaveAccessibleName(/Tuesday.*3/);
-  await expect(page.getByTestId('prayer-row').first()).toHaveClass(/is-compact/);
+  await expect(page.getByTestId(HomeTestIds.prayerRow).first()).toHaveClass(/is-compact/);
   // One press of Tab leaves the strip of 75 days.
   await page.keyboard.press('Tab');
   expect(await page.evaluate(() => document.activeElement?.closest('[role="listbox"]') === null)).toBe(true);
@@ -75,7 +79,7 @@ test('Escape closes the drawer, as back does, and the focus comes back to the me
   await menu.focus();
   await page.keyboard.press('Enter');
   await expect.poll(() => drawerState(page)).toBe('open');
-  await expect(page.getByTestId('menu-screen').getByRole('button', { name: 'Spiritual Tracker' })).toBeFocused();
+  await expect(page.getByTestId(AppTestIds.menuScreen).getByRole('button', { name: 'Spiritual Tracker' })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect.poll(() => drawerState(page)).toBe('closed');
   await expect(menu).toBeFocused();
@@ -83,31 +87,31 @@ test('Escape closes the drawer, as back does, and the focus comes back to the me
   // With nothing over the page, Escape does nothing: it neither goes back nor leaves.
   await page.keyboard.press('Escape');
   await expect(page).toHaveURL(/\/qibla$/);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId(AppTestIds.mainScreen)).toBeVisible();
 });
 
 test('Escape closes a sheet and then the share-card studio, and never the page beneath', async ({ page }) => {
   await openAt(page, { path: '/prayer-settings' });
-  await page.getByTestId('method-tile').click();
-  await expect(page.getByTestId('method-sheet')).toBeVisible();
+  await page.getByTestId(SettingsTestIds.methodTile).click();
+  await expect(page.getByTestId(SettingsTestIds.sheet('method'))).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('method-sheet')).toHaveCount(0);
+  await expect(page.getByTestId(SettingsTestIds.sheet('method'))).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(page).toHaveURL(/\/prayer-settings$/);
-  await expect(page.getByTestId('method-tile')).toBeVisible();
+  await expect(page.getByTestId(SettingsTestIds.methodTile)).toBeVisible();
 
   await page.goto('/');
   await splashGone(page);
-  await page.getByTestId('daily-verse-card').scrollIntoViewIfNeeded();
-  await page.getByTestId('daily-verse-share').click();
-  await expect(page.getByTestId('story-studio')).toBeVisible();
+  await page.getByTestId(HomeTestIds.verseCard).scrollIntoViewIfNeeded();
+  await page.getByTestId(HomeTestIds.verseShare).click();
+  await expect(page.getByTestId(StoryCardTestIds.studio)).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('story-studio')).toHaveCount(0);
+  await expect(page.getByTestId(StoryCardTestIds.studio)).toHaveCount(0);
 });
 
 test('the language menu takes its own Escape and leaves the settings page open', async ({ page }) => {
   await openAt(page, { path: '/settings' });
-  await page.getByTestId('language-dropdown').click();
+  await page.getByTestId(SettingsTestIds.languageDropdown).click();
   await expect(page.getByRole('menu')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menu')).toHaveCount(0);
@@ -152,7 +156,7 @@ test.describe('with less motion asked for', () => {
 
   test('the drawer opens at once and nothing on the home tab keeps moving', async ({ page }) => {
     await openAt(page);
-    await expect(page.getByTestId('prayer-row')).toHaveCount(6);
+    await expect(page.getByTestId(HomeTestIds.prayerRow)).toHaveCount(6);
     // Motion in time, that is: what follows the scroll moves only with the finger.
     const running = () =>
       page.evaluate(() => document.getAnimations().filter((a) => a.timeline === document.timeline && a.playState === 'running').length);

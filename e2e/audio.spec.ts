@@ -1,22 +1,15 @@
 import type { Page } from '@playwright/test';
 import { refuseOutside, startApp } from './support/app';
 import { expect, test } from './support/test';
+import { AudioTestIds } from '../src/core/ui/audio/audio_test_ids';
+import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
+import { LecturesTestIds } from '../src/features/lectures/ui/lectures_test_ids';
+import { RuqyahTestIds } from '../src/features/ruqyah/ui/ruqyah_test_ids';
 
 // Journeys of the app-wide long-audio player, on the stand-in clips of the lectures and ruqyah screens.
 // Nothing leaves the machine: every request to another origin is refused, and the test says so at the end.
 
 test.use({ viewport: { width: 360, height: 800 }, timezoneId: 'Asia/Riyadh' });
-
-const ids = {
-  badge: 'audio-badge',
-  sheet: 'audio-quick-sheet',
-  mini: 'audio-mini-player',
-  floating: 'audio-floating-player',
-  equalizer: 'audio-equalizer',
-  speed: 'audio-speed',
-  lectureItem: 'lectures-stand-in-item',
-  ruqyahItem: 'ruqyah-stand-in-item',
-} as const;
 
 /** Opens the app past onboarding at `path`; returns the addresses of other origins it tried. */
 async function openAudio(page: Page, path: string, language: 'en' | 'ar' = 'en') {
@@ -39,22 +32,9 @@ const element = (page: Page) =>
     src: a.getAttribute('src'),
   }));
 
-/**
- * Pushes an address on the app's own navigator, as the home tab's quick actions will: no control leads to the
- * ruqyah screen yet. The navigator is the value of the React context that every view reads it from.
- */
-async function pushInApp(page: Page, path: string) {
-  await page.evaluate((to) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { value?: { push?: (l: string) => void; pushPage?: unknown } } };
-    const view = document.querySelector('#root *')!;
-    const key = Object.keys(view).find((k) => k.startsWith('__reactFiber$'))!;
-    // Up from a view to the context provider that holds the navigator.
-    for (let fiber: Fiber | null = (view as unknown as Record<string, Fiber>)[key]; fiber; fiber = fiber.return) {
-      const value = fiber.memoizedProps?.value;
-      if (value && typeof value.push === 'function' && value.pushPage) return void value.push(to);
-    }
-    throw new Error('no navigator found');
-  }, path);
+/** Opens a screen from its shortcut on the home tab: it is pushed above the shell, the audio going on. */
+async function openFromHome(page: Page, path: string) {
+  await page.locator(`[data-testid="${HomeTestIds.quickAction}"][data-path="${path}"]`).click();
   await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
 
@@ -62,8 +42,8 @@ async function pushInApp(page: Page, path: string) {
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
 async function playLecture(page: Page) {
-  await page.getByTestId(ids.lectureItem).click();
-  await expect(page.getByTestId(ids.floating)).toBeVisible();
+  await page.getByTestId(LecturesTestIds.standInItem).click();
+  await expect(page.getByTestId(AudioTestIds.floatingPlayer)).toBeVisible();
   await expect.poll(async () => (await element(page)).currentTime).toBeGreaterThan(0.2);
 }
 
@@ -85,22 +65,22 @@ for (const language of ['en', 'ar'] as const) {
 
     await back(page);
     await expect(page).toHaveURL(/\/$/);
-    const mini = page.getByTestId(ids.mini);
-    const badge = page.getByTestId(ids.badge);
+    const mini = page.getByTestId(AudioTestIds.miniPlayer);
+    const badge = page.getByTestId(AudioTestIds.badge);
     await expect(mini).toContainText(texts.title);
-    await expect(badge.getByTestId(ids.equalizer)).toBeVisible();
-    await expect(mini.getByTestId(ids.equalizer)).toBeVisible();
+    await expect(badge.getByTestId(AudioTestIds.equalizer)).toBeVisible();
+    await expect(mini.getByTestId(AudioTestIds.equalizer)).toBeVisible();
     await shot(page, `audio_home_${language}`);
 
     // A tap on the bar opens the screen that started the item, and back returns home.
     await mini.click({ position: { x: 120, y: 20 } });
     await expect(page).toHaveURL(/\/lectures$/);
-    await expect(page.getByTestId(ids.floating)).toBeVisible();
+    await expect(page.getByTestId(AudioTestIds.floatingPlayer)).toBeVisible();
     await back(page);
     await expect(page).toHaveURL(/\/$/);
 
     await badge.click();
-    const sheet = page.getByTestId(ids.sheet);
+    const sheet = page.getByTestId(AudioTestIds.quickSheet);
     await expect(page.getByRole('heading', { name: texts.sheet })).toBeVisible();
     await expect(sheet).toContainText(texts.title);
     await shot(page, `audio_sheet_${language}`);
@@ -124,16 +104,16 @@ test('a ruqyah start takes over from the lecture: only its own screen shows a fl
   await playLecture(page);
 
   await back(page);
-  await expect(page.getByTestId(ids.mini)).toContainText('Sample lecture');
+  await expect(page.getByTestId(AudioTestIds.miniPlayer)).toContainText('Sample lecture');
 
   // While the lecture plays, the ruqyah screen keeps its card hidden.
-  await pushInApp(page, '/ruqyah');
-  await expect(page.getByTestId(ids.ruqyahItem)).toBeVisible();
-  await expect(page.getByTestId(ids.floating)).toHaveCount(0);
+  await openFromHome(page, '/ruqyah');
+  await expect(page.getByTestId(RuqyahTestIds.standInItem)).toBeVisible();
+  await expect(page.getByTestId(AudioTestIds.floatingPlayer)).toHaveCount(0);
   expect((await element(page)).src).toContain('lecture_sample.ogg');
 
-  await page.getByTestId(ids.ruqyahItem).click();
-  const card = page.getByTestId(ids.floating);
+  await page.getByTestId(RuqyahTestIds.standInItem).click();
+  const card = page.getByTestId(AudioTestIds.floatingPlayer);
   await expect(card).toHaveAttribute('data-source', 'ruqyah');
   await expect.poll(async () => (await element(page)).src).toContain('ruqyah_sample.ogg');
   await shot(page, 'audio_floating_ruqyah_en');
@@ -155,7 +135,7 @@ test('a ruqyah start takes over from the lecture: only its own screen shows a fl
 
   await card.getByRole('button', { name: 'Play', exact: true }).click(); // it starts again from the beginning
   await expect.poll(async () => (await element(page)).paused).toBe(false);
-  const chip = card.getByTestId(ids.speed);
+  const chip = card.getByTestId(AudioTestIds.speedChip);
   await expect(chip).toHaveText('1.0x');
   const rates: number[] = [];
   for (const label of ['1.25x', '1.5x', '0.75x', '1.0x']) {
@@ -167,10 +147,10 @@ test('a ruqyah start takes over from the lecture: only its own screen shows a fl
 
   // Home shows the recitation now; the lectures screen keeps its card hidden while it plays.
   await back(page);
-  await expect(page.getByTestId(ids.mini)).toContainText('Ruqyah Shariah');
-  await pushInApp(page, '/lectures');
-  await expect(page.getByTestId(ids.lectureItem)).toBeVisible();
-  await expect(page.getByTestId(ids.floating)).toHaveCount(0);
+  await expect(page.getByTestId(AudioTestIds.miniPlayer)).toContainText('Ruqyah Shariah');
+  await openFromHome(page, '/lectures');
+  await expect(page.getByTestId(LecturesTestIds.standInItem)).toBeVisible();
+  await expect(page.getByTestId(AudioTestIds.floatingPlayer)).toHaveCount(0);
   expect(outside).toEqual([]);
 });
 
@@ -178,12 +158,12 @@ test('a missing clip (404): no audio view appears anywhere', async ({ page }) =>
   await page.route('**/sounds/lecture_sample.ogg', (route) => route.fulfill({ status: 404, body: 'missing' }));
   await openAudio(page, '/lectures');
   const answered = page.waitForResponse('**/sounds/lecture_sample.ogg');
-  await page.getByTestId(ids.lectureItem).click();
+  await page.getByTestId(LecturesTestIds.standInItem).click();
   expect((await answered).status()).toBe(404);
   await page.waitForTimeout(800);
-  await expect(page.getByTestId(ids.floating)).toHaveCount(0);
+  await expect(page.getByTestId(AudioTestIds.floatingPlayer)).toHaveCount(0);
   await back(page);
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByTestId(ids.mini)).toHaveCount(0);
-  await expect(page.getByTestId(ids.badge)).toHaveCount(0);
+  await expect(page.getByTestId(AudioTestIds.miniPlayer)).toHaveCount(0);
+  await expect(page.getByTestId(AudioTestIds.badge)).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { refuseOutside, splashGone, startApp } from './support/app';
 import { expect, test } from './support/test';
+import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
 
 // The two diagnostic screens, opened by their addresses, in Riyadh's zone on 1 March 2026 at 13:00.
 // The browser's Notification is a spy with a chosen permission; every other origin is refused.
@@ -36,12 +37,12 @@ async function open(
   await startApp(page, { path, store });
 }
 
-const log = (page: Page) => page.getByTestId('manual-log');
+const log = (page: Page) => page.getByTestId(HomeTestIds.logPanel);
 
 /** "name · day · time" of each listed adhan. */
 const listed = (page: Page) =>
   page
-    .getByTestId('scheduled-row')
+    .getByTestId(HomeTestIds.scheduledRow)
     .evaluateAll((rows) =>
       rows.map((row) =>
         [...row.querySelectorAll('.scheduled-card-text > span, .scheduled-card-time')]
@@ -63,11 +64,11 @@ test.describe('/manual-adan-test', () => {
 
     await page.getByLabel('Seconds delay').fill('0');
     await page.getByRole('button', { name: 'Schedule (Adan)' }).click();
-    await expect(page.getByTestId('manual-notice')).toHaveText('Please enter a valid number of seconds');
+    await expect(page.getByTestId(HomeTestIds.manualNotice)).toHaveText('Please enter a valid number of seconds');
 
     await page.getByLabel('Seconds delay').fill('10');
     await page.getByRole('button', { name: 'Schedule All Enabled (Sequence)' }).click();
-    await expect(page.getByTestId('manual-notice')).toHaveText('Scheduled 5 adans starting in 10 s');
+    await expect(page.getByTestId(HomeTestIds.manualNotice)).toHaveText('Scheduled 5 adans starting in 10 s');
     await page.getByRole('button', { name: 'Check Pending Notifications' }).click();
     await expect(log(page)).toContainText(
       'ID: 1000, Title: Test Adan: Fajr, Body: This is a test notification for Fajr, Payload: ',
@@ -111,7 +112,7 @@ test.describe('/scheduled-adans', () => {
   test("lists the stored method's times from now, as the home tab shows them", async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 800 });
     await open(page, '/', { store: { prayer_calc_method: '"umm_al_qura"' } });
-    const home = page.getByTestId('prayer-row-time');
+    const home = page.getByTestId(HomeTestIds.prayerRowTime);
     await expect(home).toHaveText(['05:25', '06:41', '12:33', '15:55', '18:25', '19:55']);
 
     await page.goto('/scheduled-adans');
@@ -124,7 +125,7 @@ test.describe('/scheduled-adans', () => {
       'Fajr · Monday, 02 Mar · 05:25',
     ]);
     expect(await listed(page)).toHaveLength(3 + 6 * 5);
-    await expect(page.getByTestId('scheduled-warning')).toHaveCount(0);
+    await expect(page.getByTestId(HomeTestIds.notificationsWarning)).toHaveCount(0);
     await screenshot(page, 'scheduled_adans_en');
   });
 
@@ -135,7 +136,7 @@ test.describe('/scheduled-adans', () => {
     await page.goto('/scheduled-adans');
     await splashGone(page);
     expect((await listed(page)).slice(0, 2)).toEqual(['Maghrib · Today · 18:25', 'Isha · Today · 19:55']);
-    await expect(page.locator('[data-testid="scheduled-row"][data-prayer="Asr"]')).toHaveCount(0);
+    await expect(page.locator(`[data-testid="${HomeTestIds.scheduledRow}"][data-prayer="Asr"]`)).toHaveCount(0);
   });
 
   test('in Arabic: "الأذان المجدول" and "اليوم"', async ({ page }) => {
@@ -150,11 +151,11 @@ test.describe('/scheduled-adans', () => {
   test('with notifications denied: the warning without "Open Settings" on the web, and no success text', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 800 });
     await open(page, '/scheduled-adans', { permission: 'denied' });
-    const warning = page.getByTestId('scheduled-warning');
+    const warning = page.getByTestId(HomeTestIds.notificationsWarning);
     await expect(warning).toContainText('Notifications are disabled. Please enable them to receive Adan alerts.');
     await expect(warning.getByRole('button')).toHaveCount(0);
     await page.getByRole('button', { name: 'Schedule Now' }).click();
-    await expect(page.getByTestId('scheduled-notice')).toHaveText(
+    await expect(page.getByTestId(HomeTestIds.scheduledNotice)).toHaveText(
       'Notifications are not allowed, so the adhan could not be scheduled',
     );
     await expect(page.getByText('Notifications scheduled successfully')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { at, refuseOutside, startApp, stored } from './support/app';
 import { expect, test, type Page } from './support/test';
+import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
 
 // Journeys of the home tab, in Riyadh's zone on 1 March 2026. Nothing leaves the machine: every
 // request to another origin is refused, and the geocoder answers from a recorded reply.
@@ -24,14 +25,14 @@ async function openHome(
 
 class HomePage {
   constructor(readonly page: Page) {}
-  get rows() { return this.page.getByTestId('prayer-row'); }
-  get rowTimes() { return this.page.getByTestId('prayer-row-time'); }
-  get rowNames() { return this.page.getByTestId('prayer-row-name'); }
-  get nextName() { return this.page.getByTestId('home-next-prayer-name'); }
-  get countdown() { return this.page.getByTestId('home-countdown'); }
-  get chip() { return this.page.getByTestId('home-location-chip'); }
-  get errorView() { return this.page.getByTestId('home-error'); }
-  get nextRow() { return this.page.locator('[data-testid="prayer-row"][data-next="true"]'); }
+  get rows() { return this.page.getByTestId(HomeTestIds.prayerRow); }
+  get rowTimes() { return this.page.getByTestId(HomeTestIds.prayerRowTime); }
+  get rowNames() { return this.page.getByTestId(HomeTestIds.prayerRowName); }
+  get nextName() { return this.page.getByTestId(HomeTestIds.nextPrayerName); }
+  get countdown() { return this.page.getByTestId(HomeTestIds.countdown); }
+  get chip() { return this.page.getByTestId(HomeTestIds.locationChip); }
+  get errorView() { return this.page.getByTestId(HomeTestIds.errorView); }
+  get nextRow() { return this.page.locator(`[data-testid="${HomeTestIds.prayerRow}"][data-next="true"]`); }
   stored(key: string) { return stored(this.page, key); }
   async screenshot(name: string) {
     await this.page.waitForTimeout(600); // entrance animations
@@ -68,12 +69,12 @@ test('the Arabic interface shows the Arabic prayer names', async ({ page }) => {
 test('another day shows compact rows without bells, and "Today" brings today back', async ({ page }) => {
   const home = await openHome(page);
   await expect(home.rowTimes).toHaveText(MWL);
-  await page.getByTestId('date-cell').nth(15).click(); // tomorrow
+  await page.getByTestId(HomeTestIds.dateCell).nth(15).click(); // tomorrow
   await expect(home.rows.first()).toHaveClass(/is-compact/);
   await expect(page.locator('.prayer-card-bell')).toHaveCount(0);
-  await page.getByTestId('home-today').click();
+  await page.getByTestId(HomeTestIds.todayButton).click();
   await expect(page.locator('.prayer-card-bell')).toHaveCount(6);
-  await expect(page.getByTestId('home-today')).toHaveCount(0);
+  await expect(page.getByTestId(HomeTestIds.todayButton)).toHaveCount(0);
 });
 
 test('with the app left open past midnight, the strip\'s "today" moves on with the list', async ({ page }) => {
@@ -96,10 +97,10 @@ test('switching the language keeps the selected day in the middle of the strip',
       const box = el.getBoundingClientRect();
       return Math.round(cell.left + cell.width / 2 - (box.left + box.width / 2));
     });
-  await page.getByTestId('date-cell').nth(20).click();
+  await page.getByTestId(HomeTestIds.dateCell).nth(20).click();
   await expect.poll(offCentre).toBe(0);
   for (const language of ['Arabic', 'الإنجليزية']) {
-    await page.getByTestId('home-language').click();
+    await page.getByTestId(HomeTestIds.languageButton).click();
     await page.getByRole('menuitemradio', { name: language }).click();
     await expect(page.locator('html')).toHaveAttribute('dir', language === 'Arabic' ? 'rtl' : 'ltr');
     await expect.poll(offCentre).toBe(0);
@@ -113,7 +114,7 @@ test.describe('on a 360 px wide phone', () => {
     for (const language of ['en', 'ar']) {
       const home = await openHome(page, { time: '17:00:00', store: { selected_language: language } });
       await expect(home.nextRow).toHaveAttribute('data-prayer', 'Maghrib');
-      const name = home.nextRow.getByTestId('prayer-row-name');
+      const name = home.nextRow.getByTestId(HomeTestIds.prayerRowName);
       await expect(name).toHaveText(language === 'en' ? 'Maghrib' : 'المغرب');
       expect(await name.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
       const badge = home.nextRow.locator('.prayer-card-badge');
@@ -143,7 +144,7 @@ test.describe('with the position granted at London', () => {
   test('"Use current location" names London, stores it as chosen, and a reload keeps it', async ({ page }) => {
     const home = await openHome(page, { geocoder: 'reverse_london.json' });
     await expect(home.rowTimes).toHaveText(MWL);
-    await page.getByTestId('home-use-location').click();
+    await page.getByTestId(HomeTestIds.locationButton).click();
     await expect(home.chip).toHaveText('London, United Kingdom');
     await expect(home.rowTimes.nth(2)).not.toHaveText('12:34');
     expect(await home.stored('cached_latitude')).toBe(String(LONDON.latitude));
@@ -169,9 +170,9 @@ test('with the position refused, the error view offers retry and nothing stored 
   });
   await expect(home.chip).toHaveText('London, United Kingdom');
   const londonTimes = await home.rowTimes.allTextContents();
-  await page.getByTestId('home-use-location').click();
+  await page.getByTestId(HomeTestIds.locationButton).click();
   await expect(home.errorView).toContainText(/Location permissions are (permanently )?denied/);
-  await expect(page.getByTestId('home-error-retry')).toBeVisible();
+  await expect(page.getByTestId(HomeTestIds.retry)).toBeVisible();
   await home.screenshot('home_location_refused');
   await expect(home.rowTimes).toHaveText(londonTimes);
   await expect(home.chip).toHaveText('London, United Kingdom');
@@ -185,7 +186,7 @@ test.describe('screenshots', () => {
     let home = await openHome(page, { time: '06:10:00' });
     await expect(home.nextName).toHaveText('Sunrise');
     await home.screenshot('home_en_morning');
-    await page.getByTestId('home-screen').evaluate((el) => el.scrollTo(0, 420));
+    await page.getByTestId(HomeTestIds.screen).evaluate((el) => el.scrollTo(0, 420));
     await home.screenshot('home_en_morning_list');
     home = await openHome(page, { time: '22:30:00' });
     await expect(home.nextName).toHaveText('Fajr');
@@ -193,7 +194,7 @@ test.describe('screenshots', () => {
     home = await openHome(page, { time: '22:30:00', store: { selected_language: 'ar' } });
     await expect(home.nextName).toHaveText('الفجر');
     await home.screenshot('home_ar_night');
-    await page.getByTestId('home-screen').evaluate((el) => el.scrollTo(0, 420));
+    await page.getByTestId(HomeTestIds.screen).evaluate((el) => el.scrollTo(0, 420));
     await home.screenshot('home_ar_night_list');
   });
 });

@@ -1,6 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { at, refuseOutside, startApp } from './support/app';
 import { expect, test, type Page } from './support/test';
+import { AppTestIds } from '../src/app/app_test_ids';
+import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
 
 mkdirSync('e2e/screenshots', { recursive: true });
 
@@ -22,18 +24,18 @@ async function openHome(page: Page, { time = '13:00:00', language = 'en', runnin
   if (running) await page.clock.install({ time: at(time) });
   else await page.clock.setFixedTime(at(time));
   await startApp(page, { language });
-  await expect(page.getByTestId('prayer-row-time')).toHaveCount(6);
+  await expect(page.getByTestId(HomeTestIds.prayerRowTime)).toHaveCount(6);
   return new HeroPage(page);
 }
 
 class HeroPage {
   constructor(readonly page: Page) {}
-  get hero() { return this.page.getByTestId('home-hero'); }
-  get bar() { return this.page.getByTestId('home-app-bar'); }
-  get quickActions() { return this.page.getByTestId('quick-action'); }
-  quickAction(path: string) { return this.page.locator(`[data-testid="quick-action"][data-path="${path}"]`); }
+  get hero() { return this.page.getByTestId(HomeTestIds.hero); }
+  get bar() { return this.page.getByTestId(HomeTestIds.appBar); }
+  get quickActions() { return this.page.getByTestId(HomeTestIds.quickAction); }
+  quickAction(path: string) { return this.page.locator(`[data-testid="${HomeTestIds.quickAction}"][data-path="${path}"]`); }
   tab(name: string) { return this.page.getByRole('tab', { name }); }
-  get namePlay() { return this.page.getByTestId('name-card-play'); }
+  get namePlay() { return this.page.getByTestId(HomeTestIds.namePlay); }
   async screenshot(name: string) {
     await this.page.evaluate(() => document.fonts.ready);
     await this.page.waitForTimeout(1300); // the entrances: the sky body is the last, at 1.1 s
@@ -52,41 +54,41 @@ test.describe('the sky', () => {
     test(`at ${time} (${period}) it is a ${night ? 'night sky with 60 stars and the crescent' : 'day sky with the sun'}`, async ({ page }) => {
       const home = await openHome(page, { time });
       await expect(home.hero).toHaveAttribute('data-period', period);
-      await expect(page.getByTestId('home-starfield').locator('.hero-star')).toHaveCount(night ? 60 : 0);
-      await expect(page.getByTestId('home-crescent')).toHaveCount(night ? 1 : 0);
-      await expect(page.getByTestId('home-sun')).toHaveCount(night ? 0 : 1);
+      await expect(page.getByTestId(HomeTestIds.starfield).locator('.hero-star')).toHaveCount(night ? 60 : 0);
+      await expect(page.getByTestId(HomeTestIds.crescent)).toHaveCount(night ? 1 : 0);
+      await expect(page.getByTestId(HomeTestIds.sun)).toHaveCount(night ? 0 : 1);
     });
   }
 
   test('the same stars at every start', async ({ page }) => {
-    const places = async () => page.getByTestId('home-starfield').locator('.hero-star').evaluateAll((stars) =>
+    const places = async () => page.getByTestId(HomeTestIds.starfield).locator('.hero-star').evaluateAll((stars) =>
       stars.map((s) => `${(s as HTMLElement).style.left} ${(s as HTMLElement).style.top} ${(s as HTMLElement).style.width}`));
     await openHome(page, { time: '22:30:00' });
     const first = await places();
     await page.reload();
-    await expect(page.getByTestId('prayer-row-time')).toHaveCount(6);
+    await expect(page.getByTestId(HomeTestIds.prayerRowTime)).toHaveCount(6);
     expect(await places()).toEqual(first);
   });
 
   test('the ring: empty after Isha, from Fajr towards Sunrise at 06:10, with the clock and the prayer\'s icon', async ({ page }) => {
     let home = await openHome(page, { time: '22:30:00' });
-    const ring = page.getByTestId('home-arc-ring');
+    const ring = page.getByTestId(HomeTestIds.arcRing);
     await expect(ring).toHaveAttribute('data-progress', '0.0000');
     await expect(ring).toContainText('22:30');
     await expect(ring.locator('[data-icon="wb_twilight"]')).toHaveCount(1);
     home = await openHome(page, { time: '06:10:00' });
     // 43 of the 74 minutes from 05:27 to 06:41, in the ring's quarter-degree steps.
     await expect(ring).toHaveAttribute('data-progress', (Math.round((43 / 74) * 1440) / 1440).toFixed(4));
-    await expect(page.getByTestId('home-next-prayer-name')).toHaveText('Sunrise');
+    await expect(page.getByTestId(HomeTestIds.nextPrayerName)).toHaveText('Sunrise');
     await expect(ring.locator('[data-icon="wb_sunny_outlined"]')).toHaveCount(1);
-    await expect(home.hero.locator('[data-testid="home-next-prayer-adhan"]')).toHaveText('Adhan: 06:41');
+    await expect(home.hero.locator(`[data-testid="${HomeTestIds.nextPrayerAdhan}"]`)).toHaveText('Adhan: 06:41');
   });
 
   test('in Arabic the sky body stays at the right edge and the pills speak Arabic', async ({ page }) => {
     const home = await openHome(page, { time: '22:30:00', language: 'ar' });
-    const crescent = await page.getByTestId('home-crescent').boundingBox();
+    const crescent = await page.getByTestId(HomeTestIds.crescent).boundingBox();
     expect(Math.round(360 - (crescent!.x + crescent!.width))).toBe(20);
-    await expect(home.hero.getByTestId('home-next-prayer-adhan')).toHaveText('الأذان: 05:27');
+    await expect(home.hero.getByTestId(HomeTestIds.nextPrayerAdhan)).toHaveText('الأذان: 05:27');
     await expect(home.hero.locator('.next-prayer-hijri')).toContainText('رمضان');
   });
 
@@ -106,25 +108,25 @@ test.describe('the sky', () => {
       });
       const home = await openHome(page, { time, running: true });
       await page.waitForTimeout(1500); // the entrances
-      await home.hero.evaluate((hero) => {
+      await home.hero.evaluate((hero, ids) => {
         const seen: Array<{ where: string; at: number }> = [];
         Object.assign(window, { __heroChanges: seen, __canvasAtStart: (window as unknown as { __canvasCalls: { count: number } }).__canvasCalls.count });
         const where = (node: Node) => {
           const element = node instanceof Element ? node : node.parentElement;
-          if (element?.closest('[data-testid="home-countdown"]')) return 'countdown';
-          if (element?.closest('[data-testid="home-arc-ring"]')) return 'ring';
+          if (element?.closest(`[data-testid="${ids.countdown}"]`)) return 'countdown';
+          if (element?.closest(`[data-testid="${ids.arcRing}"]`)) return 'ring';
           return `other: ${element?.className ?? node.nodeName}`;
         };
         new MutationObserver((records) => {
           const now = performance.now();
           for (const where_ of new Set(records.map((r) => where(r.target)))) seen.push({ where: where_, at: now });
         }).observe(hero, { subtree: true, childList: true, attributes: true, characterData: true });
-      });
+      }, { countdown: HomeTestIds.countdown, arcRing: HomeTestIds.arcRing });
       await page.waitForTimeout(5000);
-      const { changes, canvasCalls, canvases } = await page.evaluate(() => {
+      const { changes, canvasCalls, canvases } = await page.evaluate((hero) => {
         const w = window as unknown as { __heroChanges: Array<{ where: string; at: number }>; __canvasCalls: { count: number }; __canvasAtStart: number };
-        return { changes: w.__heroChanges, canvasCalls: w.__canvasCalls.count - w.__canvasAtStart, canvases: document.querySelectorAll('[data-testid="home-hero"] canvas').length };
-      });
+        return { changes: w.__heroChanges, canvasCalls: w.__canvasCalls.count - w.__canvasAtStart, canvases: document.querySelectorAll(`[data-testid="${hero}"] canvas`).length };
+      }, HomeTestIds.hero);
       expect(changes.filter((c) => c.where.startsWith('other'))).toEqual([]);
       const ticks = changes.filter((c) => c.where === 'countdown');
       expect(ticks.length).toBeGreaterThanOrEqual(4);
@@ -140,13 +142,14 @@ test.describe('the sky', () => {
 
 test.describe('motion', () => {
   const heroAnimations = (page: Page) =>
-    page.evaluate(() =>
+    page.evaluate((hero) =>
       document.getAnimations().flatMap((a) => {
         const target = (a.effect as KeyframeEffect | null)?.target;
-        if (!target?.closest('[data-testid="home-hero"]')) return [];
+        if (!target?.closest(`[data-testid="${hero}"]`)) return [];
         const { iterations } = a.effect!.getTiming();
         return [{ kind: a.constructor.name, endless: iterations === Infinity, state: a.playState, on: target.className }];
       }),
+    HomeTestIds.hero,
     );
 
   test('the sky\'s endless motions are Web Animations on their own layers; no CSS animation on the page repeats', async ({ page }) => {
@@ -167,7 +170,7 @@ test.describe('motion', () => {
 
     test('nothing in the sky moves, the countdown still counts', async ({ page }) => {
       await openHome(page, { time: '22:30:00', running: true });
-      const countdown = page.getByTestId('home-countdown');
+      const countdown = page.getByTestId(HomeTestIds.countdown);
       const first = await countdown.getAttribute('aria-label');
       expect(await heroAnimations(page)).toEqual([]);
       await expect(countdown).not.toHaveAttribute('aria-label', first!);
@@ -180,14 +183,14 @@ test.describe('the collapsing bar', () => {
   test('scrolls up to its 56 px toolbar, which stays with its buttons on a solid bar', async ({ page }) => {
     const home = await openHome(page);
     expect((await home.bar.boundingBox())!.height).toBe(355);
-    await page.getByTestId('home-screen').evaluate((el) => el.scrollTo(0, 600));
+    await page.getByTestId(HomeTestIds.screen).evaluate((el) => el.scrollTo(0, 600));
     await expect.poll(async () => (await home.bar.boundingBox())!.y).toBe(56 - 355);
     const toolbar = await page.locator('.home-toolbar').boundingBox();
     expect(toolbar).toMatchObject({ y: 0, height: 56 });
-    await expect(page.getByTestId('home-language')).toBeInViewport();
+    await expect(page.getByTestId(HomeTestIds.languageButton)).toBeInViewport();
     await expect.poll(() => page.locator('.home-app-bar-solid').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     await home.screenshot('home_hero_collapsed');
-    await page.getByTestId('home-screen').evaluate((el) => el.scrollTo(0, 0));
+    await page.getByTestId(HomeTestIds.screen).evaluate((el) => el.scrollTo(0, 0));
     await expect.poll(() => page.locator('.home-app-bar-solid').evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
   });
 });
@@ -200,22 +203,22 @@ test.describe('quick actions', () => {
     await home.quickAction('/qibla').click();
     await expect(page).toHaveURL(/\/qibla$/);
     await expect(home.tab('Qibla')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId(AppTestIds.mainScreen)).toBeVisible();
     await home.tab('Home').click();
     await home.quickAction('/dhikr').click();
     await expect(page).toHaveURL(/\/dhikr$/);
     await expect(home.tab('Dhikr')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId(AppTestIds.mainScreen)).toBeVisible();
   });
 
   test('"Zakat" pushes /zakat over the shell, and back returns home', async ({ page }) => {
     const home = await openHome(page);
     await home.quickAction('/zakat').click();
     await expect(page).toHaveURL(/\/zakat$/);
-    await expect(page.getByTestId('main-screen')).toBeHidden();
+    await expect(page.getByTestId(AppTestIds.mainScreen)).toBeHidden();
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId(AppTestIds.mainScreen)).toBeVisible();
     await expect(home.tab('Home')).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -267,7 +270,7 @@ test.describe('the name of the day', () => {
     await page.clock.pauseAt(at('13:00:30'));
     await home.namePlay.scrollIntoViewIfNeeded();
     await home.namePlay.click();
-    const notice = page.getByTestId('daily-card-notice');
+    const notice = page.getByTestId(HomeTestIds.cardNotice);
     await expect(notice).toHaveText('تعذر تشغيل الصوت حالياً');
     await expect(home.namePlay).toHaveAttribute('aria-pressed', 'false');
     await page.clock.runFor(1900);

@@ -1,5 +1,6 @@
 import { at, ownOrigin, refuseOutside, startApp, stored } from './support/app';
 import { expect, test, type Page } from './support/test';
+import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
 
 // Bad input from the position source and the geocoder, in Riyadh's zone on 1 March 2026. Nothing
 // leaves the machine: other origins are refused, and the geocoder answers what each journey gives it.
@@ -40,19 +41,19 @@ async function openHome(page: Page, { fix, geocoder, store = {} }: { fix?: Fix; 
   }
   await page.clock.setFixedTime(at('13:00:00'));
   await startApp(page, { store });
-  await expect(page.getByTestId('prayer-row-time')).toHaveText(MWL);
+  await expect(page.getByTestId(HomeTestIds.prayerRowTime)).toHaveText(MWL);
   return lookups;
 }
 
-const useLocation = (page: Page) => page.getByTestId('home-use-location').click();
+const useLocation = (page: Page) => page.getByTestId(HomeTestIds.locationButton).click();
 
 test('a fix of (1e308, −1e308) shows the location error, sends nothing to the geocoder and stores nothing', async ({ page }) => {
   const lookups = await openHome(page, { fix: { latitude: 1e308, longitude: -1e308 }, geocoder: { address: { city: 'Nowhere' } } });
   await useLocation(page);
-  await expect(page.getByTestId('home-error')).toContainText(
+  await expect(page.getByTestId(HomeTestIds.errorView)).toContainText(
     'Failed to get location: The device reported an impossible position (latitude 1e+308, longitude -1e+308)',
   );
-  await expect(page.getByTestId('prayer-row-time')).toHaveText(MWL);
+  await expect(page.getByTestId(HomeTestIds.prayerRowTime)).toHaveText(MWL);
   // Only the start's lookup of the default position, if any: never the refused fix.
   expect(lookups.filter((url) => !url.includes('lat=21.4225&lon=39.8262'))).toEqual([]);
   expect(await stored(page, 'cached_latitude')).toBe('21.4225');
@@ -68,7 +69,7 @@ for (const { code, text } of [
   test(`a position error of code ${code} reads "${text}", never an object's name`, async ({ page }) => {
     await openHome(page, { fix: { code, message: '' } });
     await useLocation(page);
-    const error = page.getByTestId('home-error');
+    const error = page.getByTestId(HomeTestIds.errorView);
     await expect(error).toContainText(text);
     await expect(error).not.toContainText('[object');
   });
@@ -80,7 +81,7 @@ test.describe('with the position granted at London', () => {
   test('a geocoder name with a right-to-left override shows and is stored without it', async ({ page }) => {
     await openHome(page, { geocoder: { address: { city: '\u202ELondon', country: 'United Kingdom' } } });
     await useLocation(page);
-    const chip = page.getByTestId('home-location-chip');
+    const chip = page.getByTestId(HomeTestIds.locationChip);
     await expect(chip).toHaveText('London, United Kingdom');
     expect(await chip.textContent()).not.toContain('\u202E');
     await expect.poll(() => stored(page, 'cached_address')).toBe('"London, United Kingdom"');
@@ -90,14 +91,14 @@ test.describe('with the position granted at London', () => {
     const city = 'L'.repeat(2 * 1024 * 1024);
     await openHome(page, { geocoder: { address: { city, country: 'United Kingdom' } } });
     await useLocation(page);
-    await expect(page.getByTestId('home-location-chip')).toHaveText('L'.repeat(200));
+    await expect(page.getByTestId(HomeTestIds.locationChip)).toHaveText('L'.repeat(200));
     await expect.poll(() => stored(page, 'cached_address')).toBe(JSON.stringify('L'.repeat(200)));
   });
 
   test('markup in a place name stays text', async ({ page }) => {
     await openHome(page, { geocoder: { address: { city: '<img src=x onerror=alert(1)>', country: 'UK' } } });
     await useLocation(page);
-    await expect(page.getByTestId('home-location-chip')).toHaveText('<img src=x onerror=alert(1)>, UK');
+    await expect(page.getByTestId(HomeTestIds.locationChip)).toHaveText('<img src=x onerror=alert(1)>, UK');
     await expect(page.locator('img[src="x"]')).toHaveCount(0);
   });
 });
@@ -106,8 +107,8 @@ test('a stored (91, 200) position starts at the default position with its times,
   const lookups = await openHome(page, {
     store: { cached_latitude: '91', cached_longitude: '200', has_user_selected_location: 'true', cached_address: '"Nowhere"' },
   });
-  await expect(page.getByTestId('prayer-row-time')).toHaveText(['05:27', '06:41', '12:34', '15:55', '18:25', '19:35']);
-  await expect(page.getByTestId('home-error')).toHaveCount(0);
+  await expect(page.getByTestId(HomeTestIds.prayerRowTime)).toHaveText(['05:27', '06:41', '12:34', '15:55', '18:25', '19:35']);
+  await expect(page.getByTestId(HomeTestIds.errorView)).toHaveCount(0);
   expect(await stored(page, 'cached_latitude')).not.toBe('91');
   expect(await stored(page, 'cached_longitude')).not.toBe('200');
   expect(lookups.some((url) => url.includes('lat=91'))).toBe(false);

@@ -4,6 +4,8 @@ import { expect, test, type Page, type Route } from './support/test';
 import { refuseOutside, splashGone, startApp } from './support/app';
 import { CROSS_ORIGIN, QURAN_FIXTURES } from './support/quran_host';
 import { GREY, mushafPagePng, PAGE_HEIGHT, PAGE_WIDTH, pageOfAddress, PATCHES } from './fixtures/mushaf_page_png';
+import { MushafTestIds } from '../src/features/quran/ui/mushaf_test_ids';
+import { QuranTestIds } from '../src/features/quran/ui/quran_test_ids';
 
 // Journeys of the mushaf reader, its offline manager and its jump sheet. The page-image host is answered
 // with stand-in PNGs made at test time (e2e/fixtures/mushaf_page_png.ts); every other outside request
@@ -52,24 +54,24 @@ async function openQuran(page: Page, { language, pages = 'answer', hold }: OpenO
 class ReaderPage {
   #cdp: CDPSession | null = null;
   constructor(readonly page: Page) {}
-  get root() { return this.page.getByTestId('mushaf-reader'); }
-  get footerPage() { return this.page.getByTestId('mushaf-footer-page'); }
-  get footerJuz() { return this.page.getByTestId('mushaf-footer-juz'); }
-  get surahLine() { return this.page.getByTestId('mushaf-surah-line'); }
-  get juzHizbLine() { return this.page.getByTestId('mushaf-juz-hizb-line'); }
-  get header() { return this.page.getByTestId('mushaf-header'); }
-  get footer() { return this.page.getByTestId('mushaf-footer'); }
-  get bookmark() { return this.page.getByTestId('mushaf-bookmark-button'); }
-  get tint() { return this.page.getByTestId('mushaf-tint-button'); }
+  get root() { return this.page.getByTestId(MushafTestIds.reader); }
+  get footerPage() { return this.page.getByTestId(MushafTestIds.footerPage); }
+  get footerJuz() { return this.page.getByTestId(MushafTestIds.footerJuz); }
+  get surahLine() { return this.page.getByTestId(MushafTestIds.surahLine); }
+  get juzHizbLine() { return this.page.getByTestId(MushafTestIds.juzHizbLine); }
+  get header() { return this.page.getByTestId(MushafTestIds.header); }
+  get footer() { return this.page.getByTestId(MushafTestIds.footer); }
+  get bookmark() { return this.page.getByTestId(MushafTestIds.bookmarkButton); }
+  get tint() { return this.page.getByTestId(MushafTestIds.tintButton); }
   /** The slot of a page in the track. */
-  slot(pageNumber: number) { return this.page.locator(`[data-testid="mushaf-page-slot"][data-page="${pageNumber}"]`); }
-  picture(pageNumber: number) { return this.slot(pageNumber).getByTestId('mushaf-page-image'); }
-  zoom(pageNumber: number) { return this.slot(pageNumber).getByTestId('mushaf-zoom'); }
+  slot(pageNumber: number) { return this.page.locator(`[data-testid="${MushafTestIds.slot}"][data-page="${pageNumber}"]`); }
+  picture(pageNumber: number) { return this.slot(pageNumber).getByTestId(MushafTestIds.image); }
+  zoom(pageNumber: number) { return this.slot(pageNumber).getByTestId(MushafTestIds.zoom); }
   /** The sheet that is open (a closing one stays in the page while it slides away). */
   sheet(testId: string) { return this.page.locator('.modal-host:not([inert])').getByTestId(testId); }
 
   async openFromBanner() {
-    await this.page.getByTestId('quran-mushaf-banner').click();
+    await this.page.getByTestId(QuranTestIds.mushafBanner).click();
     await expect(this.root).toBeVisible();
   }
 
@@ -107,8 +109,8 @@ class ReaderPage {
   }
 
   async openJump() {
-    await this.page.getByTestId('mushaf-jump-button').click();
-    const sheet = this.sheet('mushaf-jump-sheet');
+    await this.page.getByTestId(MushafTestIds.jumpButton).click();
+    const sheet = this.sheet(MushafTestIds.jumpSheet);
     await expect(sheet).toBeVisible();
     await settled(sheet);
     return sheet;
@@ -116,15 +118,15 @@ class ReaderPage {
 
   async jumpToTypedPage(text: string) {
     const sheet = await this.openJump();
-    await sheet.locator('[data-testid="mushaf-jump-tab"][data-tab="page"]').click();
-    await sheet.getByTestId('mushaf-jump-page-field').fill(text);
-    await sheet.getByTestId('mushaf-jump-page-button').click();
+    await sheet.locator(`[data-testid="${MushafTestIds.jumpTab}"][data-tab="page"]`).click();
+    await sheet.getByTestId(MushafTestIds.jumpPageField).fill(text);
+    await sheet.getByTestId(MushafTestIds.jumpPageButton).click();
     return sheet;
   }
 
   async openDownloads() {
-    await this.page.getByTestId('mushaf-download-button').click();
-    const sheet = this.sheet('mushaf-download-sheet');
+    await this.page.getByTestId(MushafTestIds.downloadButton).click();
+    const sheet = this.sheet(MushafTestIds.downloadSheet);
     await expect(sheet).toBeVisible();
     await settled(sheet);
     return sheet;
@@ -217,7 +219,7 @@ test('Page # " 300 " jumps to Al-Kahf and fetches its neighbours ahead; quick sw
   await page.waitForTimeout(800); // the record is written without being awaited
   await page.reload();
   await splashGone(page);
-  const lastRead = page.getByTestId('quran-last-read');
+  const lastRead = page.getByTestId(QuranTestIds.lastReadCard);
   await expect(lastRead).toContainText('Page 303');
   await lastRead.click();
   await expect(reader.footerPage).toHaveText('Page 303 / 604');
@@ -228,18 +230,18 @@ test('the jump sheet: Juz 7 goes to 121 and Al-Mutaffifin to 587; "12a", the clo
   await reader.openFromBanner();
 
   let sheet = await reader.openJump();
-  await expect(sheet.getByTestId('mushaf-jump-tab')).toHaveText(['Surahs', 'Juz', 'Page #']);
-  await expect(sheet.getByTestId('mushaf-jump-surah')).toHaveCount(114);
+  await expect(sheet.getByTestId(MushafTestIds.jumpTab)).toHaveText(['Surahs', 'Juz', 'Page #']);
+  await expect(sheet.getByTestId(MushafTestIds.jumpSurahRow)).toHaveCount(114);
   await reader.screenshot('mushaf_jump_surahs_en');
-  await sheet.locator('[data-testid="mushaf-jump-tab"][data-tab="juz"]').click();
-  await expect(sheet.getByTestId('mushaf-jump-juz')).toHaveCount(30);
+  await sheet.locator(`[data-testid="${MushafTestIds.jumpTab}"][data-tab="juz"]`).click();
+  await expect(sheet.getByTestId(MushafTestIds.jumpJuzRow)).toHaveCount(30);
   await reader.screenshot('mushaf_jump_juz_en');
-  await sheet.getByTestId('mushaf-jump-juz').filter({ hasText: 'Juz 7' }).first().click();
+  await sheet.getByTestId(MushafTestIds.jumpJuzRow).filter({ hasText: 'Juz 7' }).first().click();
   await expect(reader.footerPage).toHaveText('Page 121 / 604');
   await expect(reader.footerJuz).toHaveText('Juz 7');
 
   sheet = await reader.openJump();
-  const mutaffifin = sheet.getByTestId('mushaf-jump-surah').filter({ hasText: 'Al-Mutaffifin' });
+  const mutaffifin = sheet.getByTestId(MushafTestIds.jumpSurahRow).filter({ hasText: 'Al-Mutaffifin' });
   await expect(mutaffifin).toContainText('Page 587');
   await mutaffifin.click();
   await expect(reader.footerPage).toHaveText('Page 587 / 604');
@@ -248,13 +250,13 @@ test('the jump sheet: Juz 7 goes to 121 and Al-Mutaffifin to 587; "12a", the clo
   sheet = await reader.jumpToTypedPage('12a');
   await expect(sheet).toBeVisible(); // no jump, no message: the sheet stays
   await reader.screenshot('mushaf_jump_page_en');
-  await sheet.getByTestId('mushaf-jump-close').click();
+  await sheet.getByTestId(MushafTestIds.jumpClose).click();
   await expect(sheet).toHaveCount(0);
   await expect(reader.footerPage).toHaveText('Page 587 / 604');
 
   await reader.openJump();
   await page.mouse.click(180, 40); // the barrier above the sheet
-  await expect(reader.sheet('mushaf-jump-sheet')).toHaveCount(0);
+  await expect(reader.sheet(MushafTestIds.jumpSheet)).toHaveCount(0);
   await expect(reader.footerPage).toHaveText('Page 587 / 604');
 });
 
@@ -335,13 +337,13 @@ test('a pinch zooms to 3× at most; a tap hides header and footer, swipes still 
 test('with the image host refused: the offline placeholder with the page number, the header still right, and swiping on', async ({ page }) => {
   const { reader } = await openQuran(page, { pages: 'refuse' });
   await reader.openFromBanner();
-  await expect(reader.slot(1).getByTestId('mushaf-page-offline')).toHaveText('Page 1');
+  await expect(reader.slot(1).getByTestId(MushafTestIds.offline)).toHaveText('Page 1');
   await expect(reader.surahLine).toHaveText('الفاتحة • Al-Fatihah');
   await expect(reader.juzHizbLine).toHaveText('Juz 1 • Hizb 1');
   await reader.screenshot('mushaf_offline_en');
   await reader.swipe(220);
   await expect(reader.footerPage).toHaveText('Page 2 / 604');
-  await expect(reader.slot(2).getByTestId('mushaf-page-offline')).toHaveText('Page 2');
+  await expect(reader.slot(2).getByTestId(MushafTestIds.offline)).toHaveText('Page 2');
   await expect(reader.surahLine).toHaveText('البقرة • Al-Baqarah');
 });
 
@@ -358,32 +360,32 @@ test('the offline manager: juz 7 is pages 121..141 exactly, with its progress; t
   asked.length = 0;
 
   sheet = await reader.openDownloads();
-  await expect(sheet.getByTestId('mushaf-pages-offline')).toHaveText('0 / 604 Pages Offline');
-  await expect(sheet.getByTestId('mushaf-storage-used')).toHaveText('Storage Used: 0.0 MB');
-  await expect(sheet.getByTestId('mushaf-clear-cache')).toHaveCount(0);
-  await expect(sheet.getByTestId('mushaf-download-full')).toHaveText('Download Full Mushaf (604 Pages)');
+  await expect(sheet.getByTestId(MushafTestIds.pagesOffline)).toHaveText('0 / 604 Pages Offline');
+  await expect(sheet.getByTestId(MushafTestIds.storageUsed)).toHaveText('Storage Used: 0.0 MB');
+  await expect(sheet.getByTestId(MushafTestIds.clearCache)).toHaveCount(0);
+  await expect(sheet.getByTestId(MushafTestIds.downloadFull)).toHaveText('Download Full Mushaf (604 Pages)');
   await expect(page.locator('.modal-host:not([inert]) .islamic-bottom-sheet-title')).toHaveText('Offline Mushaf Manager');
   await reader.screenshot('mushaf_sheet_idle_en');
 
   holding = true;
-  await sheet.getByTestId('mushaf-download-juz').filter({ hasText: 'Download Current Juz (Juz 7)' }).click();
-  const card = sheet.getByTestId('mushaf-progress-card');
+  await sheet.getByTestId(MushafTestIds.downloadJuz).filter({ hasText: 'Download Current Juz (Juz 7)' }).click();
+  const card = sheet.getByTestId(MushafTestIds.progressCard);
   await expect(card).toBeVisible();
-  await expect(sheet.getByTestId('mushaf-progress-count')).toHaveText('10 / 21'); // 121..130 stored, 131 held
-  await expect(sheet.getByTestId('mushaf-progress-percent')).toHaveText('47%');
-  await expect(sheet.getByTestId('mushaf-progress-message')).toHaveText('Page 130 / 604');
-  await expect(sheet.getByTestId('mushaf-cancel-download')).toHaveText('Cancel');
+  await expect(sheet.getByTestId(MushafTestIds.progressCount)).toHaveText('10 / 21'); // 121..130 stored, 131 held
+  await expect(sheet.getByTestId(MushafTestIds.progressPercent)).toHaveText('47%');
+  await expect(sheet.getByTestId(MushafTestIds.progressMessage)).toHaveText('Page 130 / 604');
+  await expect(sheet.getByTestId(MushafTestIds.cancelDownload)).toHaveText('Cancel');
   await reader.screenshot('mushaf_sheet_downloading_en');
   release131();
   await expect(card).toHaveCount(0);
-  await expect(sheet.getByTestId('mushaf-pages-offline')).toHaveText('21 / 604 Pages Offline');
-  await expect(sheet.getByTestId('mushaf-storage-used')).not.toHaveText('Storage Used: 0.0 MB');
-  await expect(sheet.getByTestId('mushaf-clear-cache')).toHaveText('Clear Offline Cache');
+  await expect(sheet.getByTestId(MushafTestIds.pagesOffline)).toHaveText('21 / 604 Pages Offline');
+  await expect(sheet.getByTestId(MushafTestIds.storageUsed)).not.toHaveText('Storage Used: 0.0 MB');
+  await expect(sheet.getByTestId(MushafTestIds.clearCache)).toHaveText('Clear Offline Cache');
   expect([...asked].sort((a, b) => a - b)).toEqual(Array.from({ length: 21 }, (_, i) => 121 + i));
 
   // With the network refused, a stored page shows from its file.
   await page.mouse.click(180, 40);
-  await expect(reader.sheet('mushaf-download-sheet')).toHaveCount(0);
+  await expect(reader.sheet(MushafTestIds.downloadSheet)).toHaveCount(0);
   await page.unroute(PAGE_IMAGES);
   await page.route(PAGE_IMAGES, (route) => route.abort());
   await reader.jumpToTypedPage('130');
@@ -393,31 +395,31 @@ test('the offline manager: juz 7 is pages 121..141 exactly, with its progress; t
   await page.unroute(PAGE_IMAGES);
   await page.route(PAGE_IMAGES, () => new Promise<void>(() => undefined));
   sheet = await reader.openDownloads();
-  await expect(sheet.getByTestId('mushaf-download-juz')).toHaveText('Download Current Juz (Juz 7)');
-  await sheet.getByTestId('mushaf-download-full').click();
-  await expect(sheet.getByTestId('mushaf-progress-message')).toHaveText('Downloading full Mushaf...');
-  await expect(sheet.getByTestId('mushaf-progress-count')).toHaveText('0 / 604');
-  await sheet.getByTestId('mushaf-cancel-download').click();
-  await expect(sheet.getByTestId('mushaf-download-full')).toBeVisible({ timeout: 500 });
-  await expect(sheet.getByTestId('mushaf-pages-offline')).toHaveText('21 / 604 Pages Offline');
+  await expect(sheet.getByTestId(MushafTestIds.downloadJuz)).toHaveText('Download Current Juz (Juz 7)');
+  await sheet.getByTestId(MushafTestIds.downloadFull).click();
+  await expect(sheet.getByTestId(MushafTestIds.progressMessage)).toHaveText('Downloading full Mushaf...');
+  await expect(sheet.getByTestId(MushafTestIds.progressCount)).toHaveText('0 / 604');
+  await sheet.getByTestId(MushafTestIds.cancelDownload).click();
+  await expect(sheet.getByTestId(MushafTestIds.downloadFull)).toBeVisible({ timeout: 500 });
+  await expect(sheet.getByTestId(MushafTestIds.pagesOffline)).toHaveText('21 / 604 Pages Offline');
 
   // Clearing asks first: Cancel and a tap outside delete nothing; Delete empties the store.
-  const dialog = page.getByTestId('mushaf-clear-dialog');
-  await sheet.getByTestId('mushaf-clear-cache').click();
+  const dialog = page.getByTestId(MushafTestIds.clearDialog);
+  await sheet.getByTestId(MushafTestIds.clearCache).click();
   await expect(dialog).toContainText('Clear Offline Mushaf?');
   await expect(dialog).toContainText('Are you sure you want to delete all offline pages from this device?');
-  await page.getByTestId('mushaf-clear-cancel').click();
+  await page.getByTestId(MushafTestIds.clearCancel).click();
   await expect(dialog).toHaveCount(0);
-  await expect(sheet.getByTestId('mushaf-pages-offline')).toHaveText('21 / 604 Pages Offline');
-  await sheet.getByTestId('mushaf-clear-cache').click();
+  await expect(sheet.getByTestId(MushafTestIds.pagesOffline)).toHaveText('21 / 604 Pages Offline');
+  await sheet.getByTestId(MushafTestIds.clearCache).click();
   await expect(dialog).toBeVisible();
   await page.mouse.click(20, 20);
   await expect(dialog).toHaveCount(0);
-  await expect(sheet.getByTestId('mushaf-pages-offline')).toHaveText('21 / 604 Pages Offline');
-  await sheet.getByTestId('mushaf-clear-cache').click();
-  await page.getByTestId('mushaf-clear-delete').click();
-  await expect(sheet.getByTestId('mushaf-pages-offline')).toHaveText('0 / 604 Pages Offline');
-  await expect(sheet.getByTestId('mushaf-clear-cache')).toHaveCount(0);
+  await expect(sheet.getByTestId(MushafTestIds.pagesOffline)).toHaveText('21 / 604 Pages Offline');
+  await sheet.getByTestId(MushafTestIds.clearCache).click();
+  await page.getByTestId(MushafTestIds.clearDelete).click();
+  await expect(sheet.getByTestId(MushafTestIds.pagesOffline)).toHaveText('0 / 604 Pages Offline');
+  await expect(sheet.getByTestId(MushafTestIds.clearCache)).toHaveCount(0);
 });
 
 test("a bookmarked page's button is still filled after a reload", async ({ page }) => {
@@ -432,7 +434,7 @@ test("a bookmarked page's button is still filled after a reload", async ({ page 
   await page.waitForTimeout(500);
   await page.reload();
   await splashGone(page);
-  await page.getByTestId('quran-last-read').click();
+  await page.getByTestId(QuranTestIds.lastReadCard).click();
   await expect(reader.footerPage).toHaveText('Page 50 / 604');
   await expect(reader.bookmark).toHaveAttribute('aria-pressed', 'true');
   // Page 51 is not bookmarked.
@@ -451,7 +453,7 @@ test.describe('in Arabic', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(reader.footerPage).toHaveText('صفحة 1 / 604');
     await expect(reader.juzHizbLine).toHaveText('Juz 1 • Hizb 1'); // English in both languages
-    await expect(page.getByTestId('mushaf-download-button')).toHaveAttribute('title', 'تحميل المصحف دون إنترنت');
+    await expect(page.getByTestId(MushafTestIds.downloadButton)).toHaveAttribute('title', 'تحميل المصحف دون إنترنت');
     await reader.expectShown(1);
     await reader.screenshot('mushaf_night_ar');
     await reader.swipe(220);
@@ -465,34 +467,34 @@ test.describe('in Arabic', () => {
 
     let sheet = await reader.openJump();
     await expect(sheet).toContainText('الانتقال إلى صفحة');
-    await expect(sheet.getByTestId('mushaf-jump-tab')).toHaveText(['Surahs', 'Juz', 'Page #']);
-    await expect(sheet.getByTestId('mushaf-jump-surah').first()).toContainText('الفاتحة');
-    await expect(sheet.getByTestId('mushaf-jump-surah').first()).toContainText('صفحة 1');
-    await expect(sheet.getByTestId('mushaf-jump-surah').first()).not.toContainText('Al-Fatihah');
+    await expect(sheet.getByTestId(MushafTestIds.jumpTab)).toHaveText(['Surahs', 'Juz', 'Page #']);
+    await expect(sheet.getByTestId(MushafTestIds.jumpSurahRow).first()).toContainText('الفاتحة');
+    await expect(sheet.getByTestId(MushafTestIds.jumpSurahRow).first()).toContainText('صفحة 1');
+    await expect(sheet.getByTestId(MushafTestIds.jumpSurahRow).first()).not.toContainText('Al-Fatihah');
     await reader.screenshot('mushaf_jump_surahs_ar');
-    await sheet.locator('[data-testid="mushaf-jump-tab"][data-tab="juz"]').click();
-    await expect(sheet.getByTestId('mushaf-jump-juz').nth(6)).toContainText('الجزء السابع');
+    await sheet.locator(`[data-testid="${MushafTestIds.jumpTab}"][data-tab="juz"]`).click();
+    await expect(sheet.getByTestId(MushafTestIds.jumpJuzRow).nth(6)).toContainText('الجزء السابع');
     await reader.screenshot('mushaf_jump_juz_ar');
-    await sheet.locator('[data-testid="mushaf-jump-tab"][data-tab="page"]').click();
+    await sheet.locator(`[data-testid="${MushafTestIds.jumpTab}"][data-tab="page"]`).click();
     await expect(sheet).toContainText('Enter Page Number (1 - 604)');
-    await sheet.getByTestId('mushaf-jump-page-field').fill('٣');
+    await sheet.getByTestId(MushafTestIds.jumpPageField).fill('٣');
     await reader.screenshot('mushaf_jump_page_ar');
-    await sheet.getByTestId('mushaf-jump-page-button').click(); // Arabic-Indic digits count
+    await sheet.getByTestId(MushafTestIds.jumpPageButton).click(); // Arabic-Indic digits count
     await expect(reader.footerPage).toHaveText('صفحة 3 / 604');
 
     sheet = await reader.openDownloads();
     await expect(page.locator('.modal-host:not([inert]) .islamic-bottom-sheet-title')).toHaveText('إدارة المصحف دون إنترنت');
-    await expect(sheet.getByTestId('mushaf-pages-offline')).toHaveText('0 / 604 صفحة محفوظة');
-    await expect(sheet.getByTestId('mushaf-download-juz')).toHaveText('تحميل الجزء الحالي (الجزء 1)');
-    await expect(sheet.getByTestId('mushaf-download-full')).toHaveText('تحميل المصحف كاملاً (٦٠٤ صفحة)');
+    await expect(sheet.getByTestId(MushafTestIds.pagesOffline)).toHaveText('0 / 604 صفحة محفوظة');
+    await expect(sheet.getByTestId(MushafTestIds.downloadJuz)).toHaveText('تحميل الجزء الحالي (الجزء 1)');
+    await expect(sheet.getByTestId(MushafTestIds.downloadFull)).toHaveText('تحميل المصحف كاملاً (٦٠٤ صفحة)');
     await reader.screenshot('mushaf_sheet_idle_ar');
     holding = true;
-    await sheet.getByTestId('mushaf-download-juz').click();
-    await expect(sheet.getByTestId('mushaf-progress-count')).toHaveText('4 / 21');
-    await expect(sheet.getByTestId('mushaf-cancel-download')).toHaveText('إلغاء');
+    await sheet.getByTestId(MushafTestIds.downloadJuz).click();
+    await expect(sheet.getByTestId(MushafTestIds.progressCount)).toHaveText('4 / 21');
+    await expect(sheet.getByTestId(MushafTestIds.cancelDownload)).toHaveText('إلغاء');
     await reader.screenshot('mushaf_sheet_downloading_ar');
     release();
-    await expect(sheet.getByTestId('mushaf-pages-offline')).toHaveText('21 / 604 صفحة محفوظة');
-    await expect(sheet.getByTestId('mushaf-clear-cache')).toHaveText('مسح الصفحات المحفوظة');
+    await expect(sheet.getByTestId(MushafTestIds.pagesOffline)).toHaveText('21 / 604 صفحة محفوظة');
+    await expect(sheet.getByTestId(MushafTestIds.clearCache)).toHaveText('مسح الصفحات المحفوظة');
   });
 });

@@ -1,5 +1,8 @@
 import { at, openApp, stored } from './support/app';
 import { expect, test, type Page } from './support/test';
+import { AppTestIds } from '../src/app/app_test_ids';
+import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
+import { SettingsTestIds } from '../src/features/settings/ui/settings_test_ids';
 
 // Adhan settings and notifications in Riyadh's zone on 1 March 2026, Makkah (the default position).
 // The browser's Notification is replaced by a spy with a chosen permission; nothing leaves the machine.
@@ -37,21 +40,21 @@ const shownNotifications = (page: Page) =>
 
 async function openHome(page: Page, store: Record<string, string> = {}) {
   await openApp(page, { store });
-  await expect(page.getByTestId('prayer-row')).toHaveCount(6);
+  await expect(page.getByTestId(HomeTestIds.prayerRow)).toHaveCount(6);
 }
 
 const rowTime = (page: Page, prayer: string) =>
-  page.locator(`[data-testid="prayer-row"][data-prayer="${prayer}"] [data-testid="prayer-row-time"]`);
+  page.locator(`[data-testid="${HomeTestIds.prayerRow}"][data-prayer="${prayer}"] [data-testid="${HomeTestIds.prayerRowTime}"]`);
 
 async function openSettings(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('menu-screen').getByText('Settings', { exact: true }).click();
+  await page.getByTestId(AppTestIds.menuScreen).getByText('Settings', { exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Settings' })).toBeVisible();
 }
 
 async function openPrayerSettings(page: Page) {
   await openSettings(page);
-  await page.getByTestId('settings-prayer-settings').click();
+  await page.getByTestId(SettingsTestIds.prayerSettings).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Prayer Settings' })).toBeVisible();
 }
 
@@ -60,7 +63,7 @@ async function backHome(page: Page) {
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByRole('heading', { level: 1, name: 'Settings' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId(HomeTestIds.screen)).toBeVisible();
 }
 
 test('choosing the Hanafi school moves today\'s Asr from 15:55 to 16:47', async ({ page }) => {
@@ -70,12 +73,12 @@ test('choosing the Hanafi school moves today\'s Asr from 15:55 to 16:47', async 
   await expect(rowTime(page, 'Asr')).toHaveText('15:55');
 
   await openPrayerSettings(page);
-  await page.getByTestId('school-tile').click();
-  const sheet = page.getByTestId('school-sheet');
+  await page.getByTestId(SettingsTestIds.schoolTile).click();
+  const sheet = page.getByTestId(SettingsTestIds.sheet('school'));
   await expect(sheet.getByRole('option', { selected: true })).toContainText('Shafi, Maliki, Hanbali (Standard)');
   await sheet.getByRole('option', { name: /^Hanafi/ }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('school-tile')).toContainText('Hanafi (Later Asr)');
+  await expect(page.getByTestId(SettingsTestIds.schoolTile)).toContainText('Hanafi (Later Asr)');
 
   await backHome(page);
   await expect(rowTime(page, 'Asr')).toHaveText('16:47');
@@ -93,7 +96,7 @@ test('an offset stepper moves its prayer by one minute per tap, and not beyond �
   await expect(rowTime(page, 'Dhuhr')).toHaveText('13:32'); // 12:33 and 59 minutes
 
   await openPrayerSettings(page);
-  const value = (prayer: string) => page.getByTestId(`offset-value-${prayer}`);
+  const value = (prayer: string) => page.getByTestId(SettingsTestIds.offsetValue(prayer));
   const fajrLater = page.getByRole('button', { name: 'One minute later: Fajr' });
   await fajrLater.click();
   await expect(value('Fajr')).toHaveText('+1');
@@ -116,7 +119,7 @@ test('with notifications allowed, the adhan of the next prayer is shown at its t
   await spyOnNotifications(page, 'granted');
   await page.clock.install({ time: at('15:50:00') });
   await openHome(page);
-  await expect(page.getByTestId('home-next-prayer-name')).toHaveText('Asr');
+  await expect(page.getByTestId(HomeTestIds.nextPrayerName)).toHaveText('Asr');
   expect(await shownNotifications(page)).toEqual([]);
 
   await page.clock.fastForward('04:30');
@@ -130,7 +133,7 @@ test('Test Adan shows a notification named Fajr three seconds later', async ({ p
   await page.clock.install({ time: at('13:00:00') });
   await openHome(page);
   await openSettings(page);
-  await page.getByTestId('settings-test-adan').click();
+  await page.getByTestId(SettingsTestIds.testAdan).click();
   await page.clock.fastForward(3500);
   await expect.poll(() => shownNotifications(page)).toEqual([{ title: 'Fajr', body: '05:30 AM' }]);
 });
@@ -140,9 +143,9 @@ test('choosing a language tells the truth about the schedule', async ({ page }) 
   await page.clock.setFixedTime(at('13:00:00'));
   await openHome(page);
   await openSettings(page);
-  await page.getByTestId('language-dropdown').click();
+  await page.getByTestId(SettingsTestIds.languageDropdown).click();
   await page.getByRole('menuitemradio', { name: 'Arabic' }).click();
-  await expect(page.getByTestId('settings-notice')).toHaveText('تم جدولة التنبيهات بنجاح');
+  await expect(page.getByTestId(SettingsTestIds.notice)).toHaveText('تم جدولة التنبيهات بنجاح');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('الإعدادات');
 });
 
@@ -151,9 +154,9 @@ test('with notifications denied, no success text appears', async ({ page }) => {
   await page.clock.setFixedTime(at('13:00:00'));
   await openHome(page);
   await openSettings(page);
-  await page.getByTestId('language-dropdown').click();
+  await page.getByTestId(SettingsTestIds.languageDropdown).click();
   await page.getByRole('menuitemradio', { name: 'English' }).click();
-  await expect(page.getByTestId('settings-notice')).toHaveText(
+  await expect(page.getByTestId(SettingsTestIds.notice)).toHaveText(
     'Notifications are not allowed, so the adhan could not be scheduled',
   );
   await expect(page.getByText('Notifications scheduled successfully')).toHaveCount(0);

@@ -1,5 +1,7 @@
 import { openApp, stored } from './support/app';
 import { expect, test, type Page } from './support/test';
+import { AppTestIds } from '../src/app/app_test_ids';
+import { OnboardingTestIds } from '../src/features/onboarding/ui/onboarding_test_ids';
 
 // Journeys of the introduction on a fresh profile. Nothing leaves the machine: every request to another
 // origin is refused (the home screen behind it asks the geocoder for its place name).
@@ -13,15 +15,15 @@ async function freshStart(page: Page, path = '/', language?: 'ar') {
 
 class OnboardingPage {
   constructor(readonly page: Page) {}
-  get slide() { return this.page.locator('[data-testid="onboarding-slide"][data-current="true"]'); }
-  get skip() { return this.page.getByTestId('onboarding-skip'); }
-  get main() { return this.page.getByTestId('onboarding-main-button'); }
-  get screen() { return this.page.getByTestId('onboarding-screen'); }
+  get slide() { return this.page.locator(`[data-testid="${OnboardingTestIds.slide}"][data-current="true"]`); }
+  get skip() { return this.page.getByTestId(OnboardingTestIds.skip); }
+  get main() { return this.page.getByTestId(OnboardingTestIds.mainButton); }
+  get screen() { return this.page.getByTestId(OnboardingTestIds.screen); }
   /** The slide in view and at rest. */
   async expectPage(index: number) {
     await expect(this.screen).toHaveAttribute('data-page', String(index));
     await expect(this.slide).toHaveAttribute('data-index', String(index));
-    await expect(this.page.getByTestId('onboarding-pager')).toHaveAttribute('data-settled', 'true');
+    await expect(this.page.getByTestId(OnboardingTestIds.pager)).toHaveAttribute('data-settled', 'true');
   }
   async next(times = 1) {
     for (let i = 0; i < times; i++) {
@@ -32,7 +34,7 @@ class OnboardingPage {
   }
   /** A quick finger swipe across the pager, as a touch screen sends it. */
   async swipe(direction: 'left' | 'right') {
-    const box = (await this.page.getByTestId('onboarding-pager').boundingBox())!;
+    const box = (await this.page.getByTestId(OnboardingTestIds.pager).boundingBox())!;
     const y = box.y + box.height * 0.7;
     const [from, to] = direction === 'left' ? [box.x + box.width * 0.8, box.x + box.width * 0.2] : [box.x + box.width * 0.2, box.x + box.width * 0.8];
     const cdp = await this.page.context().newCDPSession(this.page);
@@ -45,7 +47,7 @@ class OnboardingPage {
   }
 }
 
-const shellShown = (page: Page) => expect(page.getByTestId('main-screen')).toBeVisible();
+const shellShown = (page: Page) => expect(page.getByTestId(AppTestIds.mainScreen)).toBeVisible();
 
 test('a fresh profile at /quran lands on slide 1; Next walks to slide 5, a swipe back brings Skip again, Get Started goes to "/" and a reload stays', async ({ page }) => {
   const intro = await freshStart(page, '/quran');
@@ -94,7 +96,7 @@ test('"Skip" on slide 1 goes to "/" at once; "/onboarding" afterwards shows the 
 
 test('a short drag springs back to its slide; a drag past half way moves on', async ({ page }) => {
   const intro = await freshStart(page);
-  const box = (await page.getByTestId('onboarding-pager').boundingBox())!;
+  const box = (await page.getByTestId(OnboardingTestIds.pager).boundingBox())!;
   const y = box.y + box.height * 0.7;
   // A slow mouse drag: no flick, so only the distance decides.
   const drag = async (fraction: number) => {
@@ -142,7 +144,7 @@ test('in Arabic: "تخطي" and "التالي", right to left, the swipe mirrore
   expect(brand!.x).toBeGreaterThan(skip!.x);
 
   // The next slide waits to the left, so a swipe to the right brings it in.
-  const waiting = page.locator('[data-testid="onboarding-slide"][data-index="1"]');
+  const waiting = page.locator(`[data-testid="${OnboardingTestIds.slide}"][data-index="1"]`);
   expect((await waiting.boundingBox())!.x).toBeLessThan(0);
   await intro.swipe('right');
   await intro.expectPage(1);
@@ -159,7 +161,7 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
     test.use({ reducedMotion });
     test(reducedMotion === 'reduce' ? 'the glow rests and Next moves at once' : 'the glow breathes and Next slides', async ({ page }) => {
       const intro = await freshStart(page);
-      const glow = page.getByTestId('onboarding-glow');
+      const glow = page.getByTestId(OnboardingTestIds.glow);
       expect(await glow.evaluate((el) => getComputedStyle(el).animationName)).toBe(reducedMotion === 'reduce' ? 'none' : 'onboarding-breathe');
       await intro.main.click();
       // Straight after the tap the track is set moving, or already in place.

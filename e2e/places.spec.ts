@@ -2,6 +2,9 @@ import type { Page, Route } from '@playwright/test';
 import { opened, recordOpened, refuseOutside, seedPreferences, startApp } from './support/app';
 import { expect, test } from './support/test';
 import { readFileSync } from 'node:fs';
+import { AppTestIds } from '../src/app/app_test_ids';
+import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
+import { MosquesTestIds } from '../src/features/mosques/ui/mosques_test_ids';
 
 // Journeys of the places guide. Nothing leaves the machine: Overpass answers from synthetic fixtures by
 // category, tiles are one grey image, and every other request to another origin is refused.
@@ -89,24 +92,24 @@ async function openPlaces(page: Page, { language = 'en', position = LONDON, addr
   await startApp(page, { path: address ? '/' : '/mosques', language, store });
   if (address) {
     await page.getByRole('button', { name: language === 'en' ? 'Menu' : 'القائمة' }).first().click();
-    await page.getByTestId('menu-screen').getByText(language === 'en' ? 'Muslim Community & Halal Guide' : 'دليل الأماكن والخدمات الإسلامية').click();
+    await page.getByTestId(AppTestIds.menuScreen).getByText(language === 'en' ? 'Muslim Community & Halal Guide' : 'دليل الأماكن والخدمات الإسلامية').click();
   }
   return { overpass, tiles, places: new PlacesPage(page) };
 }
 
 class PlacesPage {
   constructor(readonly page: Page) {}
-  get prompt() { return this.page.getByTestId('mosques-prompt'); }
-  card(category: Category) { return this.page.locator(`[data-testid="mosques-prompt-card"][data-category="${category}"]`); }
-  chip(category: Category) { return this.page.locator(`[data-testid="mosques-chip"][data-category="${category}"]`); }
-  chipCount(category: Category) { return this.chip(category).getByTestId('mosques-chip-count'); }
+  get prompt() { return this.page.getByTestId(MosquesTestIds.prompt); }
+  card(category: Category) { return this.page.locator(`[data-testid="${MosquesTestIds.promptCard}"][data-category="${category}"]`); }
+  chip(category: Category) { return this.page.locator(`[data-testid="${MosquesTestIds.chip}"][data-category="${category}"]`); }
+  chipCount(category: Category) { return this.chip(category).getByTestId(MosquesTestIds.chipCount); }
   /** Pins shown; hidden ones stay on the map for the next change of the filter. */
-  get pins() { return this.page.locator('[data-testid="mosques-pin"]:visible'); }
-  get banner() { return this.page.getByTestId('mosques-loading'); }
-  get search() { return this.page.getByTestId('mosques-search'); }
-  get listCards() { return this.page.getByTestId('mosques-list-card'); }
-  get distances() { return this.page.getByTestId('mosques-list-distance'); }
-  get sheet() { return this.page.getByTestId('place-sheet'); }
+  get pins() { return this.page.locator(`[data-testid="${MosquesTestIds.pin}"]:visible`); }
+  get banner() { return this.page.getByTestId(MosquesTestIds.loadingBanner); }
+  get search() { return this.page.getByTestId(MosquesTestIds.searchField); }
+  get listCards() { return this.page.getByTestId(MosquesTestIds.listCard); }
+  get distances() { return this.page.getByTestId(MosquesTestIds.listDistance); }
+  get sheet() { return this.page.getByTestId(MosquesTestIds.sheet); }
   opened() { return opened(this.page); }
   async screenshot(name: string) {
     await this.page.waitForTimeout(700); // entrance animations
@@ -155,9 +158,9 @@ for (const language of ['en', 'ar'] as const) {
   test.describe(`in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     test('the first visit asks what to look for, with the home address', async ({ page }) => {
       const { places, overpass } = await openPlaces(page, { language, address: 'London, United Kingdom' });
-      await expect(places.prompt.getByTestId('mosques-prompt-card')).toHaveCount(5);
-      for (const [i, title] of t.cards.entries()) await expect(places.prompt.getByTestId('mosques-prompt-card').nth(i)).toContainText(title);
-      await expect(page.getByTestId('mosques-address-chip')).toHaveText('London, United Kingdom');
+      await expect(places.prompt.getByTestId(MosquesTestIds.promptCard)).toHaveCount(5);
+      for (const [i, title] of t.cards.entries()) await expect(places.prompt.getByTestId(MosquesTestIds.promptCard).nth(i)).toContainText(title);
+      await expect(page.getByTestId(MosquesTestIds.addressChip)).toHaveText('London, United Kingdom');
       expect(overpass.requests).toHaveLength(0);
       await places.screenshot(`places-prompt-${language}`);
     });
@@ -167,7 +170,7 @@ for (const language of ['en', 'ar'] as const) {
       overpass.holding = true;
       await places.card('mosque').click();
       await expect(places.banner).toHaveText(t.searching);
-      await expect(page.getByTestId('mosques-recentre')).toBeVisible();
+      await expect(page.getByTestId(MosquesTestIds.recentre)).toBeVisible();
       await places.screenshot(`places-loading-${language}`);
       overpass.release();
       // Eight elements: one without id is skipped, one on the equator dropped; a node and a way share a number.
@@ -178,7 +181,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(overpass.requests[0].query).toContain('(around:5000,51.5074,-0.1278);');
       await expect(places.chipCount('mosque')).toHaveText('6');
       await expect(places.chipCount('halalRestaurant')).toHaveCount(0);
-      const attribution = page.getByTestId('mosques-attribution');
+      const attribution = page.getByTestId(MosquesTestIds.attribution);
       await expect(attribution).toHaveText('© OpenStreetMap contributors');
       await places.screenshot(`places-map-${language}`);
       await attribution.getByRole('button').click();
@@ -189,13 +192,13 @@ for (const language of ['en', 'ar'] as const) {
       const { places } = await openPlaces(page, { language });
       await places.card('mosque').click();
       await expect(places.pins).toHaveCount(6);
-      await page.getByTestId('mosques-view-toggle').click();
+      await page.getByTestId(MosquesTestIds.viewToggle).click();
       await expect(places.listCards).toHaveCount(6);
       await expect(places.listCards.locator('.places-card-name')).toHaveText(BY_DISTANCE);
       await expect(places.distances).toHaveText(['277 m', '334 m', '802 m', '1.3 km', '1.7 km', '2.8 km']);
-      await expect(page.getByTestId('mosques-recentre')).toHaveCount(0);
+      await expect(page.getByTestId(MosquesTestIds.recentre)).toHaveCount(0);
       await places.screenshot(`places-list-${language}`);
-      await places.listCards.nth(1).getByTestId('mosques-list-navigate').click();
+      await places.listCards.nth(1).getByTestId(MosquesTestIds.listNavigate).click();
       expect(await places.opened()).toEqual(['https://www.google.com/maps/dir/?api=1&destination=51.5104,-0.1278']);
       await expect(places.sheet).toHaveCount(0);
     });
@@ -205,15 +208,15 @@ for (const language of ['en', 'ar'] as const) {
       overpass.failWith = 504;
       overpass.delayMs = 20;
       await places.card('mosque').click();
-      const error = page.getByTestId('mosques-error');
+      const error = page.getByTestId(MosquesTestIds.error);
       await expect(error).toContainText(t.overloaded);
       expect(overpass.requests).toHaveLength(5);
-      await expect(page.getByTestId('mosques-recentre')).toBeVisible(); // map mode, over the error view
+      await expect(page.getByTestId(MosquesTestIds.recentre)).toBeVisible(); // map mode, over the error view
       await places.screenshot(`places-error-${language}`);
       await page.unroute('**/interpreter');
       const recovered = new Overpass();
       await page.route('**/interpreter', recovered.handle);
-      await page.getByTestId('mosques-retry').click();
+      await page.getByTestId(MosquesTestIds.retry).click();
       await expect(places.pins).toHaveCount(6);
       expect(recovered.categories).toEqual(['mosque']);
     });
@@ -226,15 +229,15 @@ for (const language of ['en', 'ar'] as const) {
       await expect(places.sheet).toBeVisible();
       await expect(places.sheet).toContainText('12 Station Road London');
       await expect(places.sheet).toContainText('Mo-Su 05:00-22:00; Fr 12:00-14:30');
-      await expect(page.getByTestId('place-sheet-distance')).toHaveText('334 m');
+      await expect(page.getByTestId(MosquesTestIds.sheetDistance)).toHaveText('334 m');
       await places.screenshot(`places-sheet-${language}`);
-      const directions = (await page.getByTestId('place-sheet-directions').boundingBox())!;
-      const call = (await page.getByTestId('place-sheet-call').boundingBox())!;
+      const directions = (await page.getByTestId(MosquesTestIds.sheetDirections).boundingBox())!;
+      const call = (await page.getByTestId(MosquesTestIds.sheetCall).boundingBox())!;
       expect(directions.width / call.width).toBeCloseTo(3, 1); // three times as wide as each other button
-      await page.getByTestId('place-sheet-directions').click();
-      await expect(page.getByTestId('place-sheet-directions')).toHaveText(t.directions);
-      await page.getByTestId('place-sheet-call').click();
-      await page.getByTestId('place-sheet-website').click();
+      await page.getByTestId(MosquesTestIds.sheetDirections).click();
+      await expect(page.getByTestId(MosquesTestIds.sheetDirections)).toHaveText(t.directions);
+      await page.getByTestId(MosquesTestIds.sheetCall).click();
+      await page.getByTestId(MosquesTestIds.sheetWebsite).click();
       await expect(places.sheet).toBeVisible(); // it stays open after each
       expect(await places.opened()).toEqual([
         'https://www.google.com/maps/dir/?api=1&destination=51.5104,-0.1278',
@@ -253,11 +256,11 @@ test('typing filters on the device and sends nothing; a search that matches noth
   await expect(places.pins).toHaveCount(2);
   await places.search.fill('sushi');
   await expect(places.pins).toHaveCount(0);
-  await expect(page.getByTestId('mosques-user-marker')).toHaveCount(1);
-  await page.getByTestId('mosques-view-toggle').click();
-  await expect(page.getByTestId('mosques-empty')).toHaveText(TEXTS.en.noPlaces);
+  await expect(page.getByTestId(MosquesTestIds.userMarker)).toHaveCount(1);
+  await page.getByTestId(MosquesTestIds.viewToggle).click();
+  await expect(page.getByTestId(MosquesTestIds.empty)).toHaveText(TEXTS.en.noPlaces);
   await expect(places.chipCount('mosque')).toHaveText('6'); // counts ignore the search text
-  await page.getByTestId('mosques-clear-search').click();
+  await page.getByTestId(MosquesTestIds.clearSearch).click();
   await expect(places.listCards).toHaveCount(6);
   expect(overpass.requests).toHaveLength(1);
 });
@@ -283,7 +286,7 @@ test('a search 500 m on keeps the lists; one 2 km on empties them first', async 
   const searchAgainFrom = async (at: typeof LONDON) => {
     await page.context().setGeolocation(at);
     overpass.holding = true;
-    await page.getByTestId('mosques-choose-category').click();
+    await page.getByTestId(MosquesTestIds.chooseCategory).click();
     await places.card('mosque').click();
     await expect.poll(() => overpass.inFlight).toBe(1);
   };
@@ -311,14 +314,14 @@ test('a failed fetch after earlier places keeps them on show; an unknown error t
   await page.route('**/interpreter', (route) => route.fulfill({ headers: CORS, contentType: 'application/json', body: '{"elements": "none"}' }));
   await places.chip('halalRestaurant').click();
   await expect(places.banner).toHaveCount(0);
-  await expect(page.getByTestId('mosques-error')).toHaveCount(0);
+  await expect(page.getByTestId(MosquesTestIds.error)).toHaveCount(0);
   await places.chip('mosque').click();
   await expect(places.pins).toHaveCount(6);
 
-  await page.getByTestId('mosques-choose-category').click();
+  await page.getByTestId(MosquesTestIds.chooseCategory).click();
   await page.context().setGeolocation({ latitude: 48.8566, longitude: 2.3522 }); // far away: nothing kept
   await places.card('mosque').click();
-  await expect(page.getByTestId('mosques-error')).toContainText('"elements" is not a list');
+  await expect(page.getByTestId(MosquesTestIds.error)).toContainText('"elements" is not a list');
 });
 
 test('the map code and its style sheet load with the route, not with the first screen', async ({ page }) => {
@@ -327,10 +330,10 @@ test('the map code and its style sheet load with the route, not with the first s
   await refuseOutside(page);
   await seedPreferences(page, { has_seen_onboarding: 'true' });
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId(HomeTestIds.screen)).toBeVisible();
   expect(loaded.filter((url) => url.includes('mosques_screen'))).toEqual([]);
   await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByTestId('menu-screen').getByText('Muslim Community & Halal Guide').click();
-  await expect(page.getByTestId('mosques-prompt')).toBeVisible();
+  await page.getByTestId(AppTestIds.menuScreen).getByText('Muslim Community & Halal Guide').click();
+  await expect(page.getByTestId(MosquesTestIds.prompt)).toBeVisible();
   expect(loaded.filter((url) => /mosques_screen-[\w-]+\.(js|css)$/.test(url)).length).toBe(2);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { refuseOutside, startApp } from './support/app';
 import { expect, test } from './support/test';
+import { QiblaTestIds } from '../src/features/qibla/ui/qibla_test_ids';
 
 // Journeys of the Qibla tab and the camera view, on 1 March 2026 with London stored as the user's position.
 // Nothing leaves the machine. Headings come as synthetic orientation events of a phone lying flat (or
@@ -39,7 +40,7 @@ async function openQibla(page: Page, { store = LONDON as Record<string, string>,
   });
   await startApp(page, { store, language: language === 'ar' ? 'ar' : undefined });
   await page.getByRole('tab', { name: language === 'ar' ? 'القبلة' : 'Qibla' }).click();
-  await expect(page.getByTestId('qibla-screen')).toBeVisible();
+  await expect(page.getByTestId(QiblaTestIds.screen)).toBeVisible();
 }
 
 /** Heavy pulses so far (the light taps of buttons are [20]). */
@@ -66,21 +67,21 @@ async function pointAt(page: Page, magneticHeading: number, { count = 30, uprigh
   );
 }
 
-const status = (page: Page) => page.getByTestId('qibla-status');
+const status = (page: Page) => page.getByTestId(QiblaTestIds.status);
 
 test('the tab shows London\'s bearing and distance', async ({ page }) => {
   await openQibla(page);
-  await expect(page.getByTestId('qibla-bearing')).toHaveText('119.0°');
+  await expect(page.getByTestId(QiblaTestIds.bearing)).toHaveText('119.0°');
   await expect(status(page)).toHaveText('QIBLA DIRECTION');
-  await expect(page.getByTestId('qibla-distance')).toHaveText('4794 km to Makkah');
-  await expect(page.getByTestId('qibla-address')).toHaveText('London, United Kingdom');
+  await expect(page.getByTestId(QiblaTestIds.distance)).toHaveText('4794 km to Makkah');
+  await expect(page.getByTestId(QiblaTestIds.addressPill)).toHaveText('London, United Kingdom');
 });
 
 test('in Arabic the tab shows the same bearing with the Arabic texts', async ({ page }) => {
   await openQibla(page, { language: 'ar' });
-  await expect(page.getByTestId('qibla-bearing')).toHaveText('119.0°');
+  await expect(page.getByTestId(QiblaTestIds.bearing)).toHaveText('119.0°');
   await expect(status(page)).toHaveText('اتجاه القبلة');
-  await expect(page.getByTestId('qibla-distance')).toHaveText('4794 كم إلى مكة المكرمة');
+  await expect(page.getByTestId(QiblaTestIds.distance)).toHaveText('4794 كم إلى مكة المكرمة');
 });
 
 test('the true heading, not the magnetic one, aligns: one heavy pulse on entry, none on leaving or behind another tab', async ({ page }) => {
@@ -89,8 +90,8 @@ test('the true heading, not the magnetic one, aligns: one heavy pulse on entry, 
   await expect(status(page)).toHaveText('QIBLA DIRECTION');
   await pointAt(page, 116); // the raw compass would not
   await expect(status(page)).toHaveText('Aligned with Kaaba!');
-  await expect(page.getByTestId('qibla-reading')).toBeVisible();
-  await expect(page.getByTestId('qibla-compass')).toHaveClass(/is-aligned/);
+  await expect(page.getByTestId(QiblaTestIds.readingCard)).toBeVisible();
+  await expect(page.getByTestId(QiblaTestIds.compass)).toHaveClass(/is-aligned/);
   await pointAt(page, 117); // still inside: no second pulse
   expect(await heavyPulses(page)).toBe(1);
   await pointAt(page, 140);
@@ -110,8 +111,8 @@ test('the true heading, not the magnetic one, aligns: one heavy pulse on entry, 
 test('200 readings in a second turn the dial no more often than frames are drawn', async ({ page }) => {
   await openQibla(page);
   await pointAt(page, 10, { count: 1 });
-  const { writes, frames, last } = await page.evaluate(async () => {
-    const dial = document.querySelector('[data-testid="qibla-dial"]') as HTMLElement;
+  const { writes, frames, last } = await page.evaluate(async (dialId) => {
+    const dial = document.querySelector(`[data-testid="${dialId}"]`) as HTMLElement;
     let writes = 0;
     const observer = new MutationObserver((records) => (writes += records.length));
     observer.observe(dial, { attributes: true, attributeFilter: ['style'] });
@@ -131,7 +132,7 @@ test('200 readings in a second turn the dial no more often than frames are drawn
     counting = false;
     observer.disconnect();
     return { writes, frames, last: dial.style.transform };
-  });
+  }, QiblaTestIds.dial);
   expect(writes).toBeGreaterThan(10);
   expect(writes).toBeLessThanOrEqual(frames);
   expect(last).toMatch(/^rotate\(-\d+(\.\d+)?deg\)$/);
@@ -141,27 +142,27 @@ test('with the never-chosen default position, no bearing shows: the position req
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
   await openQibla(page, { store: {} });
-  await expect(page.getByTestId('qibla-position-request')).toBeVisible();
-  await expect(page.getByTestId('qibla-bearing')).toHaveCount(0);
-  await expect(page.getByTestId('qibla-ar-button')).toHaveCount(0);
-  await page.getByTestId('qibla-use-location').click();
-  await expect(page.getByTestId('qibla-bearing')).toHaveText('119.0°');
-  await expect(page.getByTestId('qibla-position-request')).toHaveCount(0);
+  await expect(page.getByTestId(QiblaTestIds.positionRequest)).toBeVisible();
+  await expect(page.getByTestId(QiblaTestIds.bearing)).toHaveCount(0);
+  await expect(page.getByTestId(QiblaTestIds.arButton)).toHaveCount(0);
+  await page.getByTestId(QiblaTestIds.useLocation).click();
+  await expect(page.getByTestId(QiblaTestIds.bearing)).toHaveText('119.0°');
+  await expect(page.getByTestId(QiblaTestIds.positionRequest)).toHaveCount(0);
 });
 
 test('a refused position fix shows the home flow\'s error and retry in place of a bearing', async ({ page, context }) => {
   await context.clearPermissions();
   await openQibla(page, { store: {} });
   // Opened before today's default times exist, the tab asks for a fix by itself; else the user taps.
-  const qibla = page.getByTestId('qibla-screen');
-  const request = qibla.getByTestId('qibla-use-location');
-  const error = qibla.getByTestId('home-error');
+  const qibla = page.getByTestId(QiblaTestIds.screen);
+  const request = qibla.getByTestId(QiblaTestIds.useLocation);
+  const error = qibla.getByTestId(QiblaTestIds.positionError);
   await expect(error.or(request)).toBeVisible();
   if (await request.isVisible()) await request.click();
   await expect(error).toContainText(/Location permissions are (permanently )?denied/);
-  await qibla.getByTestId('home-error-retry').click();
+  await qibla.getByTestId(QiblaTestIds.positionErrorRetry).click();
   await expect(error).toContainText(/Location permissions are (permanently )?denied/);
-  await expect(page.getByTestId('qibla-bearing')).toHaveCount(0);
+  await expect(page.getByTestId(QiblaTestIds.bearing)).toHaveCount(0);
 });
 
 const liveTracks = (page: Page) =>
@@ -197,24 +198,24 @@ test.describe('the camera view, with a fake camera', () => {
 
   test('the picture plays with the bearing and a hint that follows the phone; back, or a hidden page, ends every track', async ({ page }) => {
     await openQibla(page);
-    await page.getByTestId('qibla-ar-button').click();
-    const video = page.getByTestId('ar-video');
+    await page.getByTestId(QiblaTestIds.arButton).click();
+    const video = page.getByTestId(QiblaTestIds.arVideo);
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 2 && !v.paused && v.videoWidth > 0)).toBe(true);
-    await expect(page.getByTestId('ar-qibla-chip')).toHaveText('Qibla: 119°');
+    await expect(page.getByTestId(QiblaTestIds.arQiblaChip)).toHaveText('Qibla: 119°');
 
     // Standing upright, the camera's axis at a magnetic 97.9°: a true 99°, 20° left of the Qibla.
     await pointAt(page, 97.9, { upright: true, count: 60 });
-    await expect(page.getByTestId('ar-hint')).toHaveText('Turn 20° right');
-    await expect(page.getByTestId('ar-heading')).toHaveText('99° E');
+    await expect(page.getByTestId(QiblaTestIds.arHint)).toHaveText('Turn 20° right');
+    await expect(page.getByTestId(QiblaTestIds.arHeading)).toHaveText('99° E');
     const { width } = page.viewportSize()!;
-    const left = await page.getByTestId('ar-marker').evaluate((el) => parseFloat((el as HTMLElement).style.left));
+    const left = await page.getByTestId(QiblaTestIds.arMarker).evaluate((el) => parseFloat((el as HTMLElement).style.left));
     expect(Math.abs(left - (width / 2 + (19.99 / 30) * (width / 2.2) - 44))).toBeLessThan(1);
 
     await pointAt(page, 86.9, { upright: true, count: 60 }); // a true 88°: 31° off, no marker
-    await expect(page.getByTestId('ar-hint')).toHaveText('Turn 31° right');
-    await expect(page.getByTestId('ar-marker')).toHaveCount(0);
+    await expect(page.getByTestId(QiblaTestIds.arHint)).toHaveText('Turn 31° right');
+    await expect(page.getByTestId(QiblaTestIds.arMarker)).toHaveCount(0);
     await pointAt(page, 118, { upright: true, count: 60 });
-    await expect(page.getByTestId('ar-hint')).toHaveText('Aligned with Kaaba!');
+    await expect(page.getByTestId(QiblaTestIds.arHint)).toHaveText('Aligned with Kaaba!');
 
     await setPageVisible(page, false);
     await expect.poll(() => liveTracks(page)).toBe(0);
@@ -222,9 +223,9 @@ test.describe('the camera view, with a fake camera', () => {
     await expect.poll(() => liveTracks(page)).toBe(1);
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByTestId('ar-qibla-screen')).toHaveCount(0);
+    await expect(page.getByTestId(QiblaTestIds.arScreen)).toHaveCount(0);
     expect(await liveTracks(page)).toBe(0);
-    await expect(page.getByTestId('qibla-screen')).toBeVisible();
+    await expect(page.getByTestId(QiblaTestIds.screen)).toBeVisible();
   });
 });
 
@@ -242,15 +243,15 @@ test('a refused camera shows the permission text, and hiding and showing the pag
     };
   });
   await openQibla(page);
-  await page.getByTestId('qibla-ar-button').click();
-  await expect(page.getByTestId('ar-message')).toHaveText('Camera permission is required for AR view');
-  await expect(page.getByTestId('ar-hint')).toHaveText(/^Turn \d+° (right|left)$/);
+  await page.getByTestId(QiblaTestIds.arButton).click();
+  await expect(page.getByTestId(QiblaTestIds.arMessage)).toHaveText('Camera permission is required for AR view');
+  await expect(page.getByTestId(QiblaTestIds.arHint)).toHaveText(/^Turn \d+° (right|left)$/);
   await setPageVisible(page, false);
   await setPageVisible(page, true);
   await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pageshow')));
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as unknown as { cameraAsks: number }).cameraAsks)).toBe(1);
-  await expect(page.getByTestId('ar-message')).toHaveText('Camera permission is required for AR view');
+  await expect(page.getByTestId(QiblaTestIds.arMessage)).toHaveText('Camera permission is required for AR view');
 });
 
 test.describe('screenshots at 360 × 800', () => {
@@ -270,10 +271,10 @@ test.describe('screenshots at 360 × 800', () => {
       await pointAt(page, 80);
       await shot(page, `unaligned_${language}`);
       await pointAt(page, 117);
-      await expect(page.getByTestId('qibla-compass')).toHaveClass(/is-aligned/);
+      await expect(page.getByTestId(QiblaTestIds.compass)).toHaveClass(/is-aligned/);
       await shot(page, `aligned_${language}`);
-      await page.getByTestId('qibla-ar-button').click();
-      await expect.poll(() => page.getByTestId('ar-video').evaluate((v: HTMLVideoElement) => v.videoWidth > 0)).toBe(true);
+      await page.getByTestId(QiblaTestIds.arButton).click();
+      await expect.poll(() => page.getByTestId(QiblaTestIds.arVideo).evaluate((v: HTMLVideoElement) => v.videoWidth > 0)).toBe(true);
       await pointAt(page, 104, { upright: true, count: 60 });
       await shot(page, `camera_${language}`);
     });
@@ -285,14 +286,14 @@ test.describe('screenshots at 360 × 800', () => {
         };
       });
       await openQibla(page, { language });
-      await page.getByTestId('qibla-ar-button').click();
-      await expect(page.getByTestId('ar-message')).toHaveText('Camera permission is required for AR view');
+      await page.getByTestId(QiblaTestIds.arButton).click();
+      await expect(page.getByTestId(QiblaTestIds.arMessage)).toHaveText('Camera permission is required for AR view');
       await shot(page, `permission_${language}`);
     });
 
     test(`the position request (${language})`, async ({ page }) => {
       await openQibla(page, { language, store: {} });
-      await expect(page.getByTestId('qibla-position-request')).toBeVisible();
+      await expect(page.getByTestId(QiblaTestIds.positionRequest)).toBeVisible();
       await shot(page, `position_request_${language}`);
     });
   }

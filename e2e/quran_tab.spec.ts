@@ -2,6 +2,9 @@ import { readFileSync } from 'node:fs';
 import { refuseOutside, splashGone, startApp } from './support/app';
 import { CROSS_ORIGIN, QURAN_FIXTURES } from './support/quran_host';
 import { expect, test, type Page, type Route } from './support/test';
+import { AppTestIds } from '../src/app/app_test_ids';
+import { MushafTestIds } from '../src/features/quran/ui/mushaf_test_ids';
+import { QuranTestIds } from '../src/features/quran/ui/quran_test_ids';
 
 // Journeys of the Quran tab. Nothing leaves the machine: the surah list is answered from its recorded
 // reply, every other request to another origin is refused. A returning user's database (made by
@@ -59,22 +62,22 @@ async function putDatabase(page: Page) {
 class QuranPage {
   constructor(readonly page: Page) {}
   get tab() { return this.page.locator('[data-branch="1"]'); }
-  get search() { return this.page.getByTestId('quran-search'); }
-  get clear() { return this.page.getByTestId('quran-search-clear'); }
-  get banner() { return this.page.getByTestId('quran-mushaf-banner'); }
-  get lastRead() { return this.page.getByTestId('quran-last-read'); }
-  get list() { return this.page.getByTestId('quran-surah-list'); }
-  get cards() { return this.page.getByTestId('quran-surah-card'); }
-  card(number: number) { return this.page.locator(`[data-testid="quran-surah-card"][data-surah="${number}"]`); }
-  get loading() { return this.page.getByTestId('quran-loading'); }
-  get error() { return this.page.getByTestId('quran-error'); }
-  get noData() { return this.page.getByTestId('quran-no-data'); }
+  get search() { return this.page.getByTestId(QuranTestIds.searchField); }
+  get clear() { return this.page.getByTestId(QuranTestIds.clearSearch); }
+  get banner() { return this.page.getByTestId(QuranTestIds.mushafBanner); }
+  get lastRead() { return this.page.getByTestId(QuranTestIds.lastReadCard); }
+  get list() { return this.page.getByTestId(QuranTestIds.surahList); }
+  get cards() { return this.page.getByTestId(QuranTestIds.surahCard); }
+  card(number: number) { return this.page.locator(`[data-testid="${QuranTestIds.surahCard}"][data-surah="${number}"]`); }
+  get loading() { return this.page.getByTestId(QuranTestIds.loading); }
+  get error() { return this.page.getByTestId(QuranTestIds.error); }
+  get noData() { return this.page.getByTestId(QuranTestIds.noData); }
   // A sheet that closes stays in the page while it slides away: only the open one counts.
-  get sheet() { return this.page.locator('.modal-host:not([inert])').getByTestId('quran-bookmarks-sheet'); }
-  get bookmarkRows() { return this.sheet.getByTestId('quran-bookmark-row'); }
-  get noBookmarks() { return this.sheet.getByTestId('quran-no-bookmarks'); }
+  get sheet() { return this.page.locator('.modal-host:not([inert])').getByTestId(QuranTestIds.bookmarksSheet); }
+  get bookmarkRows() { return this.sheet.getByTestId(QuranTestIds.bookmarkRow); }
+  get noBookmarks() { return this.sheet.getByTestId(QuranTestIds.noBookmarks); }
   async openBookmarks() {
-    await this.page.getByTestId('quran-bookmarks-button').click();
+    await this.page.getByTestId(QuranTestIds.bookmarksButton).click();
     await expect(this.sheet).toBeVisible();
     // Once it has slid in, it is where a finger would find it.
     await this.sheet.evaluate((el) => Promise.all(el.closest('.modal-host')!.getAnimations({ subtree: true }).map((a) => a.finished)));
@@ -164,7 +167,7 @@ test('a returning user: the newer mushaf record is the last read, and opens the 
   await expect(quran.lastRead).toContainText('Page 50');
   await quran.lastRead.click();
   // The reader opens over the whole shell.
-  await expect(page.getByTestId('mushaf-footer-page')).toHaveText('Page 50 / 604');
+  await expect(page.getByTestId(MushafTestIds.footerPage)).toHaveText('Page 50 / 604');
   await page.goBack();
   await expect(quran.lastRead).toBeVisible();
 });
@@ -201,7 +204,7 @@ test('the bookmarks sheet: newest first, a page bookmark opens the mushaf, a del
   await expect(quran.sheet).not.toContainText('Al-Kahf');
   // The page bookmark opens the mushaf at its page.
   await quran.bookmarkRows.nth(0).getByRole('button', { name: /الكهف/ }).click();
-  await expect(page.getByTestId('mushaf-footer-page')).toHaveText('Page 293 / 604');
+  await expect(page.getByTestId(MushafTestIds.footerPage)).toHaveText('Page 293 / 604');
   await page.goBack();
 
   await quran.openBookmarks();
@@ -245,7 +248,7 @@ test('a tap on a card opens its surah over the shell; the list keeps its place a
   await quran.card(shown).click();
   const name = await quran.card(shown).locator('.surah-card-name').innerText();
   await expect(page.getByRole('heading', { name })).toBeVisible();
-  await expect(page.getByTestId('main-screen')).toBeHidden(); // the surah screen covers the tabs
+  await expect(page.getByTestId(AppTestIds.mainScreen)).toBeHidden(); // the surah screen covers the tabs
 });
 
 test.describe('in Arabic', () => {

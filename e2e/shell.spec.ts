@@ -1,6 +1,9 @@
 import { drawerState, openApp, seedPreferences, splashGone } from './support/app';
 import { CROSS_ORIGIN, QURAN_FIXTURES } from './support/quran_host';
 import { expect, test, type Page } from './support/test';
+import { AppTestIds } from '../src/app/app_test_ids';
+import { NavBarTestIds } from '../src/core/ui/islamic_bottom_nav_bar_test_ids';
+import { QuranTestIds } from '../src/features/quran/ui/quran_test_ids';
 
 test.use({ timezoneId: 'Asia/Riyadh' });
 
@@ -21,11 +24,11 @@ test('a fresh profile opened at /quran lands on onboarding; after Skip "/" shows
   await expect(page).toHaveURL(/\/onboarding$/);
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId(AppTestIds.mainScreen)).toBeVisible();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await page.reload();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId(AppTestIds.mainScreen)).toBeVisible();
 });
 
 test('a tab keeps its scroll position across tab switches; a surah opened from it covers the shell, and back returns to the tab', async ({ page }) => {
@@ -55,11 +58,11 @@ test('a tab keeps its scroll position across tab switches; a surah opened from i
   // as it was. (A page kept inside a tab's branch, and the current tab returning to its first page, are
   // covered by the navigator's unit tests: no page is pushed inside a tab today.)
   await scroller.evaluate((el) => (el.scrollTop = 0));
-  await quran.locator('[data-testid="quran-surah-card"][data-surah="1"]').click();
+  await quran.locator(`[data-testid="${QuranTestIds.surahCard}"][data-surah="1"]`).click();
   await expect(page.getByRole('heading', { name: 'Al-Faatiha' })).toBeVisible();
-  await expect(page.getByTestId('main-screen')).toBeHidden();
+  await expect(page.getByTestId(AppTestIds.mainScreen)).toBeHidden();
   await page.goBack();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId(AppTestIds.mainScreen)).toBeVisible();
   await expect(tab(page, 'Quran')).toHaveAttribute('aria-selected', 'true');
   await expect(quran.getByRole('button', { name: '15-Line Madani Mushaf' })).toBeVisible();
 });
@@ -67,14 +70,14 @@ test('a tab keeps its scroll position across tab switches; a surah opened from i
 test('"Settings" in the drawer closes it and opens /settings over the shell; back returns to the shell with the drawer closed', async ({ page }) => {
   await openShell(page);
   await openDrawerFrom(page, 'Qibla');
-  await page.getByTestId('menu-screen').getByRole('button', { name: 'Settings' }).click();
+  await page.getByTestId(AppTestIds.menuScreen).getByRole('button', { name: 'Settings' }).click();
   await expect(page).toHaveURL(/\/settings$/);
-  await expect(page.getByTestId('main-screen')).toBeHidden();
+  await expect(page.getByTestId(AppTestIds.mainScreen)).toBeHidden();
   expect(await drawerState(page)).toBe('closed');
 
   await page.goBack();
   await expect(page).toHaveURL(/\/qibla$/);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId(AppTestIds.mainScreen)).toBeVisible();
   expect(await drawerState(page)).toBe('closed');
   await expect(tab(page, 'Qibla')).toHaveAttribute('aria-selected', 'true');
 });
@@ -85,7 +88,7 @@ test('with the drawer open, back closes it and stays', async ({ page }) => {
   await page.goBack();
   await expect.poll(() => drawerState(page)).toBe('closed');
   await expect(page).toHaveURL(/\/dhikr$/);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId(AppTestIds.mainScreen)).toBeVisible();
 });
 
 test('a drag from the start edge opens the drawer, a drag back or a tap on the content closes it', async ({ page }) => {
@@ -124,7 +127,7 @@ test('the back button of a page opened by address goes to the home tab', async (
   await expect(page.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId(AppTestIds.mainScreen)).toBeVisible();
 });
 
 for (const { language, title, home } of [
@@ -138,14 +141,14 @@ for (const { language, title, home } of [
     // The router's own words are for the debug log only.
     await expect(page.getByText('no routes for location')).toHaveCount(0);
     await page.getByRole('button', { name: home }).click();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId(AppTestIds.mainScreen)).toBeVisible();
   });
 }
 
 test('in Arabic the tab bar and the drawer are mirrored', async ({ page }) => {
   await openShell(page, '/', 'ar');
-  const bar = page.getByTestId('islamic-nav-bar').locator('.islamic-nav-bar-surface');
-  const pill = page.getByTestId('islamic-nav-pill');
+  const bar = page.getByTestId(NavBarTestIds.bar).locator('.islamic-nav-bar-surface');
+  const pill = page.getByTestId(NavBarTestIds.pill);
   const fromRight = async () => {
     const [b, p] = await Promise.all([bar.evaluate((el) => el.getBoundingClientRect()), pill.boundingBox()]);
     const inner = b.width - 2.4; // inside the 1.2 border on each side
@@ -162,12 +165,12 @@ test('in Arabic the tab bar and the drawer are mirrored', async ({ page }) => {
 
   await openDrawerFrom(page, 'القبلة');
   const width = page.viewportSize()!.width;
-  const menu = await page.getByTestId('menu-screen').boundingBox();
+  const menu = await page.getByTestId(AppTestIds.menuScreen).boundingBox();
   expect(menu!.x + menu!.width).toBeCloseTo(width, 0);
   expect(menu!.y).toBeLessThan(1);
   const content = await page.locator('.zoom-drawer-content').boundingBox();
   expect(content!.x).toBeLessThan(0); // slid to the left
-  await expect(page.getByTestId('menu-screen').getByRole('button', { name: 'المتابعة الروحية' })).toBeVisible();
+  await expect(page.getByTestId(AppTestIds.menuScreen).getByRole('button', { name: 'المتابعة الروحية' })).toBeVisible();
 });
 
 test.describe('screenshots', () => {

@@ -1,5 +1,7 @@
 import { at, drawerState, openApp } from './support/app';
 import { expect, test, type Page } from './support/test';
+import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
+import { SettingsTestIds } from '../src/features/settings/ui/settings_test_ids';
 
 // What a new user meets on a small phone: the home tab with each kind of next prayer, the open drawer,
 // settings and prayer settings, at 320 × 640 and 360 × 800, in both languages. Every screen is
@@ -57,7 +59,7 @@ function smallTargets(page: Page): Promise<SmallTarget[]> {
   }, MIN_HIT);
 }
 
-const homeScroller = (page: Page) => page.getByTestId('home-screen');
+const homeScroller = (page: Page) => page.getByTestId(HomeTestIds.screen);
 
 /** Waits for the entrance motion to end, then photographs the screen. */
 async function shoot(page: Page, name: string) {
@@ -90,7 +92,7 @@ for (const phone of PHONES) {
       for (const { next, time } of NEXT_AT) {
         test(`home in ${language}, ${next} next: the badge is whole and every control is large enough`, async ({ page }) => {
           await openAt(page, language, { time });
-          const row = page.locator('[data-testid="prayer-row"][data-next="true"]');
+          const row = page.locator(`[data-testid="${HomeTestIds.prayerRow}"][data-next="true"]`);
           await expect(row).toHaveAttribute('data-prayer', next);
           const badge = row.locator('.prayer-card-badge');
           await expect(badge).toHaveText(language === 'en' ? 'Next Prayer' : 'الصلاة القادمة');
@@ -98,7 +100,7 @@ for (const phone of PHONES) {
           // The badge lies beside or under the name, clear of the time, and above the countdown.
           const [badgeBox, timeBox, countdownBox] = await Promise.all([
             badge.boundingBox(),
-            row.getByTestId('prayer-row-time').boundingBox(),
+            row.getByTestId(HomeTestIds.prayerRowTime).boundingBox(),
             row.locator('.prayer-card-remaining').boundingBox(),
           ]);
           const apart = badgeBox!.x + badgeBox!.width <= timeBox!.x || timeBox!.x + timeBox!.width <= badgeBox!.x;
@@ -133,12 +135,12 @@ for (const phone of PHONES) {
 
       test(`settings and prayer settings in ${language}: every control is large enough`, async ({ page }) => {
         await openAt(page, language, { path: '/settings' });
-        await expect(page.getByTestId('settings-prayer-settings')).toBeVisible();
+        await expect(page.getByTestId(SettingsTestIds.prayerSettings)).toBeVisible();
         expect(await smallTargets(page)).toEqual([]);
         await shoot(page, `small_${phone.width}_${language}_settings`);
 
-        await page.getByTestId('settings-prayer-settings').click();
-        await expect(page.getByTestId('method-tile')).toBeVisible();
+        await page.getByTestId(SettingsTestIds.prayerSettings).click();
+        await expect(page.getByTestId(SettingsTestIds.methodTile)).toBeVisible();
         expect(await smallTargets(page)).toEqual([]);
         await shoot(page, `small_${phone.width}_${language}_prayer_settings`);
         const scroller = page.locator('.settings-list').last();

@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { AppTestIds } from '../src/app/app_test_ids';
 
 test('a fresh start goes to onboarding with the English title and removes the splash', async ({ page }) => {
   await page.goto('/');
@@ -29,7 +30,7 @@ test('a preference store that cannot be opened gives an error view with retry, n
     });
   });
   await page.goto('/');
-  await expect(page.getByTestId('startup-error')).toBeVisible();
+  await expect(page.getByTestId(AppTestIds.startupError)).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /Retry/ })).toBeVisible();
 });

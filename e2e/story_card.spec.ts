@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { refuseOutside, startApp } from './support/app';
 import { expect, test } from './support/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { StoryCardTestIds } from '../src/core/ui/story_card/story_card_test_ids';
+import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
 
 mkdirSync('e2e/screenshots', { recursive: true });
 
@@ -43,17 +45,17 @@ async function openStudio(page: Page, { language = 'en', takesFiles = true } = {
   await page.clock.setFixedTime(NOW);
   await fakeShareSheet(page, { takesFiles });
   await startApp(page, { language });
-  const card = page.getByTestId('daily-verse-card');
+  const card = page.getByTestId(HomeTestIds.verseCard);
   await card.scrollIntoViewIfNeeded();
-  await page.getByTestId('daily-verse-share').click();
-  await expect(page.getByTestId('story-studio')).toBeVisible();
+  await page.getByTestId(HomeTestIds.verseShare).click();
+  await expect(page.getByTestId(StoryCardTestIds.studio)).toBeVisible();
   return new StudioPage(page);
 }
 
 class StudioPage {
   constructor(readonly page: Page) {}
-  get share() { return this.page.getByTestId('story-studio-share'); }
-  format(format: string) { return this.page.locator(`[data-testid="story-studio-format"][data-format="${format}"]`); }
+  get share() { return this.page.getByTestId(StoryCardTestIds.share); }
+  format(format: string) { return this.page.locator(`[data-testid="${StoryCardTestIds.format}"][data-format="${format}"]`); }
   async shared(): Promise<SharedCard[]> { return this.page.evaluate(() => (window as unknown as { __shared: SharedCard[] }).__shared); }
   async screenshot(name: string) {
     await this.page.evaluate(() => document.fonts.ready);
@@ -90,7 +92,7 @@ test('"Share & Export Card" in each format hands the share sheet a PNG of the ex
   const [first] = await studio.shared();
   expect(first.title).toBe('Surah Ash-Sharh (94:6)');
   expect(first.text).toMatch(/^فَإِنَّ مَعَ الْعُسْرِ يُسْرًا • إِنَّ مَعَ الْعُسْرِ يُسْرًا\n\nFor indeed, with hardship \[will be\] ease • .*\n— Surah Ash-Sharh \(94:6\)\n\nShared via Tavenly \(تافنلي\)$/);
-  await expect(page.getByTestId('story-studio')).toBeVisible(); // the studio stays open
+  await expect(page.getByTestId(StoryCardTestIds.studio)).toBeVisible(); // the studio stays open
 });
 
 test('two quick taps on "Share & Export Card" export once', async ({ page }) => {
@@ -100,7 +102,7 @@ test('two quick taps on "Share & Export Card" export once', async ({ page }) => 
     button.click();
   });
   await expect.poll(async () => (await studio.shared()).length, { timeout: 15_000 }).toBe(1);
-  await expect(page.getByTestId('story-studio-exporting')).toHaveCount(0);
+  await expect(page.getByTestId(StoryCardTestIds.exporting)).toHaveCount(0);
   await page.waitForTimeout(500);
   expect(await studio.shared()).toHaveLength(1);
 });
@@ -117,30 +119,30 @@ test('the studio in English and Arabic, and the verse card it came from', async 
   for (const language of ['en', 'ar']) {
     const studio = await openStudio(page, { language });
     await studio.screenshot(`studio_${language}`);
-    await page.getByTestId('story-studio-close').click();
-    await expect(page.getByTestId('story-studio')).toHaveCount(0);
-    await page.getByTestId('daily-verse-card').scrollIntoViewIfNeeded();
+    await page.getByTestId(StoryCardTestIds.close).click();
+    await expect(page.getByTestId(StoryCardTestIds.studio)).toHaveCount(0);
+    await page.getByTestId(HomeTestIds.verseCard).scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
-    await page.getByTestId('daily-verse-card').screenshot({ path: `e2e/screenshots/daily_verse_card_${language}.png` });
+    await page.getByTestId(HomeTestIds.verseCard).screenshot({ path: `e2e/screenshots/daily_verse_card_${language}.png` });
   }
 });
 
 test('the studio closes by the back action, a tap on the dimmed strip, and a downward drag; it covers the tab bar', async ({ page }) => {
-  const studio = page.getByTestId('story-studio');
+  const studio = page.getByTestId(StoryCardTestIds.studio);
   await openStudio(page);
   // Once it has slid in: from 8 % below the top down to the bottom edge, over the tab bar.
   await expect.poll(async () => Math.round((await studio.boundingBox())!.y)).toBe(64);
   expect(Math.round((await studio.boundingBox())!.height)).toBe(736);
   await page.goBack();
   await expect(studio).toHaveCount(0);
-  await expect(page.getByTestId('daily-verse-card')).toBeVisible();
+  await expect(page.getByTestId(HomeTestIds.verseCard)).toBeVisible();
 
-  await page.getByTestId('daily-verse-share').click();
+  await page.getByTestId(HomeTestIds.verseShare).click();
   await expect(studio).toBeVisible();
   await page.mouse.click(180, 20);
   await expect(studio).toHaveCount(0);
 
-  await page.getByTestId('daily-verse-share').click();
+  await page.getByTestId(HomeTestIds.verseShare).click();
   await expect(studio).toBeVisible();
   await page.waitForTimeout(400);
   const grab = (await page.locator('.studio-grab').boundingBox())!;

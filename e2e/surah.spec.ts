@@ -1,6 +1,8 @@
 import { splashGone, startApp } from './support/app';
 import { AUDIO_HOST, answerQuran, CROSS_ORIGIN, openSurah, STATIC_BASE } from './support/quran_host';
 import { expect, test, type Page } from './support/test';
+import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
+import { QuranTestIds } from '../src/features/quran/ui/quran_test_ids';
 
 // Journeys of the surah reading screen and its recitation. Nothing leaves the machine: the Quran services
 // answer from their recorded replies (e2e/fixtures/quran/), the recitations from the tones made by
@@ -15,19 +17,19 @@ const openQuran = (page: Page, { language }: { language?: Language } = {}) => st
 
 class SurahPage {
   constructor(readonly page: Page) {}
-  get screen() { return this.page.getByTestId('surah-screen').last(); }
-  get list() { return this.screen.getByTestId('surah-verse-list'); }
-  get cards() { return this.screen.getByTestId('surah-verse-card'); }
-  card(verse: number) { return this.screen.locator(`[data-testid="surah-verse-card"][data-verse="${verse}"]`); }
-  play(verse: number) { return this.card(verse).getByTestId('surah-verse-play'); }
-  bookmark(verse: number) { return this.card(verse).getByTestId('surah-verse-bookmark'); }
-  get floating() { return this.screen.getByTestId('surah-floating-player'); }
-  get header() { return this.screen.getByTestId('surah-header-slot'); }
-  get bismillah() { return this.screen.getByTestId('surah-bismillah'); }
-  get download() { return this.page.getByTestId('surah-download'); }
-  get playSurah() { return this.page.getByTestId('surah-play'); }
-  get notice() { return this.page.getByTestId('surah-notice'); }
-  get error() { return this.page.getByTestId('surah-error'); }
+  get screen() { return this.page.getByTestId(QuranTestIds.surahScreen).last(); }
+  get list() { return this.screen.getByTestId(QuranTestIds.verseList); }
+  get cards() { return this.screen.getByTestId(QuranTestIds.verseCard); }
+  card(verse: number) { return this.screen.locator(`[data-testid="${QuranTestIds.verseCard}"][data-verse="${verse}"]`); }
+  play(verse: number) { return this.card(verse).getByTestId(QuranTestIds.versePlay); }
+  bookmark(verse: number) { return this.card(verse).getByTestId(QuranTestIds.verseBookmark); }
+  get floating() { return this.screen.getByTestId(QuranTestIds.floatingPlayer); }
+  get header() { return this.screen.getByTestId(QuranTestIds.headerSlot); }
+  get bismillah() { return this.screen.getByTestId(QuranTestIds.bismillah); }
+  get download() { return this.page.getByTestId(QuranTestIds.downloadButton); }
+  get playSurah() { return this.page.getByTestId(QuranTestIds.playSurahButton); }
+  get notice() { return this.page.getByTestId(QuranTestIds.surahNotice); }
+  get error() { return this.page.getByTestId(QuranTestIds.surahError); }
   /** The recitation player's element and what it is doing. */
   recitation() {
     return this.page.locator('audio[data-app-audio="recitation"]').evaluate((a: HTMLAudioElement) => ({ src: a.src, paused: a.paused, ended: a.ended }));
@@ -73,7 +75,7 @@ for (const { language, verse: verseWord } of LANGUAGES) {
     await page.waitForTimeout(600);
     await surah.floating.getByRole('button', { name: language === 'en' ? 'Pause' : 'إيقاف مؤقت' }).click();
     await expect(surah.play(5)).toHaveAttribute('data-playing', 'false');
-    await expect.poll(async () => Number(await surah.card(5).getByTestId('surah-aya-progress').getAttribute('data-progress'))).toBeGreaterThan(0.25);
+    await expect.poll(async () => Number(await surah.card(5).getByTestId(QuranTestIds.ayaProgress).getAttribute('data-progress'))).toBeGreaterThan(0.25);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `e2e/screenshots/surah_playing_${language}.png` });
     await surah.floating.getByRole('button', { name: language === 'en' ? 'Play' : 'تشغيل' }).click();
@@ -90,8 +92,8 @@ for (const { language, verse: verseWord } of LANGUAGES) {
     const surah = await openSurahPage(page, 9);
     await expect(surah.header).toHaveClass(/is-empty/);
     await expect(surah.bismillah).toHaveCount(0);
-    await page.getByTestId('surah-view-modes').locator('[data-mode="tajweed"]').click();
-    const coloured = surah.card(1).getByTestId('surah-verse-text').locator('span[style*="color"]');
+    await page.getByTestId(QuranTestIds.viewModes).locator('[data-mode="tajweed"]').click();
+    const coloured = surah.card(1).getByTestId(QuranTestIds.verseText).locator('span[style*="color"]');
     await expect(coloured.first()).toBeVisible();
     await surah.screenshot(`surah_tajweed_${language}`);
 
@@ -99,7 +101,7 @@ for (const { language, verse: verseWord } of LANGUAGES) {
     await expect.poll(async () => (await surah.recitation()).src).toBe(`${AUDIO_HOST}/1/009.mp3`);
     await expect(surah.header).toHaveClass(/is-empty/);
     await expect(surah.screen.getByRole('slider')).toHaveCount(0);
-    await page.getByTestId('surah-view-modes').locator('[data-mode="standard"]').click();
+    await page.getByTestId(QuranTestIds.viewModes).locator('[data-mode="standard"]').click();
   });
 }
 
@@ -185,7 +187,7 @@ test('two cards tapped, then a reload: the Quran tab\'s last-read card shows the
   await expect(surah.card(2)).toHaveAttribute('data-last-read', 'false');
   await page.reload();
   await splashGone(page);
-  const lastRead = page.getByTestId('quran-last-read');
+  const lastRead = page.getByTestId(QuranTestIds.lastReadCard);
   await expect(lastRead).toContainText('Al-Faatiha');
   await expect(lastRead).toContainText('Verse 4');
 });
@@ -220,7 +222,7 @@ test('opened from the mini player, a bookmark stored before shows filled', async
   await page.clock.setFixedTime(new Date('2026-01-02T10:00:00'));
   await page.goto('/');
   await splashGone(page);
-  await page.getByTestId('daily-verse-reference').click();
+  await page.getByTestId(HomeTestIds.verseReference).click();
   surah = new SurahPage(page);
   await expect(surah.card(1)).toBeVisible();
   await surah.play(1).click();
@@ -241,7 +243,7 @@ for (const language of ['en', 'ar'] as const) {
     // A reply with no content: the client's "Failed to load Surah details: 204".
     await page.route((url) => url.pathname.endsWith('/chapters/en/1.json'), (route) => route.fulfill({ status: 204, headers: CROSS_ORIGIN }));
     await openQuran(page, { language });
-    await page.locator('[data-testid="quran-surah-card"][data-surah="1"]').click();
+    await page.locator(`[data-testid="${QuranTestIds.surahCard}"][data-surah="1"]`).click();
     const surah = new SurahPage(page);
     await expect(surah.error.locator('.error-view-message')).toHaveText(language === 'en' ? 'Something went wrong' : 'حدث خطأ ما');
     await expect(surah.error).not.toContainText('Failed to load');

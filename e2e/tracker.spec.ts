@@ -1,5 +1,6 @@
 import { at, refuseOutside, startApp, stored } from './support/app';
 import { expect, test, type Page } from './support/test';
+import { TrackerTestIds } from '../src/features/tracker/ui/tracker_test_ids';
 
 // Journeys of the worship tracker in Riyadh's zone on Sunday 1 March 2026; nothing leaves the machine.
 
@@ -23,17 +24,17 @@ async function openTracker(page: Page, { store = {} as Record<string, string>, l
 
 class TrackerPage {
   constructor(readonly page: Page) {}
-  get screen() { return this.page.getByTestId('tracker-screen'); }
-  get loading() { return this.page.getByTestId('tracker-loading'); }
-  get score() { return this.page.getByTestId('tracker-score-ring'); }
-  get fardhCount() { return this.page.getByTestId('tracker-fardh-count'); }
-  get perfectDays() { return this.page.getByTestId('tracker-perfect-days'); }
-  get currentStreak() { return this.page.getByTestId('tracker-current-streak'); }
-  get heatTitle() { return this.page.getByTestId('tracker-heatmap-title'); }
-  prayer(key: string) { return this.page.locator(`[data-testid="tracker-prayer-row"][data-prayer="${key}"]`); }
+  get screen() { return this.page.getByTestId(TrackerTestIds.screen); }
+  get loading() { return this.page.getByTestId(TrackerTestIds.loading); }
+  get score() { return this.page.getByTestId(TrackerTestIds.scoreRing); }
+  get fardhCount() { return this.page.getByTestId(TrackerTestIds.fardhCount); }
+  get perfectDays() { return this.page.getByTestId(TrackerTestIds.perfectDays); }
+  get currentStreak() { return this.page.getByTestId(TrackerTestIds.currentStreak); }
+  get heatTitle() { return this.page.getByTestId(TrackerTestIds.heatmapTitle); }
+  prayer(key: string) { return this.page.locator(`[data-testid="${TrackerTestIds.prayerRow}"][data-prayer="${key}"]`); }
   segment(key: string, status: string) { return this.prayer(key).locator(`[data-status="${status}"]`); }
-  ribbonDay(day: string) { return this.page.locator(`[data-testid="tracker-ribbon-day"][data-day="${day}"]`); }
-  heatCell(day: string) { return this.page.locator(`[data-testid="tracker-heat-cell"][data-day="${day}"]`); }
+  ribbonDay(day: string) { return this.page.locator(`[data-testid="${TrackerTestIds.ribbonDay}"][data-day="${day}"]`); }
+  heatCell(day: string) { return this.page.locator(`[data-testid="${TrackerTestIds.heatCell}"][data-day="${day}"]`); }
   chip(name: string) { return this.page.getByRole('button', { name, exact: true }); }
 }
 
@@ -59,18 +60,18 @@ test('five prayers on time score 32, make a perfect day and a streak of one, and
 
 test('an old day with the single rawatib flag shows all twelve units, and the sheet resets them', async ({ page }) => {
   const tracker = await openTracker(page, { store: { 'prayer_log_2026-03-01': '{"rawatib": true}' } });
-  await expect(page.getByTestId('tracker-rawatib-units')).toHaveText('12/12 R');
-  await page.getByTestId('tracker-rawatib-helper').click();
-  const sheet = page.getByTestId('tracker-rawatib-sheet');
-  await expect(sheet.getByTestId('tracker-sheet-percent')).toHaveText('🌟 Completed!');
-  await sheet.getByTestId('tracker-sheet-mark-all').click();
-  await expect(sheet.getByTestId('tracker-sheet-mark-all')).toHaveText('Mark All 12 Complete ✨');
-  await expect(sheet.getByTestId('tracker-sheet-percent')).toHaveText('0%');
+  await expect(page.getByTestId(TrackerTestIds.rawatibUnits)).toHaveText('12/12 R');
+  await page.getByTestId(TrackerTestIds.rawatibHelper).click();
+  const sheet = page.getByTestId(TrackerTestIds.rawatibSheet);
+  await expect(sheet.getByTestId(TrackerTestIds.sheetPercent)).toHaveText('🌟 Completed!');
+  await sheet.getByTestId(TrackerTestIds.sheetMarkAll).click();
+  await expect(sheet.getByTestId(TrackerTestIds.sheetMarkAll)).toHaveText('Mark All 12 Complete ✨');
+  await expect(sheet.getByTestId(TrackerTestIds.sheetPercent)).toHaveText('0%');
   await sheet.locator('[data-flag="dhuhrSunnahBefore4"]').click();
-  await expect(sheet.getByTestId('tracker-sheet-percent')).toHaveText('33%');
+  await expect(sheet.getByTestId(TrackerTestIds.sheetPercent)).toHaveText('33%');
   await page.goBack(); // the sheet closes on back
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('tracker-rawatib-units')).toHaveText('4/12 R');
+  await expect(page.getByTestId(TrackerTestIds.rawatibUnits)).toHaveText('4/12 R');
   const log = JSON.parse((await stored(page, 'prayer_log_2026-03-01')) ?? '{}');
   expect(log).toMatchObject({ date: '2026-03-01', fajrSunnah2: false, dhuhrSunnahBefore4: true, ishaSunnah2: false });
   expect(log).not.toHaveProperty('rawatib');
@@ -87,35 +88,35 @@ test('a February day of the ribbon changes the log sections, while the heat map 
   await expect(tracker.prayer('fajr')).toHaveAttribute('data-status', 'inMosque');
   await expect(tracker.score).toHaveText('11');
   await expect(tracker.heatTitle).toHaveText('March 2026');
-  await expect(page.locator('[data-testid="tracker-heat-cell"][data-look="selected"]')).toHaveCount(0);
+  await expect(page.locator(`[data-testid="${TrackerTestIds.heatCell}"][data-look="selected"]`)).toHaveCount(0);
   await expect(tracker.heatCell('2026-03-01')).toHaveClass(/is-today/);
-  await expect(page.getByTestId('tracker-fasting-banner')).toHaveCount(0); // a Friday, not fasted
+  await expect(page.getByTestId(TrackerTestIds.fastingBanner)).toHaveCount(0); // a Friday, not fasted
 });
 
 test('study turned off and on again starts over as a 15-minute lecture', async ({ page }) => {
   const tracker = await openTracker(page);
-  await page.getByTestId('tracker-knowledge-switch').click();
+  await page.getByTestId(TrackerTestIds.knowledgeSwitch).click();
   await expect(tracker.chip('Lecture 🎧')).toHaveAttribute('aria-pressed', 'true');
   await tracker.chip('Islamic Book 📚').click();
   await tracker.chip('45 min').click();
   await expect(tracker.chip('Islamic Book 📚')).toHaveAttribute('aria-pressed', 'true');
   await expect(tracker.chip('45 min')).toHaveAttribute('aria-pressed', 'true');
-  await page.getByTestId('tracker-knowledge-switch').click();
-  await expect(page.getByTestId('tracker-knowledge-type')).toHaveCount(0);
-  await page.getByTestId('tracker-knowledge-switch').click();
-  await expect(page.locator('[data-testid="tracker-knowledge-type"][aria-pressed="true"]')).toHaveText('Lecture 🎧');
-  await expect(page.locator('[data-testid="tracker-knowledge-minutes"][aria-pressed="true"]')).toHaveText('15 min');
+  await page.getByTestId(TrackerTestIds.knowledgeSwitch).click();
+  await expect(page.getByTestId(TrackerTestIds.knowledgeType)).toHaveCount(0);
+  await page.getByTestId(TrackerTestIds.knowledgeSwitch).click();
+  await expect(page.locator(`[data-testid="${TrackerTestIds.knowledgeType}"][aria-pressed="true"]`)).toHaveText('Lecture 🎧');
+  await expect(page.locator(`[data-testid="${TrackerTestIds.knowledgeMinutes}"][aria-pressed="true"]`)).toHaveText('15 min');
 });
 
 test('in Arabic: the title, the prayers, Sunday first and a Gregorian month in Western digits', async ({ page }) => {
   const tracker = await openTracker(page, { language: 'ar' });
   await expect(page.getByRole('heading', { name: 'المتابعة الروحية' })).toBeVisible();
   await expect(page.getByText('صلاة الضحى')).toBeVisible();
-  await expect(page.getByTestId('tracker-weekday').first()).toHaveText('أحد');
+  await expect(page.getByTestId(TrackerTestIds.weekday).first()).toHaveText('أحد');
   await expect(tracker.heatTitle).toHaveText('مارس 2026');
   await expect(tracker.ribbonDay('2026-03-01')).toContainText('1');
   // Computed numbers in Western digits (the fixed rawatib line keeps its own Arabic-Indic "١٢").
-  for (const part of [page.getByTestId('tracker-ribbon'), page.locator('.trk-heat-grid'), page.getByTestId('tracker-score')]) {
+  for (const part of [page.getByTestId(TrackerTestIds.ribbon), page.locator('.trk-heat-grid'), page.getByTestId(TrackerTestIds.score)]) {
     await expect(part).not.toContainText(/[٠-٩]/);
   }
 });
@@ -133,13 +134,13 @@ test.describe('screenshots', () => {
       await page.waitForTimeout(500);
       const shot = (name: string) => page.screenshot({ path: `e2e/screenshots/tracker_${name}_${language}.png`, animations: 'disabled' });
       await shot('top');
-      await page.getByTestId('tracker-rawatib').scrollIntoViewIfNeeded();
+      await page.getByTestId(TrackerTestIds.rawatibCard).scrollIntoViewIfNeeded();
       await shot('middle');
-      await page.getByTestId('tracker-sadaqah').scrollIntoViewIfNeeded();
+      await page.getByTestId(TrackerTestIds.sadaqahCard).scrollIntoViewIfNeeded();
       await shot('cards');
       await page.locator('.screen-body').evaluate((el) => (el.scrollTop = el.scrollHeight));
       await shot('heatmap');
-      await page.getByTestId('tracker-rawatib-helper').click();
+      await page.getByTestId(TrackerTestIds.rawatibHelper).click();
       await page.waitForTimeout(400);
       await shot('sheet');
       await expect(tracker.screen).toBeVisible();

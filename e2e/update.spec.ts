@@ -1,6 +1,9 @@
 import type { Page, Request, Route } from '@playwright/test';
 import { opened, recordOpened, refuseOutside, startApp } from './support/app';
 import { expect, test } from './support/test';
+import { AppTestIds } from '../src/app/app_test_ids';
+import { UpgradeAlertTestIds } from '../src/core/ui/upgrade_alert_test_ids';
+import { SettingsTestIds } from '../src/features/settings/ui/settings_test_ids';
 
 // The update check against the test build's manifest address (npm run build:e2e), answered here from
 // e2e/fixtures/version_*.csv. The test build is version 1.0.0, build 1. Nothing leaves the machine.
@@ -50,7 +53,7 @@ async function openWithHost(page: Page, host: ManifestHost, language?: 'ar') {
   await startApp(page, { language });
 }
 
-const dialog = (page: Page) => page.getByTestId('upgrade-dialog');
+const dialog = (page: Page) => page.getByTestId(UpgradeAlertTestIds.dialog);
 
 /** The app goes to the background and comes back, as the lifecycle port sees it on the web. */
 async function resume(page: Page) {
@@ -67,7 +70,7 @@ test('a manifest offering build 15 covers the shell; back does nothing; "Update 
   await openWithHost(page, host);
   await expect(dialog(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Update Required' })).toBeVisible();
-  await expect(page.getByTestId('upgrade-version')).toHaveText('v1.2.0 (15)');
+  await expect(page.getByTestId(UpgradeAlertTestIds.version)).toHaveText('v1.2.0 (15)');
   await expect(page.locator('.upgrade-notes-line')).toHaveText(['New adhan sounds', 'Faster start, even offline']);
 
   const request = host.requests[0];
@@ -81,7 +84,7 @@ test('a manifest offering build 15 covers the shell; back does nothing; "Update 
   await page.goBack();
   await expect(dialog(page)).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
-  await page.getByTestId('main-screen').click({ force: true, position: { x: 30, y: 30 } }); // the layer takes it
+  await page.getByTestId(AppTestIds.mainScreen).click({ force: true, position: { x: 30, y: 30 } }); // the layer takes it
   await expect(dialog(page)).toBeVisible();
 
   await page.getByRole('button', { name: 'Update Now' }).click();
@@ -94,12 +97,12 @@ test('Settings pushed above the shell is not covered; the dialog is there again 
   host.hold();
   await openWithHost(page, host);
   await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('menu-screen').getByText('Settings', { exact: true }).click();
+  await page.getByTestId(AppTestIds.menuScreen).getByText('Settings', { exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Settings' })).toBeVisible();
   host.release();
   await expect(dialog(page)).toHaveCount(1);
   await expect(dialog(page)).toBeHidden();
-  await page.getByTestId('settings-prayer-settings').click(); // Settings takes touches
+  await page.getByTestId(SettingsTestIds.prayerSettings).click(); // Settings takes touches
   await expect(page.getByRole('heading', { level: 1, name: 'Prayer Settings' })).toBeVisible();
   await page.goBack();
   // Back on Settings before the second back: the app arms its next back entry once it has drawn it.

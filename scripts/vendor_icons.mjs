@@ -159,12 +159,25 @@ const ICONS = {
   check_box: 'check_box-fill',
   check_box_outline_blank: 'check_box_outline_blank',
   expand_less: 'keyboard_arrow_up',
-  // Learning hub: tabs, courses, quiz game and the built-in lessons
+  // Duas
+  account_balance_wallet: 'account_balance_wallet-fill',
   all_inclusive: 'all_inclusive',
+  celebration: 'celebration-fill',
+  cloudy_snowing: 'snowing',
+  edit_note: 'edit_note',
+  family_restroom: 'family_restroom',
+  favorite_border: 'favorite',
+  flight_takeoff: 'flight_takeoff',
+  healing: 'healing-fill',
+  more_vert: 'more_vert',
+  note_alt: 'note_alt-fill',
+  spa: 'spa-fill',
+  undo: 'undo',
+  water_drop: 'water_drop-fill',
+  // Learning hub: tabs, courses, quiz game and the built-in lessons
   article: 'article-fill',
   balance: 'balance',
   bolt: 'bolt-fill',
-  favorite_border: 'favorite',
   format_list_bulleted: 'format_list_bulleted',
   format_list_numbered: 'format_list_numbered',
   groups: 'groups-fill',
@@ -175,7 +188,6 @@ const ICONS = {
   quiz: 'quiz-fill',
   replay: 'replay',
   sentiment_satisfied: 'sentiment_satisfied-fill',
-  spa: 'spa-fill',
 };
 
 const root = new URL('..', import.meta.url).pathname;

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page, Route } from '@playwright/test';
 import { expect, test } from './test';
+import { QuranTestIds } from '../../src/features/quran/ui/quran_test_ids';
 
 // The Quran services, the recitation host and the word-audio host as the surah journeys meet them,
 // answered from e2e/fixtures/quran/ (the recitations are the tones of scripts/make_audio_fixtures.sh, the
@@ -90,11 +91,11 @@ export async function answerQuran(page: Page, options: QuranHostOptions = {}): P
 
 /** Opens surah `number` from the Quran tab's list; resolves with its screen once verse 1 shows. */
 export async function openSurah(page: Page, number: number): Promise<Locator> {
-  const list = page.getByTestId('quran-surah-list');
-  const card = page.locator(`[data-testid="quran-surah-card"][data-surah="${number}"]`);
+  const list = page.getByTestId(QuranTestIds.surahList);
+  const card = page.locator(`[data-testid="${QuranTestIds.surahCard}"][data-surah="${number}"]`);
   for (let i = 0; i < 60 && (await card.count()) === 0; i++) await list.evaluate((el) => el.scrollBy(0, 400));
   await card.click();
-  const screen = page.getByTestId('surah-screen').last();
-  await expect(screen.locator('[data-testid="surah-verse-card"][data-verse="1"]')).toBeVisible();
+  const screen = page.getByTestId(QuranTestIds.surahScreen).last();
+  await expect(screen.locator(`[data-testid="${QuranTestIds.verseCard}"][data-verse="1"]`)).toBeVisible();
   return screen;
 }

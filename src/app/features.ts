@@ -1,4 +1,5 @@
 import { aboutFeature } from '../features/about';
+import { duasFeature } from '../features/duas';
 import { homeFeature } from '../features/home';
 import { learningFeature } from '../features/learning';
 import { lecturesFeature } from '../features/lectures';
@@ -31,6 +32,7 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   ruqyahFeature,
   trackerFeature,
   ramadanFeature,
+  duasFeature,
   learningFeature,
   ...STAND_INS,
 ];

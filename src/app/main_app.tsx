@@ -8,7 +8,7 @@ import { AppNavigatorContext } from '../core/router/navigation_context';
 import { RootNavigatorView } from '../core/router/navigator_view';
 import { OnboardingProvider } from '../features/onboarding';
 import { PlatformPorts } from '../platform/platform_ports';
-import { textsIn } from '../l10n/texts';
+import { directionOf, textsIn } from '../l10n/texts';
 import { appTexts } from './app_texts';
 
 export const SPLASH_HOLD_MS = 1000;
@@ -47,7 +47,7 @@ export function MainApp({ onResume }: { onResume?: () => Promise<void> }) {
   useEffect(() => {
     // Written only when changed: any write restyles the whole page.
     const root = document.documentElement;
-    const dir = locale === 'ar' ? 'rtl' : 'ltr';
+    const dir = directionOf(locale);
     if (root.lang !== locale) root.lang = locale;
     if (root.dir !== dir) root.dir = dir;
     document.title = textsIn(appTexts, locale).appTitle;

@@ -5,7 +5,6 @@ import { pageRoute, type AppRoute } from '../core/router/route_table';
 import { lazyIcon } from '../core/ui/icon';
 import type { Bilingual } from '../l10n/bilingual';
 import { hadithListRoute } from './hadith_placeholder';
-import autoStoriesIcon from '../core/ui/icons/auto_stories';
 import calendarMonthIcon from '../core/ui/icons/calendar_month';
 import fingerprintIcon from '../core/ui/icons/fingerprint';
 import localFloristIcon from '../core/ui/icons/local_florist';
@@ -58,6 +57,5 @@ export const STAND_INS: readonly FeatureDescriptor[] = [
   standIn('sanctuary', AppPaths.sanctuary, { en: 'Live Sanctuary & Radios', ar: 'البث المباشر والإذاعات' }, { drawer: { position: 2, icon: icon.liveTv }, quickAction: { position: 8, icon: icon.liveTv, gradientColors: ['#004D40', '#00241E'], accentColor: '#DFC07A' } }),
   standIn('hadith', AppPaths.hadith, { en: 'Hadith', ar: 'الحديث' }, { drawer: { position: 3, icon: icon.menuBook }, quickAction: { position: 9, icon: icon.menuBook, gradientColors: ['#4E342E', '#2B1B17'], accentColor: '#D7CCC8' }, children: [hadithListRoute] }),
   standIn('zakat', AppPaths.zakat, { en: 'Zakat', ar: 'الزكاة' }, { drawer: { position: 5, icon: icon.calculate }, quickAction: { position: 12, icon: icon.calculate, gradientColors: ['#795548', '#4E342E'], accentColor: '#FFD54F' } }),
-  standIn('duas', AppPaths.duas, { en: "Du'as", ar: 'الأدعية' }, { quickAction: { position: 3, icon: autoStoriesIcon, gradientColors: ['#1E3C72', '#0F2042'], accentColor: '#90CAF9' } }),
   standIn('calendar', AppPaths.calendar, { en: 'Hijri Calendar', ar: 'التقويم الهجري' }, { quickAction: { position: 4, icon: calendarMonthIcon, label: { en: 'Calendar', ar: 'التقويم الهجري' }, gradientColors: ['#00796B', '#004D40'], accentColor: '#DFC07A' } }),
 ];

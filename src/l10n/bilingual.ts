@@ -1,4 +1,5 @@
 import type { LanguageCode } from './app_localizations';
+import { isArabic } from './texts';
 
 /** A text that data carries in both languages (a table row, a record from a web service). */
 export interface Bilingual {
@@ -7,7 +8,7 @@ export interface Bilingual {
 }
 
 /** The side of a bilingual text for the interface language. */
-export const inLanguage = (text: Bilingual, language: LanguageCode): string => (language === 'ar' ? text.ar : text.en);
+export const inLanguage = (text: Bilingual, language: LanguageCode): string => (isArabic(language) ? text.ar : text.en);
 
 type PairedKeys<R> = {
   [K in keyof R]: K extends `${infer Base}En` ? (`${Base}Ar` extends keyof R ? Base : never) : never;
@@ -18,6 +19,6 @@ type PairedKeys<R> = {
  * `nameAr`); an empty Arabic side falls back to nothing, never to the English one.
  */
 export function field<R extends object, B extends PairedKeys<R> & string>(row: R, base: B, language: LanguageCode): string {
-  const value = (row as Record<string, unknown>)[`${base}${language === 'ar' ? 'Ar' : 'En'}`];
+  const value = (row as Record<string, unknown>)[`${base}${isArabic(language) ? 'Ar' : 'En'}`];
   return typeof value === 'string' ? value : '';
 }

@@ -13,6 +13,8 @@ export const commonTexts = defineTexts({
     language: 'Language',
     english: 'English',
     arabic: 'Arabic',
+    /** The interface language, named in itself. */
+    languageName: 'English',
   },
   ar: {
     retry: 'أعد المحاولة',
@@ -25,5 +27,6 @@ export const commonTexts = defineTexts({
     language: 'اللغة',
     english: 'الإنجليزية',
     arabic: 'العربية',
+    languageName: 'العربية',
   },
 });

@@ -15,7 +15,21 @@ export function defineTexts<T extends Record<string, Text>>(table: TextTable<T>)
   return table;
 }
 
+/** Texts that stay English whatever the interface language (a tool's screen, a name kept as it is). */
+export function englishOnly<T extends Record<string, Text>>(texts: T): TextTable<T> {
+  return { en: texts, ar: texts as TextTable<T>['ar'] };
+}
+
+/**
+ * Whether the interface language is Arabic: for what follows it besides words (the writing direction,
+ * mirrored arrows, the flag some views take). Words come from `textsIn` / `inLanguage`.
+ */
+export const isArabic = (language: LanguageCode): boolean => language === 'ar';
+
+/** The writing direction of the interface language, for a `dir` attribute. */
+export const directionOf = (language: LanguageCode): 'rtl' | 'ltr' => (isArabic(language) ? 'rtl' : 'ltr');
+
 /** The side of a table for one interface language. */
 export function textsIn<T extends Record<string, Text>>(table: TextTable<T>, language: LanguageCode): T {
-  return (language === 'ar' ? table.ar : table.en) as T;
+  return (isArabic(language) ? table.ar : table.en) as T;
 }

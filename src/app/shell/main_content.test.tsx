@@ -28,11 +28,9 @@ import { MainContent } from './main_content';
 let storage: StorageService;
 beforeAll(async () => {
   setLogSink(null);
-  // The players' code arrives with the first recitation or lecture: fetched once here, as a warm app has it.
-  await Promise.all([
-    import('../../features/quran/ui/widgets/quran_mini_player'),
-    import('../../core/ui/audio/global_audio_mini_player_view'),
-  ]);
+  // The players' code arrives with the first recitation or lecture: fetched once here, as a warm app has it
+  // (the Quran player's comes with the feature's index, imported above).
+  await import('../../core/ui/audio/global_audio_mini_player_view');
   storage = new StorageService(await PreferenceStore.open(new FakePreferenceBackend()));
 });
 afterEach(cleanup);

@@ -8,6 +8,7 @@ import { useRead, useWatch } from '../../core/providers/provider_scope';
 import { AtmosphereBackdrop } from '../../core/ui/atmosphere_backdrop';
 import { TavenlyUpgradeAlert } from '../../core/ui/upgrade_alert';
 import { afterFirstScreen } from '../after_first_screen';
+import { AppTestIds } from '../app_test_ids';
 import { preloadOtherTabs } from '../tabs';
 import { MainContent } from './main_content';
 import { ZoomDrawer } from '../../core/ui/zoom_drawer';
@@ -60,7 +61,7 @@ export function MainScreen() {
   }, [home, theme]);
   return (
     <TavenlyUpgradeAlert startAfter={updateCheckStart}>
-      <div className="main-screen" data-testid="main-screen">
+      <div className="main-screen" data-testid={AppTestIds.mainScreen}>
         <AtmosphereBackdrop />
         <ZoomDrawer controller={drawer.controller} isRtl={language.isArabic} menu={menu} content={content} />
       </div>

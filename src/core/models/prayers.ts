@@ -1,12 +1,11 @@
 import type { PrayerIcon } from '../utils/prayer_icon';
 
-/** One of the day's six times, and everything the app says or shows of it. */
+/** One of the day's six times, and everything the app shows of it (its name in words: `prayerTexts`). */
 export interface PrayerInfo {
   /** The key of the screens, the schedule and the widgets. */
   readonly name: 'Fajr' | 'Sunrise' | 'Dhuhr' | 'Asr' | 'Maghrib' | 'Isha';
   /** The field of `Timings` and of a computed day; also the key of stored offsets. */
   readonly field: 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
-  readonly arabic: string;
   /** The Arabic name with its vowel marks, on the prayer cards. */
   readonly vocalised: string;
   readonly icon: PrayerIcon;
@@ -18,12 +17,12 @@ export interface PrayerInfo {
 
 /** The six, in the order of the day. Every per-prayer table of the app is read from this one. */
 export const PRAYERS: readonly PrayerInfo[] = [
-  { name: 'Fajr', field: 'fajr', arabic: 'الفجر', vocalised: 'الفَجْر', icon: 'wb_twilight', notifiedByDefault: true, batchTestId: 1000 },
-  { name: 'Sunrise', field: 'sunrise', arabic: 'الشروق', vocalised: 'الشُّرُوق', icon: 'wb_sunny', notifiedByDefault: false, batchTestId: 1001 },
-  { name: 'Dhuhr', field: 'dhuhr', arabic: 'الظهر', vocalised: 'الظُّهْر', icon: 'wb_sunny-fill', notifiedByDefault: true, batchTestId: 1002 },
-  { name: 'Asr', field: 'asr', arabic: 'العصر', vocalised: 'العَصْر', icon: 'cloud', notifiedByDefault: true, batchTestId: 1003 },
-  { name: 'Maghrib', field: 'maghrib', arabic: 'المغرب', vocalised: 'المَغْرِب', icon: 'nightlight', notifiedByDefault: true, batchTestId: 1004 },
-  { name: 'Isha', field: 'isha', arabic: 'العشاء', vocalised: 'العِشَاء', icon: 'mode_night', notifiedByDefault: true, batchTestId: 1005 },
+  { name: 'Fajr', field: 'fajr', vocalised: 'الفَجْر', icon: 'wb_twilight', notifiedByDefault: true, batchTestId: 1000 },
+  { name: 'Sunrise', field: 'sunrise', vocalised: 'الشُّرُوق', icon: 'wb_sunny', notifiedByDefault: false, batchTestId: 1001 },
+  { name: 'Dhuhr', field: 'dhuhr', vocalised: 'الظُّهْر', icon: 'wb_sunny-fill', notifiedByDefault: true, batchTestId: 1002 },
+  { name: 'Asr', field: 'asr', vocalised: 'العَصْر', icon: 'cloud', notifiedByDefault: true, batchTestId: 1003 },
+  { name: 'Maghrib', field: 'maghrib', vocalised: 'المَغْرِب', icon: 'nightlight', notifiedByDefault: true, batchTestId: 1004 },
+  { name: 'Isha', field: 'isha', vocalised: 'العِشَاء', icon: 'mode_night', notifiedByDefault: true, batchTestId: 1005 },
 ];
 
 export type PrayerName = PrayerInfo['name'];

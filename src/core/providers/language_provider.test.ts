@@ -27,7 +27,6 @@ describe('LanguageProvider', () => {
     const { provider } = await providerWith({ selected_language: stored });
     await settle();
     expect(provider.locale).toBe('en');
-    expect(() => provider.localizations).not.toThrow();
   });
 
   it('setLocale stores plain text and reschedules through the live home holder', async () => {

@@ -1,6 +1,7 @@
 import { PreferenceKeys } from '../constants/preference_keys';
 import type { PreferenceStore } from '../../platform/preferences';
-import { lookupAppLocalizations, type AppLocalizations, type LanguageCode } from '../../l10n/app_localizations';
+import { isSupportedLanguage, type LanguageCode } from '../../l10n/app_localizations';
+import { isArabic } from '../../l10n/texts';
 import { debugLog } from '../utils/logger';
 import { ChangeNotifier } from './change_notifier';
 
@@ -26,19 +27,15 @@ export class LanguageProvider extends ChangeNotifier {
     return this.#locale;
   }
 
-  get localizations(): AppLocalizations {
-    return lookupAppLocalizations(this.#locale);
-  }
-
   get isArabic(): boolean {
-    return this.#locale === 'ar';
+    return isArabic(this.#locale);
   }
 
   async #loadLanguage(): Promise<void> {
     try {
       const stored = this.#prefs.getString(PreferenceKeys.selectedLanguage);
       // Only the two languages we have tables for; anything else stays English.
-      if (stored === 'en' || stored === 'ar') {
+      if (isSupportedLanguage(stored)) {
         await Promise.resolve();
         if (stored !== this.#locale) {
           this.#locale = stored;

@@ -149,11 +149,12 @@ describe('checking against a server on this machine', () => {
     server = null;
   });
 
-  const checker = (manifestUrl: string, installed = { versionName: ' 1.1.11 ', buildNumber: '14\n' }) =>
+  // A server that answers gets seconds (a loaded test machine is slow); only the silent one is waited out.
+  const checker = (manifestUrl: string, timeoutMs = 5000) =>
     new AndroidUpdateService({
       manifestUrl,
-      appInfo: new FakeAppInfo(installed),
-      timeoutMs: 300,
+      appInfo: new FakeAppInfo({ versionName: ' 1.1.11 ', buildNumber: '14\n' }),
+      timeoutMs,
       now: () => 1772359200000,
     });
 
@@ -178,7 +179,7 @@ describe('checking against a server on this machine', () => {
     { name: 'another success status', reply: { status: 204, body: '' }, installed: ['1.1.11', 14], logged: false },
     { name: 'a silent server (given up after the time-out)', reply: 'silent', installed: ['', 0], logged: true },
   ])('$name: no update', async ({ reply, installed, logged }) => {
-    const info = await checker(await serve(reply)).checkForUpdate();
+    const info = await checker(await serve(reply), reply === 'silent' ? 300 : undefined).checkForUpdate();
     expect(offer(info)).toEqual([false, ...installed]);
     expect(log.some((l) => l.startsWith('⚠️ [AndroidUpdateService] Error checking update: '))).toBe(logged);
   });

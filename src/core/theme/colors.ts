@@ -107,3 +107,5 @@ export const fridayGreen = '#00A86B';
 export const flame = '#FF9100';
 // The last ten nights' card: its purple edge and glow.
 export const qadrPurple = '#9C6ADE';
+// The duas journal's answered supplications.
+export const answered = '#00A86B';

@@ -4,6 +4,7 @@ import { useRead } from '../providers/provider_scope';
 import { secondary } from '../theme/colors';
 import { IslamicPattern } from './islamic_pattern';
 import { Icon, type IconData } from './icon';
+import { NavBarTestIds } from './islamic_bottom_nav_bar_test_ids';
 import './islamic_bottom_nav_bar.css';
 
 export interface IslamicNavItem {
@@ -40,10 +41,10 @@ export function IslamicBottomNavBar({ currentIndex, onTap, items }: IslamicBotto
     insetInlineStart: `calc(${currentIndex} * 100% / ${count} + 5px)`,
   } as CSSProperties;
   return (
-    <nav className="islamic-nav-bar" data-testid="islamic-nav-bar">
+    <nav className="islamic-nav-bar" data-testid={NavBarTestIds.bar}>
       <div className="islamic-nav-bar-surface">
         <IslamicPattern color={secondary} opacity={0.12} connectorOpacity={0.04} layerOpacity={0.06} />
-        <div className="islamic-nav-pill" style={pill} data-testid="islamic-nav-pill" aria-hidden />
+        <div className="islamic-nav-pill" style={pill} data-testid={NavBarTestIds.pill} aria-hidden />
         <div className="islamic-nav-items" role="tablist" ref={list} onKeyDown={moveFocus}>
           {items.map((item, index) => (
             <button

@@ -6,10 +6,11 @@ import { secondary } from '../theme/colors';
 import { patternBackground } from './islamic_pattern_painter';
 import { prayerIconData } from './prayer_icon_name';
 import { prayerTimeCardTexts } from './prayer_time_card_texts';
-import { textsIn } from '../../l10n/texts';
+import { directionOf, textsIn } from '../../l10n/texts';
 import './prayer_time_card.css';
 import notificationsActiveIcon from './icons/notifications_active';
 import notificationsOffIcon from './icons/notifications_off';
+import { PrayerTimeCardTestIds } from './prayer_time_card_test_ids';
 
 export interface PrayerTimeCardProps {
   prayerKey: string;
@@ -36,7 +37,7 @@ export function PrayerTimeCard(props: PrayerTimeCardProps) {
   return (
     <div
       className={`prayer-card${isNext ? ' is-next' : ''}${compact ? ' is-compact' : ''}`}
-      data-testid="prayer-row"
+      data-testid={PrayerTimeCardTestIds.row}
       data-prayer={prayerKey}
       data-next={isNext}
     >
@@ -48,21 +49,21 @@ export function PrayerTimeCard(props: PrayerTimeCardProps) {
       <div className="prayer-card-names">
         {/* The badge stays whole: the name gives way first, and then the badge takes a line of its own. */}
         <div className="prayer-card-title">
-          <span className="prayer-card-name" data-testid="prayer-row-name" dir="auto">
+          <span className="prayer-card-name" data-testid={PrayerTimeCardTestIds.name} dir="auto">
             {name}
           </span>
           {isNext && <span className="prayer-card-badge">{texts.nextPrayer}</span>}
         </div>
         {showCountdown ? (
           // Laid out in the interface's direction: hours first for the reader of either language.
-          <div className="prayer-card-remaining" dir={language === 'ar' ? 'rtl' : 'ltr'}>
+          <div className="prayer-card-remaining" dir={directionOf(language)}>
             {cardRemainingText(remainingMs, language)}
           </div>
         ) : (
           <div className="prayer-card-arabic" lang="ar">{prayerArabicName(prayerKey)}</div>
         )}
       </div>
-      <div className="prayer-card-time" data-testid="prayer-row-time">{timeText}</div>
+      <div className="prayer-card-time" data-testid={PrayerTimeCardTestIds.time}>{timeText}</div>
       {showToggle && (
         <button
           type="button"

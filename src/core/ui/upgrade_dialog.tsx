@@ -1,5 +1,6 @@
 import { PlatformPorts } from '../../platform/platform_ports';
 import type { LanguageCode } from '../../l10n/app_localizations';
+import { field } from '../../l10n/bilingual';
 import { LanguageProvider } from '../providers/language_provider';
 import { useRead, useWatch } from '../providers/provider_scope';
 import { useTexts } from '../providers/use_texts';
@@ -17,10 +18,9 @@ import './upgrade_dialog.css';
 
 /** The notes of the interface language, else the other language's; plain lines, never markup. */
 export function releaseNoteLines(info: AndroidUpdateInfo, language: LanguageCode): string[] {
-  const [own, other] =
-    language === 'ar' ? [info.releaseNotesAr, info.releaseNotesEn] : [info.releaseNotesEn, info.releaseNotesAr];
-  const notes = own.trim() !== '' ? own : other;
-  return notes.trim() === '' ? [] : notes.split('\n');
+  // When the interface language's side is empty, the one of the two that is not.
+  const notes = [field(info, 'releaseNotes', language), info.releaseNotesEn, info.releaseNotesAr].find((n) => n.trim() !== '');
+  return notes === undefined ? [] : notes.split('\n');
 }
 
 /** The dialog that covers the shell while a newer build is offered; loaded only then. */

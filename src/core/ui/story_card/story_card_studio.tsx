@@ -44,7 +44,7 @@ interface StoryCardStudioProps {
 /** The sheet in which a quotation becomes an image card, shared or copied as text. */
 export function StoryCardStudio({ quote, onClose, render = renderCardPng, now = Date.now }: StoryCardStudioProps) {
   const { haptics, shareSheet, clipboard } = useRead(PlatformPorts);
-  const isArabic = useWatch(LanguageProvider).locale === 'ar';
+  const language = useWatch(LanguageProvider).locale;
   const texts = useTexts(storyCardTexts);
   const common = useTexts(commonTexts);
   const [choices, setChoices] = useState<StudioChoices>(defaultStudioChoices);
@@ -159,7 +159,7 @@ export function StoryCardStudio({ quote, onClose, render = renderCardPng, now = 
         <StudioTabBar labels={[texts.themes, texts.calligraphy, texts.elements]} selected={tab} onSelect={showTab} />
         <div ref={tabView} className="studio-tab-view" onScroll={handleTabScroll}>
           <div className="studio-tab-page" aria-hidden={tab !== 0}>
-            <ThemeRow selected={choices.theme} isArabic={isArabic} onSelect={(theme) => choose({ theme })} />
+            <ThemeRow selected={choices.theme} language={language} onSelect={(theme) => choose({ theme })} />
           </div>
           <div className="studio-tab-page" aria-hidden={tab !== 1}>
             <FontRow selected={choices.font} onSelect={(font) => choose({ font })} />

@@ -72,5 +72,4 @@ export const StoryCardTheme = {
   /** The nine themes in the selector's order; the first is the default. */
   all,
   isSame: (a: StoryCardTheme, b: StoryCardTheme): boolean => a.type === b.type,
-  nameIn: (t: StoryCardTheme, isArabic: boolean): string => (isArabic ? t.nameAr : t.nameEn),
 };

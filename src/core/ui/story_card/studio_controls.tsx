@@ -1,3 +1,5 @@
+import type { LanguageCode } from '../../../l10n/app_localizations';
+import { field } from '../../../l10n/bilingual';
 import { Icon, type IconData } from '../icon';
 import paletteIcon from '../icons/palette';
 import textFieldsIcon from '../icons/text_fields';
@@ -28,7 +30,7 @@ export function StudioTabBar({ labels, selected, onSelect }: { labels: readonly 
   );
 }
 
-export function ThemeRow({ selected, isArabic, onSelect }: { selected: StoryCardTheme; isArabic: boolean; onSelect: (t: StoryCardTheme) => void }) {
+export function ThemeRow({ selected, language, onSelect }: { selected: StoryCardTheme; language: LanguageCode; onSelect: (t: StoryCardTheme) => void }) {
   return (
     <div className="studio-row">
       {StoryCardTheme.all.map((theme) => {
@@ -50,7 +52,7 @@ export function ThemeRow({ selected, isArabic, onSelect }: { selected: StoryCard
             onClick={() => onSelect(theme)}
           >
             <span className="studio-theme-dot" style={{ background: theme.accentColor }} />
-            <span className="studio-theme-name">{StoryCardTheme.nameIn(theme, isArabic)}</span>
+            <span className="studio-theme-name">{field(theme, 'name', language)}</span>
           </button>
         );
       })}

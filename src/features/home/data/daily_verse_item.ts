@@ -1,3 +1,12 @@
+import { isSupportedLanguage } from '../../../l10n/app_localizations';
+import { field } from '../../../l10n/bilingual';
+import { defineTexts, textsIn } from '../../../l10n/texts';
+
+const referenceTexts = defineTexts({
+  en: { surah: (name: string) => `Surah ${name}` },
+  ar: { surah: (name: string) => `سورة ${name}` },
+});
+
 /** The fields of one verse of the day. */
 export interface DailyVerseFields {
   readonly surahNumber: number;
@@ -31,9 +40,10 @@ export class DailyVerseItem implements DailyVerseFields {
     this.surahNameAr = fields.surahNameAr;
   }
 
-  /** "Surah Ash-Sharh (94:6)", or "سورة الشرح (94:6)" for "ar". */
+  /** "Surah Ash-Sharh (94:6)", or "سورة الشرح (94:6)" for "ar" (English for any other code). */
   getReference(languageCode: string): string {
-    const name = languageCode === 'ar' ? `سورة ${this.surahNameAr}` : `Surah ${this.surahNameEn}`;
+    const language = isSupportedLanguage(languageCode) ? languageCode : 'en';
+    const name = textsIn(referenceTexts, language).surah(field<DailyVerseFields, 'surahName'>(this, 'surahName', language));
     return `${name} (${this.surahNumber}:${this.verseNumber})`;
   }
 

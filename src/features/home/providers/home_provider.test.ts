@@ -296,7 +296,7 @@ describe('HomeProvider: operations', () => {
     await settle();
     expect([storedValue('cached_latitude'), storedValue('has_user_selected_location')]).toEqual([LONDON.latitude, true]);
     expect(storedValue('cached_address')).toBe('London, United Kingdom');
-    expect(home.statusMessage).toBeNull();
+    expect(home.status).toBeNull();
     expect(times(home)?.[2]).toBe('15:14'); // London's Dhuhr (12:14 GMT) on a device in Riyadh's zone
   });
 
@@ -305,10 +305,10 @@ describe('HomeProvider: operations', () => {
     await home.loadInitialData('en');
     positions.permission = 'deniedForever';
     const statuses: Array<string | null> = [];
-    home.addListener(() => statuses.push(home.statusMessage));
+    home.addListener(() => statuses.push(home.status));
     await home.fetchPrayerTimesByLocation('en');
     await settle();
-    expect(statuses).toEqual(['Getting location...', null]);
+    expect(statuses).toEqual(['gettingLocation', null]);
     expect(home.errorMessage).toBe('Location permissions are permanently denied, we cannot request permissions.');
     expect([home.isLoading, home.latitude, storedValue('cached_latitude')]).toEqual([false, KAABA.latitude, KAABA.latitude]);
     expect(times(home)).toEqual(MAKKAH_MWL);

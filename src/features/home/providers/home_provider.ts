@@ -21,10 +21,8 @@ import { booleanOr, parseNotificationSettings, parsePrayerOffsets } from '../uti
 export { KAABA };
 export const KAABA_PLACE = 'Makkah, Saudi Arabia';
 
-export const HomeStatus = {
-  gettingLocation: 'Getting location...',
-  fetchingPrayerTimes: 'Fetching prayer times...',
-} as const;
+/** Where a position fix run is: taking the fix, then computing for it. The view shows a bar, no words. */
+export type HomeStatus = 'gettingLocation' | 'fetchingPrayerTimes';
 
 type TodayListener = (data: PrayerTimesData) => void;
 
@@ -52,7 +50,7 @@ export class HomeProvider extends ChangeNotifier {
   #isLoading = false;
   #isCalendarLoading = false;
   #failure: Failure | null = null;
-  #statusMessage: string | null = null;
+  #status: HomeStatus | null = null;
   #address: string | null = null;
   #latitude: number | null = null;
   #longitude: number | null = null;
@@ -110,7 +108,8 @@ export class HomeProvider extends ChangeNotifier {
   /** What went wrong last, while it stands. */
   get failure() { return this.#failure; }
   get errorMessage() { return this.#failure?.message ?? null; }
-  get statusMessage() { return this.#statusMessage; }
+  /** Set only while `fetchPrayerTimesByLocation` runs. */
+  get status() { return this.#status; }
   get address() { return this.#address; }
   get latitude() { return this.#latitude; }
   get longitude() { return this.#longitude; }
@@ -259,22 +258,22 @@ export class HomeProvider extends ChangeNotifier {
     const generation = ++this.#locateGeneration;
     this.#isLoading = true;
     this.#failure = null;
-    this.#statusMessage = HomeStatus.gettingLocation;
+    this.#status = 'gettingLocation';
     this.notifyListeners();
     const fix = await this.#locationService.getCurrentLocation();
     if (generation !== this.#locateGeneration) return;
     if (!fix.ok) {
       this.#failure = fix.failure;
       this.#isLoading = false;
-      this.#statusMessage = null;
+      this.#status = null;
       this.notifyListeners();
       return;
     }
-    this.#statusMessage = HomeStatus.fetchingPrayerTimes;
+    this.#status = 'fetchingPrayerTimes';
     this.notifyListeners();
     await this.fetchPrayerTimes(true, fix.value.latitude, fix.value.longitude, locale);
     if (generation !== this.#locateGeneration) return;
-    this.#statusMessage = null;
+    this.#status = null;
     this.notifyListeners();
   }
 

@@ -1,11 +1,13 @@
 import { NotificationConfig } from '../../../core/constants/notification_config';
 import { PRAYER_NAMES, type PrayerName } from '../../../core/models/prayer_times';
-import { prayerNamed } from '../../../core/models/prayers';
 import type { NotificationService } from '../../../core/services/notification_service';
 import { debugLog } from '../../../core/utils/logger';
 import { PrayerUtils } from '../../../core/utils/prayer_utils';
 import type { PrayerTimes } from '../../../prayer_calc';
-import { lookupAppLocalizations, type LanguageCode } from '../../../l10n/app_localizations';
+import type { LanguageCode } from '../../../l10n/app_localizations';
+import { prayerTexts } from '../../../l10n/prayer_texts';
+import { textsIn } from '../../../l10n/texts';
+import { kahfReminderTexts } from './kahf_reminder_texts';
 import type { AdhanScheduling, ScheduleOutcome, ScheduleSnapshot } from './adhan_scheduling';
 import type { PrayerService } from './prayer_service';
 
@@ -18,17 +20,6 @@ const prayerIndex = (name: PrayerName): number => PRAYER_NAMES.indexOf(name);
 const FRIDAY = 5;
 const REMINDER_HOUR = 8;
 const REMINDER_MINUTE = 30;
-
-const KAHF_REMINDER = {
-  ar: {
-    title: 'تذكير سورة الكهف 📖',
-    body: 'من قرأ سورة الكهف في يوم الجمعة أضاء له من النور ما بين الجمعتين ✨',
-  },
-  en: {
-    title: 'Surah Al-Kahf Reminder 📖',
-    body: 'Whoever reads Surah Al-Kahf on Friday, it will illuminate light for him between the two Fridays ✨',
-  },
-} as const;
 
 interface PlannedBase {
   id: number;
@@ -152,8 +143,8 @@ export class AdhanScheduler implements AdhanScheduling {
  * shows it.
  */
 export function planWeek(prayers: PrayerService, state: ScheduleSnapshot, language?: LanguageCode): WeekPlan {
-  const l10n = lookupAppLocalizations(language ?? 'en');
-  const reminderTexts = language === 'ar' ? KAHF_REMINDER.ar : KAHF_REMINDER.en;
+  const texts = textsIn(prayerTexts, language ?? 'en');
+  const reminderTexts = textsIn(kahfReminderTexts, language ?? 'en');
   const planned: PlannedNotification[] = [];
   const uncomputableDays: UncomputableDay[] = [];
   let yesterday: ReturnType<PrayerService['getPrayerTimesForSeries']>[number] | undefined;
@@ -185,13 +176,13 @@ export function planWeek(prayers: PrayerService, state: ScheduleSnapshot, langua
     for (const [key, time] of PrayerUtils.adanToMap(times)) {
       if (state.notificationSettings[key] === false) continue;
       if (!(time.getTime() > Date.now())) continue;
-      const name = l10n[prayerNamed(key)!.field];
+      const name = texts[key];
       planned.push({
         kind: 'adan',
         prayer: key,
         id: idOf(prayerIndex(key)),
-        title: l10n.adanNotificationTitle(name),
-        body: l10n.adanNotificationBody(name),
+        title: texts.adanNotificationTitle(name),
+        body: texts.adanNotificationBody(name),
         at: time,
       });
     }

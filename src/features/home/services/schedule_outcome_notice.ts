@@ -1,4 +1,5 @@
-import { pick, type LanguageCode } from '../../../l10n/app_localizations';
+import type { LanguageCode } from '../../../l10n/app_localizations';
+import { defineTexts, textsIn } from '../../../l10n/texts';
 import type { ScheduleOutcome } from './adhan_scheduling';
 
 export interface ScheduleNotice {
@@ -7,37 +8,24 @@ export interface ScheduleNotice {
   isSuccess: boolean;
 }
 
+const outcomeTexts = defineTexts({
+  en: {
+    scheduled: 'Notifications scheduled successfully',
+    noPermission: 'Notifications are not allowed, so the adhan could not be scheduled',
+    noPosition: 'No location yet, so the adhan could not be scheduled',
+    nothingComputable: 'Prayer times could not be calculated, so the adhan could not be scheduled',
+    platformRefused: 'The device refused the adhan notifications',
+  },
+  ar: {
+    scheduled: 'تم جدولة التنبيهات بنجاح',
+    noPermission: 'التنبيهات غير مسموح بها، لذا تعذرت جدولة الأذان',
+    noPosition: 'لا يوجد موقع بعد، لذا تعذرت جدولة الأذان',
+    nothingComputable: 'تعذر حساب مواقيت الصلاة، لذا تعذرت جدولة الأذان',
+    platformRefused: 'رفض الجهاز تنبيهات الأذان',
+  },
+} satisfies { en: Record<ScheduleOutcome['kind'], string>; ar: Record<ScheduleOutcome['kind'], string> });
+
 /** What the user is told after a scheduling run, in the interface language. */
 export function scheduleOutcomeNotice(outcome: ScheduleOutcome, language: LanguageCode): ScheduleNotice {
-  const t = (en: string, ar: string) => pick(language, en, ar);
-  switch (outcome.kind) {
-    case 'scheduled':
-      return { text: t('Notifications scheduled successfully', 'تم جدولة التنبيهات بنجاح'), isSuccess: true };
-    case 'noPermission':
-      return {
-        text: t(
-          'Notifications are not allowed, so the adhan could not be scheduled',
-          'التنبيهات غير مسموح بها، لذا تعذرت جدولة الأذان',
-        ),
-        isSuccess: false,
-      };
-    case 'noPosition':
-      return {
-        text: t('No location yet, so the adhan could not be scheduled', 'لا يوجد موقع بعد، لذا تعذرت جدولة الأذان'),
-        isSuccess: false,
-      };
-    case 'nothingComputable':
-      return {
-        text: t(
-          'Prayer times could not be calculated, so the adhan could not be scheduled',
-          'تعذر حساب مواقيت الصلاة، لذا تعذرت جدولة الأذان',
-        ),
-        isSuccess: false,
-      };
-    case 'platformRefused':
-      return {
-        text: t('The device refused the adhan notifications', 'رفض الجهاز تنبيهات الأذان'),
-        isSuccess: false,
-      };
-  }
+  return { text: textsIn(outcomeTexts, language)[outcome.kind], isSuccess: outcome.kind === 'scheduled' };
 }

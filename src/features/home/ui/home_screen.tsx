@@ -132,7 +132,7 @@ export function HomeScreen() {
           void language.setLocale(next);
         }}
       />
-      {home.statusMessage !== null && <div className="home-progress" role="progressbar" data-testid={HomeTestIds.progress} />}
+      {home.status !== null && <div className="home-progress" role="progressbar" data-testid={HomeTestIds.progress} />}
       {inlineError && <div className="home-section">{errorView(inlineError, () => setDismissedError(inlineError))}</div>}
       <Entrance delayMs={100}>
         <QuickActionsBar />

@@ -1,3 +1,5 @@
+import { PrayerTimeCardTestIds } from '../../../core/ui/prayer_time_card_test_ids';
+
 /** Test ids of the home tab, one place for the views and the journeys. */
 export const HomeTestIds = {
   screen: 'home-screen',
@@ -22,9 +24,10 @@ export const HomeTestIds = {
   nextPrayerName: 'home-next-prayer-name',
   nextPrayerAdhan: 'home-next-prayer-adhan',
   countdown: 'home-countdown',
-  prayerRow: 'prayer-row',
-  prayerRowTime: 'prayer-row-time',
-  prayerRowName: 'prayer-row-name',
+  // The rows themselves are the kit's prayer cards.
+  prayerRow: PrayerTimeCardTestIds.row,
+  prayerRowTime: PrayerTimeCardTestIds.time,
+  prayerRowName: PrayerTimeCardTestIds.name,
   todayButton: 'home-today',
   dateCell: 'date-cell',
   // The diagnostic screens.

@@ -2,9 +2,11 @@ process.env.TZ = 'Asia/Riyadh';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../../core/utils/logger';
+import { textsIn } from '../../../l10n/texts';
 import { FakeHijriConverter } from '../../../platform/testing/fake_hijri_converter';
 import type { ScheduleSnapshot } from '../services/adhan_scheduling';
 import { PrayerService } from '../services/prayer_service';
+import { scheduledAdansTexts } from '../ui/diagnostics/scheduled_adans_texts';
 import { buildScheduledAdanList, formatListDay, type ScheduledAdanRow } from './scheduled_adan_list';
 
 // Makkah on Sunday 1 March 2026, in Riyadh's zone; the home tab shows the same day's times.
@@ -32,7 +34,7 @@ const snapshot = (change: Partial<ScheduleSnapshot> = {}): ScheduleSnapshot => (
 const prayers = new PrayerService(new FakeHijriConverter());
 const list = (state: ScheduleSnapshot, now = '2026-03-01T13:00', language: 'en' | 'ar' = 'en') => {
   vi.setSystemTime(at(now));
-  return buildScheduledAdanList(prayers, state, language, new Date(), language === 'ar' ? 'اليوم' : 'Today');
+  return buildScheduledAdanList(prayers, state, language, new Date(), textsIn(scheduledAdansTexts, language).today);
 };
 const line = (row: ScheduledAdanRow) =>
   row.kind === 'adhan' ? `${row.name} ${row.day} ${row.time}` : `${row.day}: ${row.message}`;

@@ -117,10 +117,10 @@ describe('QiblaScreen', () => {
     show(<QiblaScreen frames={frames} />);
     await settle();
     fireEvent.click(screen.getByTestId(QiblaTestIds.useLocation));
-    await waitFor(() => expect(screen.getByTestId('home-error').textContent).toContain('Location permissions are permanently denied'));
+    await waitFor(() => expect(screen.getByTestId(QiblaTestIds.positionError).textContent).toContain('Location permissions are permanently denied'));
     expect(screen.queryByTestId(QiblaTestIds.bearing)).toBeNull();
     positions.permission = 'granted';
-    fireEvent.click(screen.getByTestId('home-error-retry'));
+    fireEvent.click(screen.getByTestId(QiblaTestIds.positionErrorRetry));
     await waitFor(() => expect(text(QiblaTestIds.bearing)).toBe('119.0°'));
   });
 

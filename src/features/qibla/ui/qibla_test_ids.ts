@@ -14,6 +14,9 @@ export const QiblaTestIds = {
   arAction: 'qibla-ar-action',
   positionRequest: 'qibla-position-request',
   useLocation: 'qibla-use-location',
+  /** The error view of a failed position fix, and its Retry (named after it). */
+  positionError: 'qibla-position-error',
+  positionErrorRetry: 'qibla-position-error-retry',
   arScreen: 'ar-qibla-screen',
   arVideo: 'ar-video',
   arPlaceholder: 'ar-placeholder',

@@ -29,6 +29,7 @@ import './settings.css';
 import calculateIcon from '../../../core/ui/icons/calculate';
 import languageIcon from '../../../core/ui/icons/language';
 import menuBookIcon from '../../../core/ui/icons/menu_book';
+import { SettingsTestIds } from './settings_test_ids';
 
 type Sheet = 'method' | 'school' | 'rule';
 
@@ -82,7 +83,7 @@ export function PrayerSettingsScreen() {
           selectedKey={sheet.current}
           language={locale}
           isDraggable={which === 'method'}
-          testId={`${which}-sheet`}
+          testId={SettingsTestIds.sheet(which)}
           onSelect={(key) => {
             void haptics.selectionClick();
             void sheet.choose(key);
@@ -112,7 +113,7 @@ export function PrayerSettingsScreen() {
           title={PrayerUtils.getLocalizedName(locale, key)}
           checked={home.isNotificationEnabled(key)}
           onChange={() => void home.toggleNotification(key, language.locale)}
-          testId={`adhan-switch-${key}`}
+          testId={SettingsTestIds.adhanSwitch(key)}
         />
       ))}
       <PrayerSwitchRow
@@ -121,7 +122,7 @@ export function PrayerSettingsScreen() {
         subtitle={t.fridaySubtitle}
         checked={home.fridayKahfReminderEnabled}
         onChange={() => void home.toggleFridayKahfReminder(language.locale)}
-        testId="friday-switch"
+        testId={SettingsTestIds.fridaySwitch}
       />
 
       <SettingsSectionHeader text={t.methodHeader} />
@@ -131,7 +132,7 @@ export function PrayerSettingsScreen() {
         subtitle={methodShortName(home.calculationMethod, locale)}
         trailing={<ForwardArrow />}
         onClick={() => openSheet('method')}
-        testId="method-tile"
+        testId={SettingsTestIds.methodTile}
       />
 
       <SettingsSectionHeader text={t.schoolHeader} />
@@ -141,7 +142,7 @@ export function PrayerSettingsScreen() {
         subtitle={schoolSubtitle(home.madhab, locale)}
         trailing={<ForwardArrow />}
         onClick={() => openSheet('school')}
-        testId="school-tile"
+        testId={SettingsTestIds.schoolTile}
       />
 
       <SettingsSectionHeader text={t.ruleHeader} />
@@ -151,7 +152,7 @@ export function PrayerSettingsScreen() {
         subtitle={ruleSubtitle(home.highLatitudeRule, locale)}
         trailing={<ForwardArrow />}
         onClick={() => openSheet('rule')}
-        testId="rule-tile"
+        testId={SettingsTestIds.ruleTile}
       />
 
       <SettingsSectionHeader text={t.offsetsHeader} />

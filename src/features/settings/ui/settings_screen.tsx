@@ -12,6 +12,7 @@ import { HomeProvider, homeTexts, isScheduleOutcome, loadScheduleOutcomeNotice, 
 import { prayerSettingsTexts, settingsTexts } from './settings_texts';
 import { useTexts } from '../../../core/providers/use_texts';
 import { commonTexts } from '../../../l10n/common_texts';
+import { prayerTexts } from '../../../l10n/prayer_texts';
 import { LanguageMenu } from '../../../core/ui/menu';
 import { Icon } from '../../../core/ui/icon';
 import { SnackNotice } from '../../../core/ui/snack_notice';
@@ -25,6 +26,7 @@ import infoIcon from '../../../core/ui/icons/info';
 import languageIcon from '../../../core/ui/icons/language';
 import scheduleIcon from '../../../core/ui/icons/schedule';
 import volumeUpIcon from '../../../core/ui/icons/volume_up';
+import { SettingsTestIds } from './settings_test_ids';
 
 function useIsMounted() {
   const mounted = useRef(false);
@@ -54,8 +56,9 @@ export function SettingsScreen() {
   const locale = language.locale;
   const t = useTexts(settingsTexts);
   const common = useTexts(commonTexts);
-  const prayerTexts = useTexts(prayerSettingsTexts);
+  const prayerSettings = useTexts(prayerSettingsTexts);
   const homeT = useTexts(homeTexts);
+  const prayerNames = useTexts(prayerTexts);
 
   const handleLanguage = async (code: LanguageCode) => {
     void haptics.selectionClick();
@@ -70,7 +73,7 @@ export function SettingsScreen() {
 
   const handleTestAdan = async () => {
     void haptics.impact('medium');
-    await notifications.testAdanNotification(language.localizations.fajr);
+    await notifications.testAdanNotification(prayerNames.Fajr);
   };
 
   const handleWebNoticeDismiss = () => {
@@ -86,7 +89,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <Screen title={t.title} titleFace="display" bodyClassName="settings-list" overlay={<SnackNotice notice={notice} onDone={clearNotice} testId="settings-notice" />}>
+    <Screen title={t.title} titleFace="display" bodyClassName="settings-list" overlay={<SnackNotice notice={notice} onDone={clearNotice} testId={SettingsTestIds.notice} />}>
       <SettingsSectionHeader text={common.language} />
       <SettingTile
         icon={languageIcon}
@@ -103,9 +106,9 @@ export function SettingsScreen() {
                 aria-expanded={isOpen}
                 aria-label={common.language}
                 onClick={toggle}
-                data-testid="language-dropdown"
+                data-testid={SettingsTestIds.languageDropdown}
               >
-                <span>{locale === 'ar' ? common.arabic : common.english}</span>
+                <span>{common.languageName}</span>
                 <Icon icon={expandMoreIcon} size={20} />
               </button>
             )}
@@ -117,20 +120,20 @@ export function SettingsScreen() {
       <SettingsSectionHeader text={homeT.prayerTimes} />
       <SettingTile
         icon={scheduleIcon}
-        title={prayerTexts.title}
+        title={prayerSettings.title}
         trailing={<ForwardArrow />}
         onClick={() => push('/prayer-settings')}
-        testId="settings-prayer-settings"
+        testId={SettingsTestIds.prayerSettings}
       />
       <div className="settings-gap-8" />
-      <SettingTile icon={volumeUpIcon} title={t.testAdan} onClick={() => void handleTestAdan()} testId="settings-test-adan" />
+      <SettingTile icon={volumeUpIcon} title={t.testAdan} onClick={() => void handleTestAdan()} testId={SettingsTestIds.testAdan} />
       {isWebNoticeShown && (
         <WebAdhanNotice text={t.webNotice} dismissLabel={t.webNoticeDismiss} onDismiss={handleWebNoticeDismiss} />
       )}
       <div className="settings-gap-16" />
 
       <SettingsSectionHeader text={t.aboutHeader} />
-      <SettingTile icon={infoIcon} title={t.about} trailing={<ForwardArrow />} onClick={() => push('/about')} testId="settings-about" />
+      <SettingTile icon={infoIcon} title={t.about} trailing={<ForwardArrow />} onClick={() => push('/about')} testId={SettingsTestIds.about} />
     </Screen>
   );
 }

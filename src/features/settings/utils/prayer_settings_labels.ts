@@ -1,18 +1,13 @@
-import { pick, type LanguageCode } from '../../../l10n/app_localizations';
+import type { LanguageCode } from '../../../l10n/app_localizations';
+import { inLanguage, type Bilingual } from '../../../l10n/bilingual';
+import { defineTexts, textsIn } from '../../../l10n/texts';
 import { PRAYER_OFFSET_BOUNDS } from '../../../core/utils/prayer_offset_bounds';
-
-interface Bilingual {
-  readonly en: string;
-  readonly ar: string;
-}
 
 export interface SettingOption {
   readonly key: string;
   readonly title: Bilingual;
   readonly subtitle?: Bilingual;
 }
-
-const text = (language: LanguageCode, value: Bilingual) => pick(language, value.en, value.ar);
 
 const MWL_SHORT: Bilingual = { en: 'Muslim World League (MWL)', ar: 'رابطة العالم الإسلامي' };
 
@@ -85,24 +80,42 @@ export const RULE_OPTIONS: readonly SettingOption[] = [
 
 /** The method tile's subtitle; any key without a short name reads as the Muslim World League. */
 export function methodShortName(key: string, language: LanguageCode): string {
-  return text(language, Object.hasOwn(METHOD_SHORT_NAMES, key) ? METHOD_SHORT_NAMES[key] : MWL_SHORT);
+  return inLanguage(Object.hasOwn(METHOD_SHORT_NAMES, key) ? METHOD_SHORT_NAMES[key] : MWL_SHORT, language);
 }
 
+/** The tiles' subtitles for the chosen school and high-latitude rule. */
+const choiceTexts = defineTexts({
+  en: {
+    hanafi: 'Hanafi (Later Asr)',
+    standardSchool: 'Shafi / Maliki / Hanbali (Standard)',
+    seventhOfTheNight: '1/7th of the Night',
+    twilightAngle: 'Twilight Angle Based',
+    middleOfTheNight: 'Middle of the Night (Recommended)',
+  },
+  ar: {
+    hanafi: 'المذهب الحنفي (ظل المثلين)',
+    standardSchool: 'الشافعي، المالكي، الحنبلي (ظل المثل)',
+    seventhOfTheNight: 'سُبع الليل',
+    twilightAngle: 'زاوية الشفق',
+    middleOfTheNight: 'منتصف الليل (مستحسن)',
+  },
+});
+
 export function schoolSubtitle(madhab: string, language: LanguageCode): string {
-  return madhab === 'hanafi'
-    ? pick(language, 'Hanafi (Later Asr)', 'المذهب الحنفي (ظل المثلين)')
-    : pick(language, 'Shafi / Maliki / Hanbali (Standard)', 'الشافعي، المالكي، الحنبلي (ظل المثل)');
+  const t = textsIn(choiceTexts, language);
+  return madhab === 'hanafi' ? t.hanafi : t.standardSchool;
 }
 
 export function ruleSubtitle(rule: string, language: LanguageCode): string {
-  if (rule === 'seventh_of_the_night') return pick(language, '1/7th of the Night', 'سُبع الليل');
-  if (rule === 'twilight_angle') return pick(language, 'Twilight Angle Based', 'زاوية الشفق');
-  return pick(language, 'Middle of the Night (Recommended)', 'منتصف الليل (مستحسن)');
+  const t = textsIn(choiceTexts, language);
+  if (rule === 'seventh_of_the_night') return t.seventhOfTheNight;
+  if (rule === 'twilight_angle') return t.twilightAngle;
+  return t.middleOfTheNight;
 }
 
-export const optionTitle = (option: SettingOption, language: LanguageCode) => text(language, option.title);
+export const optionTitle = (option: SettingOption, language: LanguageCode) => inLanguage(option.title, language);
 export const optionSubtitle = (option: SettingOption, language: LanguageCode) =>
-  option.subtitle ? text(language, option.subtitle) : undefined;
+  option.subtitle ? inLanguage(option.subtitle, language) : undefined;
 
 /** "+7", "-7", "0". */
 export const formatOffset = (minutes: number): string => (minutes > 0 ? `+${minutes}` : String(minutes));

@@ -44,4 +44,10 @@ export const TrackerTestIds = {
   quranStep: 'tracker-quran-step',
   quranMushaf: 'tracker-quran-mushaf',
   ramadanSlot: 'tracker-ramadan-slot',
+  statusSheet: 'tracker-status-sheet',
+  statusRow: 'tracker-status-row',
+  // The card on the home tab.
+  homeCard: 'home-worship-card',
+  homeCount: 'home-worship-count',
+  homeChip: 'home-worship-chip',
 } as const;

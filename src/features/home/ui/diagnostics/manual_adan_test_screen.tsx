@@ -3,6 +3,7 @@ import { PlatformPorts } from '../../../../platform/platform_ports';
 import { LanguageProvider } from '../../../../core/providers/language_provider';
 import { useRead } from '../../../../core/providers/provider_scope';
 import { useListenable } from '../../../../core/providers/use_listenable';
+import { useTexts } from '../../../../core/providers/use_texts';
 import { useNavigationContext } from '../../../../core/router/navigation_context';
 import { NavigationUtils } from '../../../../core/router/navigation_utils';
 import { NotificationService } from '../../../../core/services/notification_service';
@@ -11,7 +12,7 @@ import { IslamicBackground } from '../../../../core/ui/islamic_background';
 import { SnackNotice } from '../../../../core/ui/snack_notice';
 import { HomeTestIds } from '../home_test_ids';
 import { ManualAdanTestState } from './manual_adan_test_state';
-import { manualAdanTestTexts as t } from './manual_adan_test_texts';
+import { manualAdanTestTexts } from './manual_adan_test_texts';
 import { BatchSelection } from './widgets/batch_selection';
 import { DelayField } from './widgets/delay_field';
 import { TestLogPanel } from './widgets/test_log_panel';
@@ -24,6 +25,7 @@ export function ManualAdanTestScreen() {
   const notifications = useRead(NotificationService);
   const language = useRead(LanguageProvider);
   const { appSettingsPage } = useRead(PlatformPorts);
+  const t = useTexts(manualAdanTestTexts);
   const navigation = useNavigationContext();
   const [state] = useState(
     () => new ManualAdanTestState({ notifications, settingsPage: appSettingsPage, language: () => language.locale }),

@@ -9,7 +9,7 @@ import type { LanguageCode } from '../../../../l10n/app_localizations';
 import { textsIn } from '../../../../l10n/texts';
 import type { AppSettingsPage } from '../../../../platform/app_settings_page';
 import { localMomentText, logStamp, utcMomentText } from '../../utils/diagnostic_time';
-import { manualAdanTestTexts as t, testNotificationTexts, timerNotificationTexts } from './manual_adan_test_texts';
+import { manualAdanTestTexts, testNotificationTexts, timerNotificationTexts } from './manual_adan_test_texts';
 
 const IMMEDIATE_ID = 9001;
 const DEFAULT_SOUND_ID = 9002;
@@ -150,11 +150,11 @@ export class ManualAdanTestState extends ChangeNotifier {
       this.#log('Permission permanently denied. Please enable in settings.');
       const actions = [
         ...(this.#settingsPage.canOpen
-          ? [{ label: t.openSettings, onPress: () => void this.#settingsPage.open() }]
+          ? [{ label: this.#words.openSettings, onPress: () => void this.#settingsPage.open() }]
           : []),
-        { label: t.dismiss, onPress: () => undefined },
+        { label: this.#words.dismiss, onPress: () => undefined },
       ];
-      this.#show({ text: t.notificationsDisabled, isSuccess: false, isPersistent: true, actions });
+      this.#show({ text: this.#words.notificationsDisabled, isSuccess: false, isPersistent: true, actions });
     }
   }
 
@@ -184,7 +184,7 @@ export class ManualAdanTestState extends ChangeNotifier {
       if (!exact) {
         if (!this.#isShown) return;
         this.#log('Missing Exact Alarm permission');
-        this.#show({ text: t.exactAlarmMissing, isSuccess: false, color: 'orange' });
+        this.#show({ text: this.#words.exactAlarmMissing, isSuccess: false, color: 'orange' });
         await this.#notifications.requestExactAlarmPermission();
         return;
       }
@@ -198,9 +198,9 @@ export class ManualAdanTestState extends ChangeNotifier {
       // The service logs why; telling success here would be false.
       if (!isTaken) throw new Error('the notification was not taken (see the debug log)');
       this.#log('Schedule call completed');
-      this.#show({ text: t.scheduledFor(delay), isSuccess: false, color: 'green' });
+      this.#show({ text: this.#words.scheduledFor(delay), isSuccess: false, color: 'green' });
     } catch (error) {
-      const text = t.schedulingError(errorText(error));
+      const text = this.#words.schedulingError(errorText(error));
       this.#log(text);
       this.#show({ text, isSuccess: false, color: 'red' });
     } finally {
@@ -241,7 +241,7 @@ export class ManualAdanTestState extends ChangeNotifier {
           this.#log(`Could not schedule ${name} (ID: ${id})`);
         }
       }
-      this.#show({ text: t.scheduledBatch(count, delay), isSuccess: false, color: 'green' });
+      this.#show({ text: this.#words.scheduledBatch(count, delay), isSuccess: false, color: 'green' });
     } catch (error) {
       this.#log(`Error batch scheduling: ${errorText(error)}`);
     } finally {
@@ -265,11 +265,8 @@ export class ManualAdanTestState extends ChangeNotifier {
     await this.#wait(TIMER_WAIT_MS);
     if (!this.#isShown) return;
     this.#log('Timer fired! Showing immediate notification.');
-    await this.#notifications.showImmediateNotification(
-      TIMER_ID,
-      timerNotificationTexts.title,
-      timerNotificationTexts.body,
-    );
+    const { title, body } = textsIn(timerNotificationTexts, this.#language());
+    await this.#notifications.showImmediateNotification(TIMER_ID, title, body);
     this.#setScheduling(false);
   }
 
@@ -291,6 +288,11 @@ export class ManualAdanTestState extends ChangeNotifier {
     await this.checkPendingNotifications();
   }
 
+  /** The screen's own words (English in both languages). */
+  get #words() {
+    return textsIn(manualAdanTestTexts, this.#language());
+  }
+
   #texts(name: string, language = this.#language()) {
     const texts = textsIn(testNotificationTexts, language);
     return { title: texts.title(name), body: texts.body(name) };
@@ -307,7 +309,7 @@ export class ManualAdanTestState extends ChangeNotifier {
 
   #delayOrNotice(): number | null {
     const delay = parseDelaySeconds(this.#secondsText);
-    if (delay === null) this.#show({ text: t.invalidDelay, isSuccess: false });
+    if (delay === null) this.#show({ text: this.#words.invalidDelay, isSuccess: false });
     return delay;
   }
 

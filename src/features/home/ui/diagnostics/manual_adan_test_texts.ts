@@ -1,7 +1,7 @@
-import { defineTexts } from '../../../../l10n/texts';
+import { defineTexts, englishOnly } from '../../../../l10n/texts';
 
 /** The screen's own texts: English in both interface languages, as a tool for whoever checks the adhan. */
-export const manualAdanTestTexts = {
+export const manualAdanTestTexts = englishOnly({
   title: 'Test Adan',
   heading: 'Schedule a test Adan notification',
   delayLabel: 'Seconds delay',
@@ -28,7 +28,7 @@ export const manualAdanTestTexts = {
   scheduledFor: (seconds: number) => `Adan scheduled for ${seconds} seconds from now`,
   scheduledBatch: (count: number, seconds: number) => `Scheduled ${count} adans starting in ${seconds} s`,
   schedulingError: (error: string) => `Error scheduling Adan: ${error}`,
-} as const;
+});
 
 /** The test notifications themselves follow the interface language; the kind of test stays as it is named. */
 export const testNotificationTexts = defineTexts({
@@ -43,7 +43,7 @@ export const testNotificationTexts = defineTexts({
 });
 
 /** The in-app timer's notification has only these words. */
-export const timerNotificationTexts = {
+export const timerNotificationTexts = englishOnly({
   title: 'Timer Test',
   body: 'This notification was triggered by a Timer (not AlarmManager).',
-} as const;
+});

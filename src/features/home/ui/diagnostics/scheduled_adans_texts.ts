@@ -1,4 +1,4 @@
-import { defineTexts } from '../../../../l10n/texts';
+import { defineTexts, englishOnly } from '../../../../l10n/texts';
 
 export const scheduledAdansTexts = defineTexts({
   en: {
@@ -16,7 +16,7 @@ export const scheduledAdansTexts = defineTexts({
 });
 
 /** The warning card speaks English in both interface languages. */
-export const notificationsWarningTexts = {
+export const notificationsWarningTexts = englishOnly({
   text: 'Notifications are disabled. Please enable them to receive Adan alerts.',
   openSettings: 'Open Settings',
-} as const;
+});

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { isSameLocalDay, localDateKey } from '../../../../core/utils/local_date';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
-import { textsIn } from '../../../../l10n/texts';
+import { directionOf, isArabic, textsIn } from '../../../../l10n/texts';
 import { stripDays, stripIndexOf, stripKeyTarget, stripScrollOffset } from '../../utils/date_strip';
 import { homeTexts } from '../home_texts';
 import { HomeTestIds } from '../home_test_ids';
@@ -71,7 +71,7 @@ export function DateSelector({ selectedDate, onDateSelected, language, today }: 
   }, [selectedDate, days, language]);
 
   const moveFocus = (event: KeyboardEvent<HTMLDivElement>) => {
-    const rtl = language === 'ar';
+    const rtl = isArabic(language);
     const next = stripKeyTarget(event.key, focusIndex, days.length, rtl);
     if (next === null) return;
     event.preventDefault();
@@ -86,7 +86,7 @@ export function DateSelector({ selectedDate, onDateSelected, language, today }: 
     <div
       className="date-strip"
       ref={strip}
-      dir={language === 'ar' ? 'rtl' : 'ltr'}
+      dir={directionOf(language)}
       role="listbox"
       aria-orientation="horizontal"
       aria-label={textsIn(homeTexts, language).selectDate}

@@ -7,6 +7,8 @@ import { AppPaths } from '../../../../core/router/app_paths';
 import { useAppNavigator } from '../../../../core/router/navigation_context';
 import { Icon } from '../../../../core/ui/icon';
 import { debugLog } from '../../../../core/utils/logger';
+import { field } from '../../../../l10n/bilingual';
+import { isArabic } from '../../../../l10n/texts';
 import { SnackNotice } from '../../../../core/ui/snack_notice';
 import { StoryCardGeneratorDialog } from '../../../../core/ui/story_card/story_card_generator_dialog';
 import { AsmaUlHusnaDataset, isPlayableAudioUrl } from '../../../asma_ul_husna';
@@ -33,7 +35,7 @@ interface NameOfTheDayCardProps {
 /** One of the ninety-nine names each day, with its recitation, supplication and reference. */
 export function NameOfTheDayCard({ createPlayer = () => new HtmlCardAudioPlayer() }: NameOfTheDayCardProps) {
   const { haptics } = useRead(PlatformPorts);
-  const isArabic = useWatch(LanguageProvider).locale === 'ar';
+  const language = useWatch(LanguageProvider).locale;
   const texts = useTexts(dailyCardsTexts);
   const navigator = useAppNavigator();
   const { notice, show, clear, isShown } = useCardNotice();
@@ -102,7 +104,7 @@ export function NameOfTheDayCard({ createPlayer = () => new HtmlCardAudioPlayer(
     void StoryCardGeneratorDialog.show({ navigator, haptics }, arabicText, texts.asmaUlHusna, reference, translation);
   };
 
-  const meaning = isArabic ? todayName.meaningAr : todayName.meaningEn;
+  const meaning = field(todayName, 'meaning', language);
   const hasDua = todayName.duaAr !== '' || todayName.duaEn !== '';
   return (
     <section className="name-card" data-testid={HomeTestIds.nameCard} onClick={openNames}>
@@ -163,7 +165,7 @@ export function NameOfTheDayCard({ createPlayer = () => new HtmlCardAudioPlayer(
           </button>
           <button type="button" className="name-card-link" data-testid={HomeTestIds.nameViewAll} onClick={fromButton(openNames)}>
             <span>{texts.viewAll}</span>
-            <Icon icon={isArabic ? arrowBackIosNewIcon : arrowForwardIosIcon} size={12} />
+            <Icon icon={isArabic(language) ? arrowBackIosNewIcon : arrowForwardIosIcon} size={12} />
           </button>
         </span>
       </div>

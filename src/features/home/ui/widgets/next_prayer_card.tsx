@@ -2,6 +2,7 @@ import { Icon } from '../../../../core/ui/icon';
 import { secondary } from '../../../../core/theme/colors';
 import { PrayerUtils } from '../../../../core/utils/prayer_utils';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
+import { inLanguage } from '../../../../l10n/bilingual';
 import type { PrayerTimesData } from '../../../../core/models/prayer_times';
 import { useTexts } from '../../../../core/providers/use_texts';
 import { homeTexts } from '../home_texts';
@@ -35,7 +36,7 @@ export function NextPrayerCard({ clock, today, language }: NextPrayerCardProps) 
         {hijri && (
           <span className="next-prayer-hijri">
             <Icon icon={calendarMonthIcon} size={13} color={secondary} />
-            <span>{`${hijri.day} ${language === 'ar' ? hijri.month.ar : hijri.month.en} ${hijri.year}`}</span>
+            <span>{`${hijri.day} ${inLanguage(hijri.month, language)} ${hijri.year}`}</span>
           </span>
         )}
       </div>

@@ -33,7 +33,7 @@ export function PositionRequest({ home, onLocate }: PositionRequestProps) {
           failure={home.failure}
           onRetry={onLocate}
           onOpenSettings={home.canOpenLocationSettings ? () => void home.openLocationSettings() : undefined}
-          testId="home-error"
+          testId={QiblaTestIds.positionError}
         />
       </div>
     );

@@ -2,6 +2,7 @@ import { Icon, type IconData } from '../../../../core/ui/icon';
 import { formatOffset } from '../../utils/prayer_settings_labels';
 import addIcon from '../../../../core/ui/icons/add';
 import removeIcon from '../../../../core/ui/icons/remove';
+import { SettingsTestIds } from '../settings_test_ids';
 
 interface OffsetStepperRowProps {
   prayerKey: string;
@@ -16,7 +17,7 @@ interface OffsetStepperRowProps {
 /** A prayer's minute offset with its minus and plus buttons. */
 export function OffsetStepperRow({ prayerKey, icon, name, minutes, decreaseLabel, increaseLabel, onStep }: OffsetStepperRowProps) {
   return (
-    <div className="setting-tile offset-row" data-testid={`offset-${prayerKey}`}>
+    <div className="setting-tile offset-row" data-testid={SettingsTestIds.offsetRow(prayerKey)}>
       <span className="setting-tile-badge" aria-hidden>
         <Icon icon={icon} size={22} />
       </span>
@@ -27,7 +28,7 @@ export function OffsetStepperRow({ prayerKey, icon, name, minutes, decreaseLabel
         <button type="button" className="offset-button" aria-label={`${decreaseLabel}: ${name}`} onClick={() => onStep(-1)}>
           <Icon icon={removeIcon} size={18} />
         </button>
-        <span className={`offset-value${minutes !== 0 ? ' is-set' : ''}`} data-testid={`offset-value-${prayerKey}`}>
+        <span className={`offset-value${minutes !== 0 ? ' is-set' : ''}`} data-testid={SettingsTestIds.offsetValue(prayerKey)}>
           {formatOffset(minutes)}
         </span>
         <button type="button" className="offset-button" aria-label={`${increaseLabel}: ${name}`} onClick={() => onStep(1)}>

@@ -20,6 +20,7 @@ import checkIcon from '../../../../core/ui/icons/check';
 import starIcon from '../../../../core/ui/icons/star';
 import arrowIcon from '../../../../core/ui/icons/arrow_forward_ios';
 import '../home_cards.css';
+import { TrackerTestIds } from '../tracker_test_ids';
 
 // The tracker's operations match the name in any case.
 const NAME: Readonly<Record<FardhKey, string>> = { fajr: 'Fajr', dhuhr: 'Dhuhr', asr: 'Asr', maghrib: 'Maghrib', isha: 'Isha' };
@@ -63,14 +64,14 @@ export function HomePrayerTrackerCard() {
   };
 
   return (
-    <section className={`home-worship${isComplete ? ' is-complete' : ''}`} data-testid="home-worship-card" data-day={log.date}>
+    <section className={`home-worship${isComplete ? ' is-complete' : ''}`} data-testid={TrackerTestIds.homeCard} data-day={log.date}>
       <IslamicPattern color={secondary} opacity={0.15} connectorOpacity={0.04} layerOpacity={0.04} />
       <div className="home-worship-head">
         <span className="home-worship-icon" aria-hidden>
           <Icon icon={checkIcon} size={18} />
         </span>
         <h3 className="home-worship-title">{texts.todaysWorship}</h3>
-        <span className={`home-worship-badge${isComplete ? ' is-complete' : ''}`} data-testid="home-worship-count" dir="ltr">
+        <span className={`home-worship-badge${isComplete ? ' is-complete' : ''}`} data-testid={TrackerTestIds.homeCount} dir="ltr">
           {isComplete && <Icon icon={starIcon} size={14} />}
           {count}
           {texts.outOfFiveSpaced}
@@ -113,7 +114,7 @@ function PrayerTile({ prayer, log, label, onTap, onLongPress }: { prayer: FardhK
 function QuickChip({ isOn, label, onPress, name }: { isOn: boolean; label: string; onPress: () => void; name: string }) {
   return (
     // A small chip that stays on: the kit's choice chip is one of a set, these are three switches.
-    <button type="button" className={`home-worship-chip${isOn ? ' is-on' : ''}`} aria-pressed={isOn} onClick={onPress} data-testid="home-worship-chip" data-name={name}>
+    <button type="button" className={`home-worship-chip${isOn ? ' is-on' : ''}`} aria-pressed={isOn} onClick={onPress} data-testid={TrackerTestIds.homeChip} data-name={name}>
       {label}
     </button>
   );

@@ -6,6 +6,7 @@ import { trackerTexts } from '../tracker_texts';
 import { STATUS_LOOK } from './status_look';
 import checkIcon from '../../../../core/ui/icons/check';
 import refreshIcon from '../../../../core/ui/icons/refresh';
+import { TrackerTestIds } from '../tracker_test_ids';
 
 export const SHEET_STATUSES: readonly PrayerStatus[] = ['inMosque', 'onTime', 'late', 'missed', 'notPrayed'];
 
@@ -20,7 +21,7 @@ interface PrayerStatusSheetProps {
 export function PrayerStatusSheet({ prayerLabel, current, onChoose }: PrayerStatusSheetProps) {
   const texts = useTexts(trackerTexts);
   return (
-    <div className="trk-status-sheet" data-testid="tracker-status-sheet">
+    <div className="trk-status-sheet" data-testid={TrackerTestIds.statusSheet}>
       <IslamicBottomSheet title={texts.logPrayer(prayerLabel)}>
         <div className="trk-status-list">
           {SHEET_STATUSES.map((status) => {
@@ -28,7 +29,7 @@ export function PrayerStatusSheet({ prayerLabel, current, onChoose }: PrayerStat
             const isCurrent = status === current;
             return (
               // A list row with its icon, label and tick: not a kit button's shape.
-              <button key={status} type="button" className={`trk-status-row${isCurrent ? ' is-current' : ''}`} onClick={() => onChoose(status)} data-testid="tracker-status-row" data-status={status} aria-current={isCurrent}>
+              <button key={status} type="button" className={`trk-status-row${isCurrent ? ' is-current' : ''}`} onClick={() => onChoose(status)} data-testid={TrackerTestIds.statusRow} data-status={status} aria-current={isCurrent}>
                 <span style={{ color: status === 'notPrayed' ? 'var(--white-50)' : look.colour }}>
                   <Icon icon={status === 'notPrayed' ? refreshIcon : look.icon} size={22} />
                 </span>

@@ -1,10 +1,12 @@
 import { useId } from 'react';
 import { HomeTestIds } from '../../home_test_ids';
-import { manualAdanTestTexts as t } from '../manual_adan_test_texts';
+import { useTexts } from '../../../../../core/providers/use_texts';
+import { manualAdanTestTexts } from '../manual_adan_test_texts';
 
 /** The delay of the timed tests, in seconds: one line, the phone's number pad. */
 export function DelayField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   const id = useId();
+  const t = useTexts(manualAdanTestTexts);
   return (
     <div className="manual-field">
       <label className="manual-field-label" htmlFor={id}>

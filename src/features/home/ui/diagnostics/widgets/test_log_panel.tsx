@@ -1,8 +1,10 @@
 import { HomeTestIds } from '../../home_test_ids';
-import { manualAdanTestTexts as t } from '../manual_adan_test_texts';
+import { useTexts } from '../../../../../core/providers/use_texts';
+import { manualAdanTestTexts } from '../manual_adan_test_texts';
 
 /** The fixed panel under the tests: newest line first, in a typewriter face. */
 export function TestLogPanel({ logs, onClear }: { logs: string; onClear: () => void }) {
+  const t = useTexts(manualAdanTestTexts);
   return (
     <section className="manual-log" aria-label={t.logs}>
       <div className="manual-log-header">

@@ -1,38 +1,41 @@
+import { useTexts } from '../../../../../core/providers/use_texts';
 import { Icon } from '../../../../../core/ui/icon';
 import { HeroGlassCard } from './hero_glass_card';
+import { heroTexts } from './hero_texts';
 import autoAwesomeIcon from '../../../../../core/ui/icons/auto_awesome';
 import restaurantIcon from '../../../../../core/ui/icons/restaurant';
 
 /** Three rows: the live stream, the halal directory and the story cards. */
 export function CommunityGraphic() {
+  const t = useTexts(heroTexts);
   return (
     <HeroGlassCard>
       <div className="hero-community">
         <div className="hero-feature-row is-live">
           <span className="hero-live-dot" />
           <span className="hero-live-label hero-ellipsis" dir="ltr">
-            24/7 LIVE STREAM
+            {t.liveStream}
           </span>
           <span className="hero-live-place hero-ellipsis" dir="ltr">
-            Masjid Al-Haram
+            {t.liveStreamPlace}
           </span>
         </div>
         <div className="hero-feature-row is-teal">
           <Icon icon={restaurantIcon} size={14} />
           <span className="hero-feature-name" dir="ltr">
-            Halal Food &amp; Mosques Directory
+            {t.directory}
           </span>
           <span className="hero-feature-note" dir="ltr">
-            Nearby
+            {t.nearby}
           </span>
         </div>
         <div className="hero-feature-row is-accent">
           <Icon icon={autoAwesomeIcon} size={14} />
           <span className="hero-feature-name" dir="ltr">
-            Aesthetic Story Generator
+            {t.storyGenerator}
           </span>
           <span className="hero-feature-note" dir="ltr">
-            Instagram 9:16
+            {t.storyFormat}
           </span>
         </div>
       </div>

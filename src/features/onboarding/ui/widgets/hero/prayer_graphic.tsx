@@ -1,5 +1,7 @@
+import { useTexts } from '../../../../../core/providers/use_texts';
 import { Icon } from '../../../../../core/ui/icon';
 import { HeroGlassCard } from './hero_glass_card';
+import { heroTexts } from './hero_texts';
 import locationOnIcon from '../../../../../core/ui/icons/location_on';
 import timerOutlinedIcon from '../../../../../core/ui/icons/timer_outlined';
 
@@ -14,6 +16,7 @@ const ACTIVE = 'Maghrib';
 
 /** A prayer-times widget: the place, the next prayer large, and the day's five times. */
 export function PrayerGraphic() {
+  const t = useTexts(heroTexts);
   return (
     <div className="hero-stack">
       <div className="hero-halo is-accent" style={{ width: 200, height: 200 }} />
@@ -22,22 +25,22 @@ export function PrayerGraphic() {
           <div className="hero-place">
             <Icon icon={locationOnIcon} size={14} className="hero-accent" />
             <span className="hero-place-name hero-ellipsis" dir="ltr">
-              Makkah Al-Mukarramah
+              {t.place}
             </span>
           </div>
           <span className="hero-pill is-accent" dir="ltr">
-            iOS WIDGET
+            {t.widgetTag}
           </span>
         </div>
         <span className="hero-next-name" dir="ltr">
-          MAGHRIB
+          {t.nextName}
         </span>
         <span className="hero-next-time" dir="ltr">
           19:42
         </span>
         <span className="hero-countdown">
           <Icon icon={timerOutlinedIcon} size={12} />
-          <span dir="ltr">in 24 mins • Adhan ready</span>
+          <span dir="ltr">{t.countdown}</span>
         </span>
         <div className="hero-prayer-row">
           {PRAYERS.map(({ name, time }) => (

@@ -1,5 +1,7 @@
+import { useTexts } from '../../../../../core/providers/use_texts';
 import { Icon } from '../../../../../core/ui/icon';
 import { HeroGlassCard } from './hero_glass_card';
+import { heroTexts } from './hero_texts';
 import checkIcon from '../../../../../core/ui/icons/check';
 import localFireDepartmentIcon from '../../../../../core/ui/icons/local_fire_department';
 
@@ -11,15 +13,16 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** A day's worship log: a streak, a progress ring and four habit chips. */
 export function TrackerGraphic() {
+  const t = useTexts(heroTexts);
   return (
     <HeroGlassCard>
       <div className="hero-row">
         <span className="hero-tracker-title" dir="ltr">
-          MANHAJ TRACKER
+          {t.trackerTitle}
         </span>
         <span className="hero-streak">
           <Icon icon={localFireDepartmentIcon} size={12} />
-          <span dir="ltr">7 DAYS</span>
+          <span dir="ltr">{t.streak}</span>
         </span>
       </div>
       <div className="hero-progress-row">
@@ -41,10 +44,10 @@ export function TrackerGraphic() {
         </span>
         <span className="hero-progress-words">
           <span className="hero-progress-title" dir="ltr">
-            5/5 Fard Prayers Logged
+            {t.fardLogged}
           </span>
           <span className="hero-progress-detail" dir="ltr">
-            12 Sunan Rawatib • Morning Adhkar
+            {t.sunanDetail}
           </span>
         </span>
       </div>
