@@ -1,13 +1,13 @@
 // Writes src/features/home/data/daily_verse_rows.ts (and the package's licence beside it): the sixteen verses of the day, with their English and
-// French translations copied from the quran-json package (never typed by hand). The package is 82 MB
-// unpacked, so it is fetched here rather than installed:
+// French translations copied from the quran-json package (never typed by hand), fetched rather than
+// installed (see quran_json_package.mjs):
 //   node scripts/build_daily_verses.mjs                 (runs `npm pack quran-json@3.1.2` into a temporary folder)
 //   node scripts/build_daily_verses.mjs /path/package   (an already extracted package)
 // A row gets a translation only when its Arabic is the whole verse (or, joined by " • ", whole consecutive
 // verses ending at its reference); a row that quotes part of a verse keeps empty translations.
 import { copyFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { QURAN_JSON as PACKAGE, quranJsonPackage } from './quran_json_package.mjs';
+import { QURAN_JSON as PACKAGE, quranJsonPackage, verseReader } from './quran_json_package.mjs';
 
 const SEPARATOR = ' • ';
 
@@ -44,8 +44,8 @@ export function skeleton(text) {
 }
 
 const root = new URL('..', import.meta.url).pathname;
-const quran = quranJsonPackage(process.argv[2]);
-const verse = (language, surah, number) => quran.verse(language, surah, number);
+const source = quranJsonPackage(process.argv[2]);
+const verse = verseReader(source);
 
 const partial = [];
 const rows = ROWS.map((row, index) => {
@@ -84,5 +84,5 @@ ${body}
 ];
 `,
 );
-copyFileSync(quran.licence, join(root, 'src/features/home/data/quran_json_licence.txt'));
+copyFileSync(join(source, 'LICENSE.txt'), join(root, 'src/features/home/data/quran_json_licence.txt'));
 console.log(`Wrote ${rows.length} rows; without translation (part of a verse): ${partial.join(', ')}`);

@@ -11,18 +11,20 @@
 // Run: node scripts/make_learning_verses.mjs [extracted quran-json folder] [--shared ../shared/data]
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { QURAN_JSON, quranJsonPackage } from './quran_json_package.mjs';
+import { chapterReader, QURAN_JSON, quranJsonPackage, surahList, verseReader } from './quran_json_package.mjs';
 import { tsLiteral } from './ts_literal.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const args = process.argv.slice(2);
 const sharedAt = args.indexOf('--shared');
 const shared = sharedAt >= 0 ? args.splice(sharedAt, 2)[1] : join(root, '..', 'shared', 'data');
-const quran = quranJsonPackage(args[0]);
+const source = quranJsonPackage(args[0]);
+const verse = verseReader(source);
+const chapter = chapterReader(source);
 const data = join(root, 'src/features/learning/data');
-const surahs = quran.surahs();
-const text = (s, v) => quran.verse('en', s, v).text;
-const translation = (s, v) => quran.verse('en', s, v).translation;
+const surahs = surahList(source);
+const text = (s, v) => verse('en', s, v).text;
+const translation = (s, v) => verse('en', s, v).translation;
 
 /** The part of a module between two marker comments. */
 function marked(file, start, end) {
@@ -66,7 +68,7 @@ const tajweedExamples = spans.map((rule) =>
 const LETTER = /[\u0621-\u064A\u0671-\u06D3]/;
 const verseCount = surahs.reduce((sum, s) => sum + s.total_verses, 0);
 let words = 0;
-for (const s of surahs) for (const v of quran.chapter('en', s.id).verses) words += v.text.split(' ').filter((w) => LETTER.test(w)).length;
+for (const s of surahs) for (const v of chapter('en', s.id).verses) words += v.text.split(' ').filter((w) => LETTER.test(w)).length;
 const named = (s) => ({ number: s.id, nameEn: s.transliteration, nameAr: s.name });
 const longest = surahs.reduce((a, b) => (b.total_verses > a.total_verses ? b : a));
 const fewest = Math.min(...surahs.map((s) => s.total_verses));
@@ -122,5 +124,5 @@ export const GLOSSARY_CITED_TRANSLATIONS: Readonly<Record<string, string>> = ${t
 export const TESTIMONY: { readonly arabic: string; readonly source: string } = ${tsLiteral({ arabic: testimony.arabic, source: `Hisn al-Muslim ${testimony.id}: ${testimony.source}` })};
 `,
 );
-copyFileSync(quran.licence, join(root, 'src/features/learning/data/quran_json_licence.txt'));
+copyFileSync(join(source, 'LICENSE.txt'), join(root, 'src/features/learning/data/quran_json_licence.txt'));
 console.log(`Wrote 11 pillar verses, 13 rules' examples, the counts (${verseCount} verses, ${words} words) and ${quoted.length} cited translations.`);

@@ -9,12 +9,13 @@
 // Run: node scripts/make_quiz_questions.mjs [extracted quran-json folder]
 import { copyFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { QURAN_JSON, quranJsonPackage } from './quran_json_package.mjs';
+import { QURAN_JSON, quranJsonPackage, surahList, verseReader } from './quran_json_package.mjs';
 import { tsLiteral } from './ts_literal.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-const quran = quranJsonPackage(process.argv[2]);
-const surahs = quran.surahs();
+const source = quranJsonPackage(process.argv[2]);
+const readVerse = verseReader(source);
+const surahs = surahList(source);
 const surah = (n) => surahs[n - 1];
 
 // The Arabic counted noun: 3 to 10 take the plural, other counts (11 and up) the singular.
@@ -48,7 +49,7 @@ const quiz2 = {
 
 // quiz_4: the first verse of Al-Ikhlas, whole.
 const [verseSurah, verseNumber] = [112, 1];
-const quoted = quran.verse('en', verseSurah, verseNumber).text;
+const quoted = readVerse('en', verseSurah, verseNumber).text;
 const place = [surah(verseSurah), ...nearestSurahs(verseSurah)];
 const quiz4 = {
   questionEn: `In which surah is this verse? ﴿${quoted}﴾`,
@@ -80,12 +81,12 @@ const ENDINGS = [
 ];
 const lastWords = (text, n) => text.split(' ').slice(-n).join(' ');
 const verseEndings = ENDINGS.map(({ surah: s, verse, words }) => {
-  const { text, translation } = quran.verse('en', s, verse);
+  const { text, translation } = readVerse('en', s, verse);
   const all = text.split(' ');
   const ending = all.slice(-words).join(' ');
   const others = [];
   for (let next = verse + 1; others.length < 3 && next <= surah(s).total_verses; next++) {
-    const candidate = lastWords(quran.verse('en', s, next).text, words);
+    const candidate = lastWords(readVerse('en', s, next).text, words);
     if (candidate !== ending && !others.includes(candidate)) others.push(candidate);
   }
   return { surah: s, verse, words, opening: all.slice(0, -words).join(' '), ending, otherEndings: others, translationEn: translation };
@@ -112,5 +113,5 @@ export const GENERATED_QUESTIONS: Readonly<Record<'quiz_2' | 'quiz_4' | 'quiz_9'
 export const VERSE_ENDINGS: readonly VerseEnding[] = ${tsLiteral(verseEndings)};
 `,
 );
-copyFileSync(quran.licence, join(root, 'src/features/learning/data/quran_json_licence.txt'));
+copyFileSync(join(source, 'LICENSE.txt'), join(root, 'src/features/learning/data/quran_json_licence.txt'));
 console.log(`Wrote quiz_2, quiz_4, quiz_9 and ${verseEndings.length} verse endings.`);

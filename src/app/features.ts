@@ -1,5 +1,6 @@
 import { aboutFeature } from '../features/about';
 import { duasFeature } from '../features/duas';
+import { calendarFeature } from '../features/calendar';
 import { homeFeature } from '../features/home';
 import { learningFeature } from '../features/learning';
 import { lecturesFeature } from '../features/lectures';
@@ -11,6 +12,7 @@ import { quranFeature } from '../features/quran';
 import { ruqyahFeature } from '../features/ruqyah';
 import { settingsFeature } from '../features/settings';
 import { trackerFeature } from '../features/tracker';
+import { zakatFeature } from '../features/zakat';
 import type { FeatureDescriptor } from '../core/features/feature_descriptor';
 import { STAND_INS } from './stand_ins';
 import type { AppServices } from './startup';
@@ -33,6 +35,8 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   trackerFeature,
   ramadanFeature,
   duasFeature,
+  calendarFeature,
+  zakatFeature,
   learningFeature,
   ...STAND_INS,
 ];

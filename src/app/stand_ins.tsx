@@ -5,7 +5,6 @@ import { pageRoute, type AppRoute } from '../core/router/route_table';
 import { lazyIcon } from '../core/ui/icon';
 import type { Bilingual } from '../l10n/bilingual';
 import { hadithListRoute } from './hadith_placeholder';
-import calendarMonthIcon from '../core/ui/icons/calendar_month';
 import fingerprintIcon from '../core/ui/icons/fingerprint';
 import localFloristIcon from '../core/ui/icons/local_florist';
 
@@ -46,7 +45,6 @@ const icon = {
   libraryBooks: lazyIcon(() => import('../core/ui/icons/library_books')),
   liveTv: lazyIcon(() => import('../core/ui/icons/live_tv')),
   menuBook: lazyIcon(() => import('../core/ui/icons/menu_book')),
-  calculate: lazyIcon(() => import('../core/ui/icons/calculate')),
 };
 
 /** One line per feature still to be built; the issue that builds one removes its line. */
@@ -56,6 +54,4 @@ export const STAND_INS: readonly FeatureDescriptor[] = [
   standIn('library', AppPaths.library, { en: 'Library', ar: 'المكتبة' }, { drawer: { position: 1, icon: icon.libraryBooks }, quickAction: { position: 11, icon: icon.libraryBooks, gradientColors: ['#3E2723', '#1D1210'], accentColor: '#DFC07A' } }),
   standIn('sanctuary', AppPaths.sanctuary, { en: 'Live Sanctuary & Radios', ar: 'البث المباشر والإذاعات' }, { drawer: { position: 2, icon: icon.liveTv }, quickAction: { position: 8, icon: icon.liveTv, gradientColors: ['#004D40', '#00241E'], accentColor: '#DFC07A' } }),
   standIn('hadith', AppPaths.hadith, { en: 'Hadith', ar: 'الحديث' }, { drawer: { position: 3, icon: icon.menuBook }, quickAction: { position: 9, icon: icon.menuBook, gradientColors: ['#4E342E', '#2B1B17'], accentColor: '#D7CCC8' }, children: [hadithListRoute] }),
-  standIn('zakat', AppPaths.zakat, { en: 'Zakat', ar: 'الزكاة' }, { drawer: { position: 5, icon: icon.calculate }, quickAction: { position: 12, icon: icon.calculate, gradientColors: ['#795548', '#4E342E'], accentColor: '#FFD54F' } }),
-  standIn('calendar', AppPaths.calendar, { en: 'Hijri Calendar', ar: 'التقويم الهجري' }, { quickAction: { position: 4, icon: calendarMonthIcon, label: { en: 'Calendar', ar: 'التقويم الهجري' }, gradientColors: ['#00796B', '#004D40'], accentColor: '#DFC07A' } }),
 ];

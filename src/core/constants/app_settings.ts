@@ -10,6 +10,7 @@ import { learningSettingsFrom } from './learning_settings.ts';
 import { placesSettingsFrom } from './places_settings.ts';
 import { quranSettingsFrom } from './quran_settings.ts';
 import { buildEnv, settingReaders, type Env } from './settings_env.ts';
+import { zakatSettingsFrom } from './zakat_settings.ts';
 
 /** The settings the first screen's services read, as a build with these VITE_ variables sees them. */
 function coreSettingsFrom(env: Env) {
@@ -57,6 +58,7 @@ export function appSettingsFrom(env: Env) {
     places: placesSettingsFrom(env),
     about: aboutSettingsFrom(env),
     learning: learningSettingsFrom(env),
+    zakat: zakatSettingsFrom(env),
   } as const;
 }
 
