@@ -199,9 +199,15 @@ const ICONS = {
   import_contacts: 'import_contacts-fill',
   lightbulb: 'lightbulb-fill',
   military_tech: 'military_tech-fill',
+  sentiment_satisfied: 'sentiment_satisfied-fill',
+  // Names of Allah
+  flip: 'flip',
+  flip_to_front: 'flip_to_front',
   quiz: 'quiz-fill',
   replay: 'replay',
-  sentiment_satisfied: 'sentiment_satisfied-fill',
+  search_off: 'search_off',
+  speaker_notes: 'speaker_notes-fill',
+  style: 'style-fill',
 };
 
 const root = new URL('..', import.meta.url).pathname;

@@ -1,6 +1,7 @@
 import { aboutFeature } from '../features/about';
 import { duasFeature } from '../features/duas';
 import { calendarFeature } from '../features/calendar';
+import { asmaFeature } from '../features/asma_ul_husna';
 import { homeFeature } from '../features/home';
 import { learningFeature } from '../features/learning';
 import { lecturesFeature } from '../features/lectures';
@@ -24,6 +25,7 @@ import type { AppServices } from './startup';
  */
 export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   homeFeature,
+  asmaFeature,
   quranFeature,
   onboardingFeature,
   mosquesFeature,
