@@ -10,9 +10,9 @@ import { encodeJson } from '../src/core/services/storage_service';
 import { setLogSink } from '../src/core/utils/logger';
 import { LearningLesson } from '../src/features/learning/models/learning_lesson';
 import { LearningSubject } from '../src/features/learning/models/learning_subject';
-import { returningUser, seedPreferences } from './support/app_state';
-import { cdpOf, phoneContext } from './support/browser';
-import { buildWithSettings } from './support/build';
+import { returningUser } from './support/app_state';
+import { cdpOf } from './support/browser';
+import { LEARNING_HOST, learningContext, learningPlatformBuild } from './support/learning_platform';
 import { throttleCpu } from './support/metrics';
 import { openSession } from './support/session';
 import { bestTime, goalReport, median } from './support/stats';
@@ -22,7 +22,6 @@ setLogSink(null);
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const LESSONS = 500;
 const ROUNDS = 5;
-const PLATFORM = 'https://learning.bench.invalid';
 const goals = goalReport();
 const report = goals.line;
 
@@ -53,13 +52,11 @@ report(`the same lessons encoded for the cache, per lesson`, ((await bestTime(()
 const cachedSubjects = Array.from({ length: 50 }, (_, i) =>
   new LearningSubject(i + 1, `Subject ${i + 1}`, `A cached description of subject ${i + 1}, long enough to take two lines in its card.`, '').toJson(),
 );
-const dist = buildWithSettings({ VITE_LEARNING_API_URL: PLATFORM, VITE_LEARNING_API_TOKEN: `12345|${'b'.repeat(48)}` });
-const session = await openSession({ dist });
+const session = await openSession({ dist: learningPlatformBuild() });
 try {
-  const context = await phoneContext(session.browser, session.origin, { viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
-  await seedPreferences(context, returningUser({ learning_subjects_en: JSON.stringify(cachedSubjects) }));
+  const context = await learningContext(session, returningUser({ learning_subjects_en: JSON.stringify(cachedSubjects) }));
   // The platform never answers: only the cached copy can fill the screen.
-  await context.route((url) => url.origin === PLATFORM, () => new Promise(() => undefined));
+  await context.route((url) => url.origin === LEARNING_HOST, () => new Promise(() => undefined));
   const times: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     for (const old of context.pages()) await old.close();

@@ -10,6 +10,7 @@ import { returningUser } from './support/app_state';
 import { measureInteraction } from './support/interaction';
 import { openPhonePage, openSession } from './support/session';
 import { goalReport, median, p95 } from './support/stats';
+import { typeAndClear } from './support/typing';
 
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const TAPS = 50;
@@ -108,22 +109,12 @@ try {
   await page.getByTestId('learning-tabs-tab-glossary').click();
   await page.getByTestId('learning-glossary-search').waitFor();
   await page.waitForTimeout(800);
-  const keystrokes = await page.evaluate(async (word) => {
-    const input = document.querySelector<HTMLInputElement>('[data-testid="learning-glossary-search"]')!;
-    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-    const texts = [...Array.from({ length: word.length }, (_, i) => word.slice(0, i + 1)), ...Array.from({ length: word.length }, (_, i) => word.slice(0, word.length - 1 - i))];
-    const times: number[] = [];
-    for (const text of texts) {
-      await new Promise((resolve) => setTimeout(resolve, 120));
-      const start = performance.now();
-      setValue.call(input, text);
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-      await new Promise<void>((resolve) => queueMicrotask(resolve));
-      void document.querySelector('.learning-glossary')!.getBoundingClientRect();
-      times.push(performance.now() - start);
-    }
-    return times;
-  }, 'taqwa');
+  const { times: keystrokes, cards } = await page.evaluate(typeAndClear, {
+    input: '[data-testid="learning-glossary-search"]',
+    cards: '[data-testid="learning-glossary-card"]',
+    word: 'taqwa',
+  });
+  console.log(`  (cards after each keystroke: ${cards.join(', ')})`);
   report(`a glossary keystroke to the list laid out (CPU ×${CPU}, median of ${keystrokes.length})`, median(keystrokes), 'ms', 8);
   await phone.close();
 } finally {

@@ -5,14 +5,13 @@
 //     the page changed (a MutationObserver: only the question card and the score bar should).
 // The browser part serves a build with a test address for the platform (bench/support/), whose quiz list
 // is answered from e2e/fixtures/learning/. Run: npx vite-node bench/quiz.bench.ts (BENCH_CPU sets the slowdown).
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { setLogSink } from '../src/core/utils/logger';
 import { getQuestionsForQuiz } from '../src/features/learning/data/quiz_questions';
 import { LearningApiQuiz } from '../src/features/learning/models/learning_api_quiz';
-import { returningUser, seedPreferences } from './support/app_state';
-import { cdpOf, phoneContext } from './support/browser';
-import { buildWithSettings, ROOT } from './support/build';
+import { answerLearningPlatform } from '../e2e/support/learning_host';
+import { returningUser } from './support/app_state';
+import { cdpOf } from './support/browser';
+import { learningContext, learningPlatformBuild } from './support/learning_platform';
 import { throttleCpu } from './support/metrics';
 import { openSession } from './support/session';
 import { bestTime, goalReport, median, p95 } from './support/stats';
@@ -22,7 +21,6 @@ setLogSink(null);
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const TITLES = 1_000;
 const ANSWERS = 50;
-const PLATFORM = 'https://learning.bench.invalid';
 const goals = goalReport();
 const report = goals.line;
 
@@ -38,23 +36,11 @@ const perTitle = () => {
 report(`question set and English title of ${TITLES} quiz titles, per title`, ((await bestTime(perTitle, 30)) * 1000) / TITLES, 'µs', 3);
 
 // The browser part.
-const fixture = (name: string) => readFileSync(join(ROOT, 'e2e/fixtures/learning', name));
-const dist = buildWithSettings({ VITE_LEARNING_API_URL: PLATFORM, VITE_LEARNING_API_TOKEN: `12345|${'b'.repeat(48)}` });
-const session = await openSession({ dist });
+const session = await openSession({ dist: learningPlatformBuild() });
 try {
-  const context = await phoneContext(session.browser, session.origin, { viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
-  await seedPreferences(context, returningUser());
-  const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
-  await context.route(
-    (url) => url.origin === PLATFORM,
-    (route) => {
-      if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-      const url = new URL(route.request().url());
-      const body = url.pathname === '/api/v1/quizzes' ? fixture(`quizzes_page_${url.searchParams.get('page')}.json`) : fixture('empty.json');
-      return route.fulfill({ body, contentType: 'application/json', headers: cors });
-    },
-  );
+  const context = await learningContext(session, returningUser());
   const page = await context.newPage();
+  await answerLearningPlatform(page);
   await throttleCpu(await cdpOf(page), CPU);
   await page.goto(`${session.origin}/learning`);
   await page.getByTestId('learning-tabs-tab-quiz').click();

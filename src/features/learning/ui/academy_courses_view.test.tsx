@@ -32,6 +32,19 @@ describe('AcademyCoursesView', () => {
     expect(api.calls).toEqual(['subjects en', 'subjects ar']);
   });
 
+  it('a long list shows its first cards at once and the rest within a few frames', async () => {
+    const scope = await buildLearningScope();
+    const api = scope.api as FakeLearningApi;
+    scope.renderInScope(<AcademyCoursesView />);
+    await nextFrame();
+    await act(async () => api.next().answer(Array.from({ length: 50 }, (_, i) => new LearningSubject(i + 1, `Stand-in subject ${i + 1}`, '', ''))));
+    expect(screen.getAllByTestId(LearningTestIds.subjectCard)).toHaveLength(6);
+    for (let frame = 0; frame < 8; frame++) await nextFrame();
+    const cards = screen.getAllByTestId(LearningTestIds.subjectCard);
+    expect(cards).toHaveLength(50);
+    expect(cards.at(-1)!.textContent).toContain('Stand-in subject 50');
+  });
+
   it('in a build without the platform\'s settings, says so under its heading, with no way to retry', async () => {
     const scope = await buildLearningScope({ language: 'ar', api: new LearningApiService({ root: '', token: '' }) });
     scope.renderInScope(<AcademyCoursesView />);

@@ -12,6 +12,7 @@ import { learningTexts } from './learning_texts';
 import { LearningTestIds } from './learning_test_ids';
 import { SubjectTopicsScreen } from './subject_topics_screen';
 import { useLoadOnLanguage } from './use_load_on_language';
+import { useProgressiveCount } from './use_progressive_count';
 import { PlatformErrorView } from './widgets/platform_error_view';
 import { SubjectCard } from './widgets/subject_card';
 import './learning_courses.css';
@@ -25,6 +26,8 @@ export function AcademyCoursesView() {
   const language = useLoadOnLanguage((code) => void learning.loadSubjects(code));
   const reload = () => void learning.loadSubjects(language, { forceRefresh: true });
   const { subjects, subjectsError } = learning;
+  // A screenful at once, the rest a few a frame: a long cached list does not hold back the first cards.
+  const shown = useProgressiveCount(subjects.length, 6, 6);
 
   if (learning.isLoadingSubjects && subjects.length === 0) return <LoadingView testId={`${LearningTestIds.courses}-loading`} />;
   if (subjectsError && subjects.length === 0) {
@@ -49,7 +52,7 @@ export function AcademyCoursesView() {
             <p>{texts.coursesLine}</p>
           </div>
         </header>
-        {subjects.map((subject) => (
+        {subjects.slice(0, shown).map((subject) => (
           <SubjectCard key={subject.id} subject={subject} actionLabel={texts.viewTopics} onOpen={open} />
         ))}
       </div>
