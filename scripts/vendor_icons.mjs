@@ -195,6 +195,18 @@ const ICONS = {
   spa: 'spa-fill',
   undo: 'undo',
   water_drop: 'water_drop-fill',
+  // Learning hub: tabs, courses, quiz game and the built-in lessons
+  article: 'article-fill',
+  balance: 'balance',
+  bolt: 'bolt-fill',
+  format_list_bulleted: 'format_list_bulleted',
+  format_list_numbered: 'format_list_numbered',
+  groups: 'groups-fill',
+  help_outline: 'help',
+  import_contacts: 'import_contacts-fill',
+  lightbulb: 'lightbulb-fill',
+  military_tech: 'military_tech-fill',
+  sentiment_satisfied: 'sentiment_satisfied-fill',
   // Names of Allah
   flip: 'flip',
   flip_to_front: 'flip_to_front',

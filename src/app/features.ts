@@ -4,6 +4,7 @@ import { duasFeature } from '../features/duas';
 import { calendarFeature } from '../features/calendar';
 import { asmaFeature } from '../features/asma_ul_husna';
 import { homeFeature } from '../features/home';
+import { learningFeature } from '../features/learning';
 import { lecturesFeature } from '../features/lectures';
 import { mosquesFeature } from '../features/mosques';
 import { onboardingFeature } from '../features/onboarding';
@@ -40,5 +41,6 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   duasFeature,
   calendarFeature,
   zakatFeature,
+  learningFeature,
   ...STAND_INS,
 ];

@@ -46,6 +46,8 @@ export const orange = '#FF7043';
 export const linkedInBlue = '#0077B5';
 // Plain notices of the diagnostic screens, and the deep teal of the dialogs and audio views.
 export const noticeGreen = '#4CAF50';
+// A right answer and a reached target.
+export const success = '#00A86B';
 export const noticeOrange = '#FF9800';
 export const noticeRed = '#F44336';
 export const noticeError = '#C62828';

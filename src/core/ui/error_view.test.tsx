@@ -83,6 +83,18 @@ describe('ErrorView', () => {
     expect(screen.queryByText(/Failed to load/)).toBeNull();
   });
 
+  it('a screen may name what failed and its Retry; a service this build has not set up offers no Retry', async () => {
+    const onRetry = vi.fn();
+    await inScope(<ErrorView failure={new ServerFailure('down', 'connection')} title="Unable to load" retryLabel="Try Again" onRetry={onRetry} />);
+    expect(screen.getByRole('heading').textContent).toBe('Unable to load');
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(onRetry).toHaveBeenCalledOnce();
+    cleanup();
+    await inScope(<ErrorView failure={new ServerFailure('VITE_X is not set', 'notConfigured')} onRetry={onRetry} />);
+    expect(screen.getByRole('heading').textContent).toBe('This service is not set up in this build');
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
   it('inline, it can be put away', async () => {
     const onDismiss = vi.fn();
     await inScope(<ErrorView failure={new LocationFailure('Failed to get location: x')} onRetry={() => undefined} onDismiss={onDismiss} />);

@@ -4,7 +4,7 @@ import { LocationFailure, ServerFailure, type Failure } from '../errors/failures
 import { useTexts } from '../providers/use_texts';
 import { Button, IconButton } from './button';
 import { errorTexts } from './error_texts';
-import { Icon } from './icon';
+import { Icon, type IconData } from './icon';
 import './error_view.css';
 import closeIcon from './icons/close';
 import errorOutlineIcon from './icons/error_outline';
@@ -17,6 +17,11 @@ interface ErrorViewProps {
   failure?: Failure | null;
   /** The failure in the screen's own words, chosen by its kind. */
   message?: string | null;
+  /** The screen's own heading for what failed, in place of the one the failure's kind gives. */
+  title?: string;
+  /** The screen's own word for Retry. */
+  retryLabel?: string;
+  icon?: IconData;
   onRetry: () => void;
   /** Offered for location failures only. */
   onOpenSettings?: () => void;
@@ -31,7 +36,7 @@ interface ErrorViewProps {
 }
 
 /** A failure in words with Retry: fills its area, or sits inline as a card under what is still shown. */
-export function ErrorView({ failure, message, onRetry, onOpenSettings, onDismiss, extraAction, retryTestId, className, testId }: ErrorViewProps) {
+export function ErrorView({ failure, message, title, retryLabel, icon, onRetry, onOpenSettings, onDismiss, extraAction, retryTestId, className, testId }: ErrorViewProps) {
   const common = useTexts(commonTexts);
   const words = useTexts(errorTexts);
   const isLocation = failure instanceof LocationFailure;
@@ -40,14 +45,16 @@ export function ErrorView({ failure, message, onRetry, onOpenSettings, onDismiss
   // is the failure's own text, the detail its screen shows, unless the screen words it; an unset service
   // has none.
   const kind = isLocation ? failure.reason : failure instanceof ServerFailure ? failure.kind : '';
-  const title = Object.hasOwn(words, kind) ? words[kind as keyof typeof words] : words.somethingWentWrong;
+  const heading = title ?? (Object.hasOwn(words, kind) ? words[kind as keyof typeof words] : words.somethingWentWrong);
+  // Asking an unset service again cannot help: no Retry for it.
+  const canRetry = kind !== 'notConfigured';
   const shown = message ?? (kind === 'notConfigured' ? null : (failure?.message ?? words.somethingWentWrong));
   const classes = ['error-view', inline ? 'is-inline' : '', className ?? ''].filter(Boolean).join(' ');
   return (
     <div className={classes} role="alert" data-testid={testId}>
       {inline && <IconButton className="error-view-dismiss" icon={closeIcon} iconSize={18} tone="muted" label={common.dismiss} onClick={onDismiss} />}
-      <Icon icon={isLocation ? locationOffIcon : errorOutlineIcon} size={inline ? 40 : 80} className="error-view-icon" />
-      <h2 className="error-view-title">{title}</h2>
+      <Icon icon={icon ?? (isLocation ? locationOffIcon : errorOutlineIcon)} size={inline ? 40 : 80} className="error-view-icon" />
+      <h2 className="error-view-title">{heading}</h2>
       {/* A failure's own text may be English inside the Arabic layout: it keeps its own direction. */}
       {shown !== null && (
         <p className="error-view-message" dir="auto">
@@ -55,9 +62,11 @@ export function ErrorView({ failure, message, onRetry, onOpenSettings, onDismiss
         </p>
       )}
       <div className="error-view-actions">
-        <Button icon={refreshIcon} compact={inline} onClick={onRetry} data-testid={retryTestId ?? (testId ? `${testId}-retry` : undefined)}>
-          {common.retry}
-        </Button>
+        {canRetry && (
+          <Button icon={refreshIcon} compact={inline} onClick={onRetry} data-testid={retryTestId ?? (testId ? `${testId}-retry` : undefined)}>
+            {retryLabel ?? common.retry}
+          </Button>
+        )}
         {isLocation && onOpenSettings && (
           <Button variant="outlined" icon={settingsIcon} compact={inline} onClick={onOpenSettings} data-testid={testId ? `${testId}-settings` : undefined}>
             {common.openSettings}
