@@ -107,3 +107,5 @@ export const flame = '#FF9100';
 export const qadrPurple = '#9C6ADE';
 // The duas journal's answered supplications.
 export const answered = '#00A86B';
+// The ruqyah counter once it reaches its target.
+export const targetReached = '#00A86B';
