@@ -15,7 +15,7 @@ afterEach(() => {
 
 async function openSheet(screenOf: SleepTimerScreen, language: 'en' | 'ar' = 'en') {
   const scope = await audioScope(language);
-  dispose = () => scope.audio.dispose();
+  dispose = scope.dispose;
   void SleepTimerSheet.show(scope.navigator as unknown as AppNavigator, screenOf);
   scope.renderShown();
   return scope;

@@ -10,6 +10,7 @@ import { GlobalAudioProvider } from '../../../providers/global_audio_provider';
 import { LanguageProvider } from '../../../providers/language_provider';
 import { ProviderRegistry } from '../../../providers/provider_registry';
 import { ProviderScope } from '../../../providers/provider_scope';
+import { ThemeProvider } from '../../../providers/theme_provider';
 import { flushPromises } from '../../../providers/testing/audio_items';
 import type { AppNavigator } from '../../../router/app_navigator';
 import { AppNavigatorContext } from '../../../router/navigation_context';
@@ -17,7 +18,8 @@ import { FakeNavigator } from '../../../router/testing/fake_navigator';
 
 /**
  * A scope for screens of long audio, all fakes: the app-wide player over a player that plays nothing, the
- * haptics, the navigator (which records the sheets it is asked to show) and the stored language.
+ * haptics, the navigator (which records the sheets it is asked to show), the stored language and the
+ * theme. `dispose` ends its holders (the player's timers, the theme's clock).
  */
 export async function audioScope(language: LanguageCode = 'en') {
   const prefs = await PreferenceStore.open(new FakePreferenceBackend({ selected_language: language }));
@@ -26,6 +28,7 @@ export async function audioScope(language: LanguageCode = 'en') {
   const haptics = new FakeHaptics();
   const navigator = new FakeNavigator();
   const registry = new ProviderRegistry()
+    .lazy(ThemeProvider, () => new ThemeProvider())
     .lazy(LanguageProvider, () => new LanguageProvider(prefs))
     .lazy(GlobalAudioProvider, () => audio)
     .value(PlatformPorts, { haptics } as unknown as PlatformPorts);
@@ -46,5 +49,9 @@ export async function audioScope(language: LanguageCode = 'en') {
       await step();
       await flushPromises();
     });
-  return { audio, player, haptics, navigator, wrap, renderIn, renderShown, change };
+  const dispose = () => {
+    registry.dispose();
+    audio.dispose();
+  };
+  return { audio, player, haptics, navigator, wrap, renderIn, renderShown, change, dispose };
 }
