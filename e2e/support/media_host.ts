@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from './test';
-import { answerHost } from './fixture_host';
+import { CORS_HEADERS } from './fixture_host';
 
 // The deployment's recordings of the lectures and ruqyah screens as the journeys' build names them
 // (.env.e2e: test data on a reserved host), answered with the tones of e2e/fixtures/quran/audio/.
@@ -15,19 +16,38 @@ export const MEDIA = {
 } as const;
 
 // Ten seconds for every recording, but reciter B's five, for a journey that waits for its end.
-const CLIP = { long: 'e2e/fixtures/quran/audio/clip_10s.mp3', short: 'e2e/fixtures/quran/audio/surah_20kb.mp3' };
+const LONG = readFileSync('e2e/fixtures/quran/audio/clip_10s.mp3');
+const SHORT = readFileSync('e2e/fixtures/quran/audio/surah_20kb.mp3');
 
 /**
- * Answers the media host (call after `refuseOutside`); an address in `missing` answers 404. Returns every
+ * Answers the media host (call after `refuseOutside`), with byte ranges as a file host does: without them
+ * the browser cannot seek in what it has not yet loaded. An address in `missing` answers 404. Returns every
  * address asked for, in order.
  */
 export async function answerMedia(page: Page, { missing = [] }: { missing?: readonly string[] } = {}): Promise<string[]> {
   const asked: string[] = [];
-  await answerHost(page, MEDIA_HOST, (url) => {
-    asked.push(url.href);
-    if (missing.includes(url.href)) return { status: 404, body: 'missing' };
-    return { path: url.href === MEDIA.reciterB ? CLIP.short : CLIP.long, contentType: 'audio/mpeg' };
-  });
+  await page.route(
+    (url) => url.origin === MEDIA_HOST,
+    (route) => {
+      const { url: address, headers } = { url: route.request().url(), headers: route.request().headers() };
+      asked.push(address);
+      if (missing.includes(address)) return route.fulfill({ status: 404, headers: CORS_HEADERS, body: 'missing' });
+      const file = address === MEDIA.reciterB ? SHORT : LONG;
+      const range = /^bytes=(\d+)-(\d*)$/.exec(headers.range ?? '');
+      const start = range ? Number(range[1]) : 0;
+      const end = range && range[2] !== '' ? Math.min(Number(range[2]), file.length - 1) : file.length - 1;
+      return route.fulfill({
+        status: range ? 206 : 200,
+        headers: {
+          ...CORS_HEADERS,
+          'content-type': 'audio/mpeg',
+          'accept-ranges': 'bytes',
+          ...(range ? { 'content-range': `bytes ${start}-${end}/${file.length}` } : {}),
+        },
+        body: file.subarray(start, end + 1),
+      });
+    },
+  );
   return asked;
 }
 
