@@ -146,6 +146,20 @@ const ICONS = {
   playlist_play: 'playlist_play',
   record_voice_over: 'record_voice_over-fill',
   repeat_one: 'repeat_one',
+  // Hijri calendar
+  brightness_3: 'brightness_3-fill',
+  calendar_today: 'calendar_today-fill',
+  celebration: 'celebration-fill',
+  landscape: 'landscape-fill',
+  waves: 'waves',
+  // Zakat calculator
+  account_balance_wallet: 'account_balance_wallet-fill',
+  business_center: 'business_center-fill',
+  diamond: 'diamond-fill',
+  lens_blur: 'lens_blur',
+  money_off: 'money_off',
+  monetization_on: 'paid-fill',
+  toll: 'toll-fill',
   // The worship tracker and the Ramadan companion.
   cancel: 'cancel-fill',
   emoji_events: 'trophy-fill',
@@ -177,6 +191,14 @@ const ICONS = {
   headphones: 'headphones-fill',
   timer_off: 'timer_off-fill',
   water_drop: 'water_drop-fill',
+  // Names of Allah
+  flip: 'flip',
+  flip_to_front: 'flip_to_front',
+  quiz: 'quiz-fill',
+  replay: 'replay',
+  search_off: 'search_off',
+  speaker_notes: 'speaker_notes-fill',
+  style: 'style-fill',
 };
 
 const root = new URL('..', import.meta.url).pathname;

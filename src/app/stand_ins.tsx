@@ -5,9 +5,7 @@ import { pageRoute, type AppRoute } from '../core/router/route_table';
 import { lazyIcon } from '../core/ui/icon';
 import type { Bilingual } from '../l10n/bilingual';
 import { hadithListRoute } from './hadith_placeholder';
-import calendarMonthIcon from '../core/ui/icons/calendar_month';
 import fingerprintIcon from '../core/ui/icons/fingerprint';
-import localFloristIcon from '../core/ui/icons/local_florist';
 
 // The stand-ins' code (the page frame and its bar) comes with the first one opened.
 const standInPages = () => import('./placeholder_pages');
@@ -46,18 +44,14 @@ const icon = {
   libraryBooks: lazyIcon(() => import('../core/ui/icons/library_books')),
   liveTv: lazyIcon(() => import('../core/ui/icons/live_tv')),
   menuBook: lazyIcon(() => import('../core/ui/icons/menu_book')),
-  calculate: lazyIcon(() => import('../core/ui/icons/calculate')),
   school: lazyIcon(() => import('../core/ui/icons/school')),
 };
 
 /** One line per feature still to be built; the issue that builds one removes its line. */
 export const STAND_INS: readonly FeatureDescriptor[] = [
   standIn('dhikr', AppPaths.dhikr, { en: 'Dhikr', ar: 'الأذكار' }, { tab: { position: 3, icon: fingerprintIcon }, quickAction: { position: 2, icon: fingerprintIcon, gradientColors: ['#00695C', '#003D34'], accentColor: '#80CBC4' } }),
-  standIn('asma', AppPaths.asma, { en: 'Asma', ar: 'الأسماء' }, { tab: { position: 4, icon: localFloristIcon } }),
   standIn('library', AppPaths.library, { en: 'Library', ar: 'المكتبة' }, { drawer: { position: 1, icon: icon.libraryBooks }, quickAction: { position: 11, icon: icon.libraryBooks, gradientColors: ['#3E2723', '#1D1210'], accentColor: '#DFC07A' } }),
   standIn('sanctuary', AppPaths.sanctuary, { en: 'Live Sanctuary & Radios', ar: 'البث المباشر والإذاعات' }, { drawer: { position: 2, icon: icon.liveTv }, quickAction: { position: 8, icon: icon.liveTv, gradientColors: ['#004D40', '#00241E'], accentColor: '#DFC07A' } }),
   standIn('hadith', AppPaths.hadith, { en: 'Hadith', ar: 'الحديث' }, { drawer: { position: 3, icon: icon.menuBook }, quickAction: { position: 9, icon: icon.menuBook, gradientColors: ['#4E342E', '#2B1B17'], accentColor: '#D7CCC8' }, children: [hadithListRoute] }),
-  standIn('zakat', AppPaths.zakat, { en: 'Zakat', ar: 'الزكاة' }, { drawer: { position: 5, icon: icon.calculate }, quickAction: { position: 12, icon: icon.calculate, gradientColors: ['#795548', '#4E342E'], accentColor: '#FFD54F' } }),
-  standIn('calendar', AppPaths.calendar, { en: 'Hijri Calendar', ar: 'التقويم الهجري' }, { quickAction: { position: 4, icon: calendarMonthIcon, label: { en: 'Calendar', ar: 'التقويم الهجري' }, gradientColors: ['#00796B', '#004D40'], accentColor: '#DFC07A' } }),
   standIn('learning', AppPaths.learning, { en: 'Learning', ar: 'أكاديمية المعرفة' }, { quickAction: { position: 10, icon: icon.school, gradientColors: ['#5E35B1', '#311B92'], accentColor: '#D1C4E9' } }),
 ];

@@ -43,5 +43,5 @@ export function IconButton({ icon, label, iconSize = 24, tone = 'plain', classNa
   );
 }
 
-// In a module of its own: only dialogs use it, and they load after the first screen.
+// Dialogs and cards of pages loaded later use it: apart, it stays out of the first load.
 export { TextButton } from './text_button';

@@ -1,6 +1,6 @@
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
 import { Icon, type IconData } from './icon';
-import './button.css';
+import './text_button.css';
 
 type NativeButton = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'>;
 
