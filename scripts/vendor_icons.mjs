@@ -194,6 +194,9 @@ const ICONS = {
   note_alt: 'note_alt-fill',
   spa: 'spa-fill',
   undo: 'undo',
+  // Lectures and ruqyah
+  headphones: 'headphones-fill',
+  timer_off: 'timer_off-fill',
   water_drop: 'water_drop-fill',
   // Learning hub: tabs, courses, quiz game and the built-in lessons
   article: 'article-fill',
