@@ -159,6 +159,7 @@ const ICONS = {
   check_box: 'check_box-fill',
   check_box_outline_blank: 'check_box_outline_blank',
   expand_less: 'keyboard_arrow_up',
+  search_off: 'search_off',
 };
 
 const root = new URL('..', import.meta.url).pathname;

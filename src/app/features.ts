@@ -1,4 +1,5 @@
 import { aboutFeature } from '../features/about';
+import { hadithFeature } from '../features/hadith';
 import { homeFeature } from '../features/home';
 import { lecturesFeature } from '../features/lectures';
 import { mosquesFeature } from '../features/mosques';
@@ -30,5 +31,6 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   ruqyahFeature,
   trackerFeature,
   ramadanFeature,
+  hadithFeature,
   ...STAND_INS,
 ];

@@ -1,10 +1,9 @@
 import type { DrawerEntry, FeatureDescriptor, QuickActionEntry, TabEntry } from '../core/features/feature_descriptor';
 import { AppPaths, type AppPath } from '../core/router/app_paths';
 import type { PageLoader } from '../core/router/lazy_page';
-import { pageRoute, type AppRoute } from '../core/router/route_table';
+import { pageRoute } from '../core/router/route_table';
 import { lazyIcon } from '../core/ui/icon';
 import type { Bilingual } from '../l10n/bilingual';
-import { hadithListRoute } from './hadith_placeholder';
 import autoStoriesIcon from '../core/ui/icons/auto_stories';
 import calendarMonthIcon from '../core/ui/icons/calendar_month';
 import fingerprintIcon from '../core/ui/icons/fingerprint';
@@ -19,7 +18,6 @@ interface StandInPlaces {
   readonly drawer?: Omit<DrawerEntry, 'path' | 'title'>;
   /** Captioned with the title unless it says otherwise. */
   readonly quickAction?: Omit<QuickActionEntry, 'target' | 'key' | 'label'> & { readonly kind?: 'tab' | 'push'; readonly label?: Bilingual };
-  readonly children?: readonly AppRoute[];
 }
 
 /**
@@ -28,10 +26,10 @@ interface StandInPlaces {
  */
 function standIn(id: string, path: AppPath, title: Bilingual, places: StandInPlaces): FeatureDescriptor {
   const page: PageLoader = () => standInPages().then((m) => (places.tab ? m.tabFor(id, title) : m.pageFor(id, title)));
-  const { tab, drawer, quickAction, children } = places;
+  const { tab, drawer, quickAction } = places;
   return {
     id,
-    routes: tab ? [] : [pageRoute(path, id, page, { children })],
+    routes: tab ? [] : [pageRoute(path, id, page)],
     tab: tab && { ...tab, path, name: id, label: title, page },
     drawer: drawer && { ...drawer, path, title },
     quickAction: quickAction && {
@@ -46,7 +44,6 @@ function standIn(id: string, path: AppPath, title: Bilingual, places: StandInPla
 const icon = {
   libraryBooks: lazyIcon(() => import('../core/ui/icons/library_books')),
   liveTv: lazyIcon(() => import('../core/ui/icons/live_tv')),
-  menuBook: lazyIcon(() => import('../core/ui/icons/menu_book')),
   calculate: lazyIcon(() => import('../core/ui/icons/calculate')),
   school: lazyIcon(() => import('../core/ui/icons/school')),
 };
@@ -57,7 +54,6 @@ export const STAND_INS: readonly FeatureDescriptor[] = [
   standIn('asma', AppPaths.asma, { en: 'Asma', ar: 'الأسماء' }, { tab: { position: 4, icon: localFloristIcon } }),
   standIn('library', AppPaths.library, { en: 'Library', ar: 'المكتبة' }, { drawer: { position: 1, icon: icon.libraryBooks }, quickAction: { position: 11, icon: icon.libraryBooks, gradientColors: ['#3E2723', '#1D1210'], accentColor: '#DFC07A' } }),
   standIn('sanctuary', AppPaths.sanctuary, { en: 'Live Sanctuary & Radios', ar: 'البث المباشر والإذاعات' }, { drawer: { position: 2, icon: icon.liveTv }, quickAction: { position: 8, icon: icon.liveTv, gradientColors: ['#004D40', '#00241E'], accentColor: '#DFC07A' } }),
-  standIn('hadith', AppPaths.hadith, { en: 'Hadith', ar: 'الحديث' }, { drawer: { position: 3, icon: icon.menuBook }, quickAction: { position: 9, icon: icon.menuBook, gradientColors: ['#4E342E', '#2B1B17'], accentColor: '#D7CCC8' }, children: [hadithListRoute] }),
   standIn('zakat', AppPaths.zakat, { en: 'Zakat', ar: 'الزكاة' }, { drawer: { position: 5, icon: icon.calculate }, quickAction: { position: 12, icon: icon.calculate, gradientColors: ['#795548', '#4E342E'], accentColor: '#FFD54F' } }),
   standIn('duas', AppPaths.duas, { en: "Du'as", ar: 'الأدعية' }, { quickAction: { position: 3, icon: autoStoriesIcon, gradientColors: ['#1E3C72', '#0F2042'], accentColor: '#90CAF9' } }),
   standIn('calendar', AppPaths.calendar, { en: 'Hijri Calendar', ar: 'التقويم الهجري' }, { quickAction: { position: 4, icon: calendarMonthIcon, label: { en: 'Calendar', ar: 'التقويم الهجري' }, gradientColors: ['#00796B', '#004D40'], accentColor: '#DFC07A' } }),

@@ -6,6 +6,7 @@
 // adds its address as a setting (or, for a host no setting names, to that list) and nothing else.
 
 import { aboutSettingsFrom } from './about_settings.ts';
+import { hadithSettingsFrom } from './hadith_settings.ts';
 import { learningSettingsFrom } from './learning_settings.ts';
 import { placesSettingsFrom } from './places_settings.ts';
 import { quranSettingsFrom } from './quran_settings.ts';
@@ -57,6 +58,7 @@ export function appSettingsFrom(env: Env) {
     places: placesSettingsFrom(env),
     about: aboutSettingsFrom(env),
     learning: learningSettingsFrom(env),
+    hadith: hadithSettingsFrom(env),
   } as const;
 }
 
