@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { useTexts } from '../../../core/providers/use_texts';
 import type { RouteBuildArgs } from '../../../core/router/route_types';
@@ -6,10 +6,11 @@ import { Icon } from '../../../core/ui/icon';
 import searchOffIcon from '../../../core/ui/icons/search_off';
 import { LoadingView } from '../../../core/ui/loading_view';
 import { Screen } from '../../../core/ui/screen';
+import { whenIdle } from '../../../core/utils/when_idle';
 import { textsIn } from '../../../l10n/texts';
 import type { Hadith } from '../models/hadith';
 import { HadithProvider } from '../providers/hadith_provider';
-import { filterHadiths, isSearching } from '../utils/hadith_filters';
+import { filterHadiths, isSearching, prepareHadithSearch } from '../utils/hadith_filters';
 import { HadithTestIds } from './hadith_test_ids';
 import { hadithEnglishTexts, hadithTexts } from './hadith_texts';
 import { HadithErrorView } from './widgets/hadith_error_view';
@@ -38,8 +39,11 @@ export function HadithListScreen({ bookSlug, title }: { bookSlug: string; title:
   // Until this book's first load, what the holder holds is another book's.
   const isThisBook = hadith.currentBookSlug === bookSlug;
   const loaded = isThisBook ? hadith.hadiths : NONE;
-  const shown = useMemo(() => filterHadiths(loaded, query), [loaded, query]);
-  const searching = isSearching(query);
+  // The field shows each keystroke at once; the list follows in a render that the next keystroke may cut short.
+  const listQuery = useDeferredValue(query);
+  const shown = useMemo(() => filterHadiths(loaded, listQuery), [loaded, listQuery]);
+  const searching = isSearching(listQuery);
+  useEffect(() => whenIdle(() => prepareHadithSearch(loaded), { fallbackMs: 200 }), [loaded]);
 
   let body: React.JSX.Element;
   if (loaded.length === 0 && (hadith.isLoadingHadiths || !isThisBook)) body = <LoadingView testId={HadithTestIds.listLoading} />;
@@ -58,10 +62,10 @@ export function HadithListScreen({ bookSlug, title }: { bookSlug: string; title:
         {shown.length === 0 ? (
           <div className="hdt-no-match" data-testid={HadithTestIds.noHadithMatch}>
             <Icon icon={searchOffIcon} size={48} className="hdt-no-match-icon" />
-            <p dir="auto">{texts.noHadithMatches(query)}</p>
+            <p dir="auto">{texts.noHadithMatches(listQuery)}</p>
           </div>
         ) : (
-          <HadithListView bookSlug={bookSlug} hadiths={shown} isPaging={!searching && hadith.hasMorePages} actions={actions} />
+          <HadithListView bookSlug={bookSlug} hadiths={shown} isPaging={!searching && !isSearching(query) && hadith.hasMorePages} actions={actions} />
         )}
       </>
     );

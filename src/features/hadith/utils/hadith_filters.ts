@@ -1,11 +1,10 @@
 import type { Hadith } from '../models/hadith';
 import type { HadithBook } from '../models/hadith_book';
 
-// A record's searchable fields in the form they are matched in, joined by a mark no query can hold (a
-// query is typed, and trimmed), made once per record: a keystroke then costs one look per record.
-const SEPARATOR = '\u0001';
+// A record's searchable fields, in the form they are matched in, made once per record: a keystroke then
+// only looks. The fields are kept apart (a joined copy would cost the first keystroke a copy of every text).
 const bookText = new WeakMap<HadithBook, string>();
-const hadithText = new WeakMap<Hadith, string>();
+const hadithFields = new WeakMap<Hadith, readonly string[]>();
 
 /** Whether the field holds a query: blanks only count too, though they filter nothing. */
 export const isSearching = (query: string): boolean => query !== '';
@@ -15,7 +14,8 @@ const needleOf = (query: string) => query.trim().toLowerCase();
 function searchTextOfBook(book: HadithBook): string {
   let text = bookText.get(book);
   if (text === undefined) {
-    text = [book.bookName, book.bookSlug, book.writerName].join(SEPARATOR).toLowerCase();
+    // A line break cannot be typed into the field: no query spans two of them.
+    text = [book.bookName, book.bookSlug, book.writerName].join('\n').toLowerCase();
     bookText.set(book, text);
   }
   return text;
@@ -27,11 +27,11 @@ export function filterBooks(books: readonly HadithBook[], query: string): readon
   return needle === '' ? books : books.filter((book) => searchTextOfBook(book).includes(needle));
 }
 
-function searchTextOfHadith(hadith: Hadith): string {
-  let text = hadithText.get(hadith);
-  if (text === undefined) {
+function searchFieldsOf(hadith: Hadith): readonly string[] {
+  let fields = hadithFields.get(hadith);
+  if (fields === undefined) {
     // The number, the Arabic and Urdu texts are matched as they are; the English ones lower-cased.
-    text = [
+    fields = [
       hadith.hadithNumber,
       hadith.hadithArabic,
       hadith.urduNarrator,
@@ -39,10 +39,15 @@ function searchTextOfHadith(hadith: Hadith): string {
       hadith.hadithEnglish.toLowerCase(),
       hadith.englishNarrator.toLowerCase(),
       hadith.chapter?.chapterEnglish.toLowerCase() ?? '',
-    ].join(SEPARATOR);
-    hadithText.set(hadith, text);
+    ];
+    hadithFields.set(hadith, fields);
   }
-  return text;
+  return fields;
+}
+
+/** Makes the searchable fields of these hadiths ahead of the first keystroke (in idle time, say). */
+export function prepareHadithSearch(hadiths: readonly Hadith[]): void {
+  for (const hadith of hadiths) searchFieldsOf(hadith);
 }
 
 /**
@@ -53,5 +58,11 @@ function searchTextOfHadith(hadith: Hadith): string {
 export function filterHadiths(hadiths: readonly Hadith[], query: string): readonly Hadith[] {
   const needle = needleOf(query);
   if (needle === '') return hadiths;
-  return hadiths.filter((hadith) => `#${hadith.hadithNumber}` === needle || searchTextOfHadith(hadith).includes(needle));
+  const number = needle.startsWith('#') ? needle.slice(1) : null;
+  return hadiths.filter((hadith) => hadith.hadithNumber === number || holds(searchFieldsOf(hadith), needle));
+}
+
+function holds(fields: readonly string[], needle: string): boolean {
+  for (const field of fields) if (field.includes(needle)) return true;
+  return false;
 }

@@ -1,4 +1,5 @@
-import { useRead, useSelect } from '../../../../core/providers/provider_scope';
+import { memo } from 'react';
+import { useRead, useSelect, useWatch } from '../../../../core/providers/provider_scope';
 import { LoadingView } from '../../../../core/ui/loading_view';
 import type { Hadith } from '../../models/hadith';
 import { HadithProvider } from '../../providers/hadith_provider';
@@ -21,7 +22,7 @@ interface HadithListViewProps {
 const PAGING_DISTANCE = 200;
 
 /** A book's loaded hadiths; near the end, a scroll or the footer's coming into view asks for the next page. */
-export function HadithListView({ bookSlug, hadiths, isPaging, actions }: HadithListViewProps) {
+export const HadithListView = memo(function HadithListView({ bookSlug, hadiths, isPaging, actions }: HadithListViewProps) {
   const hadith = useRead(HadithProvider);
   const ids = useSelect(HadithProvider, (h) => h.bookmarkedIds);
   const askNext = () => void hadith.loadHadiths(bookSlug);
@@ -39,10 +40,14 @@ export function HadithListView({ bookSlug, hadiths, isPaging, actions }: HadithL
       testId={HadithTestIds.hadithList}
     />
   );
-}
+});
 
-/** The list's last item while pages may remain: asks for the next one after every frame it is built in. */
+/**
+ * The list's last item while pages may remain: asks for the next one after every frame it is built in. It
+ * is built again whenever the holder notifies (a page came, or the wait after a failed one ended).
+ */
 function PagingFooter({ onBuilt }: { onBuilt: () => void }) {
+  useWatch(HadithProvider);
   useAfterEachBuild(onBuilt);
   return (
     <div className="hdt-footer" data-testid={HadithTestIds.footer}>

@@ -23,7 +23,8 @@ export const HadithSearchField = memo(function HadithSearchField({ value, placeh
         <input
           className="hdt-search-input"
           type="search"
-          dir="auto"
+          // Typed text takes its own direction; the hint, the interface's (an empty "auto" field is left to right).
+          dir={value === '' ? undefined : 'auto'}
           enterKeyHint="search"
           autoComplete="off"
           spellCheck={false}
