@@ -103,8 +103,8 @@ function sourceKeyOf(source) {
   return key;
 }
 
-/** One row's texts as the file holds them ("" stays ""), the app's own full row standing where it differs. */
-function takeRow(row, fields, own) {
+/** The row's texts as the file holds them ("" stays ""), the app's own texts standing where they differ. */
+function textsOf(row, fields, own) {
   const texts = Object.fromEntries(fields.map((f) => [f, typeof row[f] === 'string' ? row[f] : '']));
   for (const f of fields) if (typeof row[f] !== 'string') note(`${row.id}: "${f}" is not a text in the file; left empty`);
   if (own?.texts) {
@@ -113,6 +113,12 @@ function takeRow(row, fields, own) {
       texts[f] = text;
     }
   }
+  return texts;
+}
+
+/** One row's texts, the app's own full row standing where it differs. */
+function takeRow(row, fields, own) {
+  const texts = textsOf(row, fields, own);
   const isOwn = row.source === OWN_TABLE;
   if (isOwn && !own) throw new Error(`${row.id}: the file takes it from the app's own table, which gives it nowhere here`);
   return { ...texts, source: own && isOwn ? own.source : row.source, sourceKey: isOwn ? null : sourceKeyOf(row.source) };
@@ -132,6 +138,23 @@ function byId(rows, ids, file) {
 const literal = (value) => JSON.stringify(value);
 const entry = (id, fields) => `  ${literal(String(id))}: {\n${Object.entries(fields).map(([k, v]) => `    ${k}: ${literal(v)},`).join('\n')}\n  },`;
 
+// The first lines of every data module the script writes.
+const MODULE_HEADER = [
+  '// Written by scripts/import_devotional_texts.mjs from the sourced data; do not edit by hand.',
+  '// Every text is copied unchanged from the source its row names (README.md beside this file lists the',
+  '// sources, their licences and attribution lines); an empty text is one no source gives.',
+];
+
+/** A data README's table of the sources its rows use. */
+const sourcesSection = (used) => [
+  '## Sources',
+  '',
+  '| source | licence | attribution | licence text |',
+  '|---|---|---|---|',
+  ...used.map((k) => `| ${SOURCES[k].name} | ${SOURCES[k].licence} | ${SOURCES[k].attribution} | \`public/licenses/${SOURCES[k].licenceFile}\` |`),
+  '',
+];
+
 function importDhikr(data) {
   const adhkar = byId(readJson(data, 'dhikr/adhkar.json'), DHIKR.adhkarIds, 'adhkar.json').map((row) => ({
     id: row.id,
@@ -149,9 +172,7 @@ function importDhikr(data) {
   const rowText = ({ arabic, translation, transliteration, virtue, source }) =>
     virtue === undefined ? { arabic, translation, transliteration, source } : { arabic, translation, transliteration, virtue, source };
   const module = [
-    '// Written by scripts/import_devotional_texts.mjs from the sourced data; do not edit by hand.',
-    '// Every text is copied unchanged from the source its row names (README.md beside this file lists the',
-    '// sources, their licences and attribution lines); an empty text is one no source gives.',
+    ...MODULE_HEADER,
     '',
     'export interface DhikrText {',
     '  readonly arabic: string;',
@@ -199,12 +220,7 @@ function importDhikr(data) {
     '- The ids, targets, repeat counts, chapters and references are the app\'s own tables (`dhikr_data.ts`,',
     '  `hisn_chapters.ts`, `hisn_al_muslim_dataset.ts`).',
     '',
-    '## Sources',
-    '',
-    '| source | licence | attribution | licence text |',
-    '|---|---|---|---|',
-    ...used.map((k) => `| ${SOURCES[k].name} | ${SOURCES[k].licence} | ${SOURCES[k].attribution} | \`public/licenses/${SOURCES[k].licenceFile}\` |`),
-    '',
+    ...sourcesSection(used),
     '## Waiting for a text',
     '',
     waiting.length === 0 ? 'Nothing.' : `No accepted source gives these, so they are empty: ${waiting.join(', ')}.`,
@@ -214,7 +230,106 @@ function importDhikr(data) {
   return { dir: 'src/features/dhikr/data', files: { 'dhikr_texts.ts': module, 'README.md': readme }, sources: used, waiting };
 }
 
-const IMPORTS = [importDhikr];
+// The twenty duas: their ids, titles, categories, references and repeat counts are the app's own table
+// (duas_dataset.ts); the file gives their texts. Row 1's transliteration and English translation are given
+// there in full and stand against the file.
+const DUAS = {
+  ids: [
+    'dua_anxiety_1', 'dua_anxiety_2', 'dua_anxiety_3', 'dua_healing_1', 'dua_healing_2', 'dua_family_1', 'dua_family_2',
+    'dua_rizq_1', 'dua_rizq_2', 'dua_knowledge_1', 'dua_knowledge_2', 'dua_protection_1', 'dua_protection_2',
+    'dua_forgiveness_1', 'dua_forgiveness_2', 'dua_travel_1', 'dua_weather_1', 'dua_sleep_1', 'dua_sleep_2', 'dua_mosque_1',
+  ],
+  fields: ['arabicText', 'transliteration', 'translationEn', 'translationAr', 'virtueEn', 'virtueAr'],
+  ownRows: {
+    dua_anxiety_1: {
+      texts: {
+        transliteration: 'La ilaha illa Anta, subhanaka inni kuntu minaz-zalimin.',
+        translationEn: 'There is no deity except You; exalted are You. Indeed, I have been of the wrongdoers.',
+      },
+    },
+  },
+};
+
+// In a row's source line, the part that names the app's own table ("translationEn = spec (…)").
+const OWN_PART = /^(.*?)=\s*spec\b.*$/;
+
+/**
+ * The duas' source lines name several sources, one part per field group ("a = … | b, c = …"): each source
+ * found in the line, and the parts naming the app's own table put in its words.
+ */
+function duaSource(row, own) {
+  const parts = row.source.split(' | ').map((part) => {
+    const match = OWN_PART.exec(part);
+    if (!match) return part;
+    if (!own) throw new Error(`${row.id}: the file takes a text from the app's own table, which gives it nowhere here`);
+    return `${match[1].trim()} = the app's own content table (given there in full)`;
+  });
+  if (own && !parts.some((p) => p.includes("the app's own content table"))) note(`${row.id}: the file does not name the app's own texts as their source`);
+  const sourceKeys = Object.keys(SOURCES).filter((k) => row.source.includes(SOURCES[k].prefix));
+  return { source: parts.join(' | '), sourceKeys };
+}
+
+function importDuas(data) {
+  const rows = byId(readJson(data, 'duas/duas.json'), DUAS.ids, 'duas.json').map((row) => {
+    const own = DUAS.ownRows[row.id];
+    return { id: row.id, ...textsOf(row, DUAS.fields, own), ...duaSource(row, own) };
+  });
+  const module = [
+    ...MODULE_HEADER,
+    '',
+    'export interface DuaText {',
+    ...DUAS.fields.map((f) => `  readonly ${f}: string;`),
+    '  /** Where the row comes from: repository, commit, file, entry and field of each text. */',
+    '  readonly source: string;',
+    '}',
+    '',
+    '/** The texts of the built-in duas, by id. */',
+    'export const duaTexts: Readonly<Record<string, DuaText>> = {',
+    ...rows.map((r) => entry(r.id, { ...Object.fromEntries(DUAS.fields.map((f) => [f, r[f]])), source: r.source })),
+    '};',
+    '',
+  ].join('\n');
+
+  const waiting = rows.flatMap((r) => DUAS.fields.filter((f) => r[f] === '').map((f) => `${r.id} ${f}`));
+  const noArabic = rows.filter((r) => r.arabicText === '').map((r) => r.id);
+  // The other empty fields, one line per field, the rows without Arabic aside.
+  const emptyByField = DUAS.fields.slice(1).map((f) => {
+    const ids = rows.filter((r) => r.arabicText !== '' && r[f] === '').map((r) => r.id);
+    const which = ids.length === rows.length - noArabic.length ? 'every row' : ids.length === 0 ? 'none' : ids.join(', ');
+    return `- \`${f}\`: ${which}.`;
+  });
+  const used = Object.keys(SOURCES).filter((k) => rows.some((r) => r.sourceKeys.includes(k)));
+  const readme = [
+    '# Texts of the duas',
+    '',
+    '`dua_texts.ts` is written by `node scripts/import_devotional_texts.mjs`; do not edit it by hand. Every',
+    'text is a copy of one field of a source file (white space aside); the `source` of each row names the',
+    'repository (or package), commit, file, entry and field of each text. Nothing was typed, completed,',
+    'corrected or translated: a field that no source gives is "" and the app leaves its line out. A dua without',
+    'Arabic text is left out of the list and of the dua of the day, while its place in the cycle of the day and a',
+    'favourite of it still hold.',
+    '',
+    "- Row 1's (`dua_anxiety_1`) transliteration and English translation are the app's own content table, given",
+    "  there in full; where the source file differs, the script keeps the table's text and prints the difference.",
+    '- The ids, titles, categories, references and repeat counts are the app\'s own table (`duas_dataset.ts`).',
+    '- The Quran rows carry the whole verse (or verses) that holds the supplication, as the Quran text gives it.',
+    '',
+    ...sourcesSection(used),
+    '## Waiting for a text',
+    '',
+    noArabic.length === 0 ? 'Every dua has its Arabic text.' : `No accepted source gives any text of ${noArabic.join(', ')}, so the app does not show it.`,
+    '',
+    'Fields the sources leave empty in the other rows (the card leaves an empty line out; `translationAr` is',
+    'shown by no view):',
+    '',
+    ...emptyByField,
+    '',
+  ].join('\n');
+
+  return { dir: 'src/features/duas/data', files: { 'dua_texts.ts': module, 'README.md': readme }, sources: used, waiting };
+}
+
+const IMPORTS = [importDhikr, importDuas];
 
 const data = findDataFolder();
 mkdirSync(join(root, 'public/licenses'), { recursive: true });
@@ -222,6 +337,7 @@ const shipLicence = (key) => copyFileSync(join(data, 'LICENSES', SOURCES[key].li
 ALSO_SHIPPED.forEach(shipLicence);
 for (const run of IMPORTS) {
   const { dir, files, sources, waiting } = run(data);
+  mkdirSync(join(root, dir), { recursive: true });
   for (const [name, text] of Object.entries(files)) writeFileSync(join(root, dir, name), text);
   sources.forEach(shipLicence);
   console.log(`${dir}: ${Object.keys(files).join(', ')}; waiting for a text: ${waiting.length ? waiting.join(', ') : 'nothing'}`);

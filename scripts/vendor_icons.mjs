@@ -146,6 +146,20 @@ const ICONS = {
   playlist_play: 'playlist_play',
   record_voice_over: 'record_voice_over-fill',
   repeat_one: 'repeat_one',
+  // Hijri calendar
+  brightness_3: 'brightness_3-fill',
+  calendar_today: 'calendar_today-fill',
+  celebration: 'celebration-fill',
+  landscape: 'landscape-fill',
+  waves: 'waves',
+  // Zakat calculator
+  account_balance_wallet: 'account_balance_wallet-fill',
+  business_center: 'business_center-fill',
+  diamond: 'diamond-fill',
+  lens_blur: 'lens_blur',
+  money_off: 'money_off',
+  monetization_on: 'paid-fill',
+  toll: 'toll-fill',
   // The worship tracker and the Ramadan companion.
   cancel: 'cancel-fill',
   emoji_events: 'trophy-fill',
@@ -160,6 +174,21 @@ const ICONS = {
   check_box_outline_blank: 'check_box_outline_blank',
   expand_less: 'keyboard_arrow_up',
   search_off: 'search_off',
+  // Duas
+  account_balance_wallet: 'account_balance_wallet-fill',
+  all_inclusive: 'all_inclusive',
+  celebration: 'celebration-fill',
+  cloudy_snowing: 'snowing',
+  edit_note: 'edit_note',
+  family_restroom: 'family_restroom',
+  favorite_border: 'favorite',
+  flight_takeoff: 'flight_takeoff',
+  healing: 'healing-fill',
+  more_vert: 'more_vert',
+  note_alt: 'note_alt-fill',
+  spa: 'spa-fill',
+  undo: 'undo',
+  water_drop: 'water_drop-fill',
 };
 
 const root = new URL('..', import.meta.url).pathname;

@@ -1,5 +1,7 @@
 import { aboutFeature } from '../features/about';
 import { hadithFeature } from '../features/hadith';
+import { duasFeature } from '../features/duas';
+import { calendarFeature } from '../features/calendar';
 import { homeFeature } from '../features/home';
 import { lecturesFeature } from '../features/lectures';
 import { mosquesFeature } from '../features/mosques';
@@ -10,6 +12,7 @@ import { quranFeature } from '../features/quran';
 import { ruqyahFeature } from '../features/ruqyah';
 import { settingsFeature } from '../features/settings';
 import { trackerFeature } from '../features/tracker';
+import { zakatFeature } from '../features/zakat';
 import type { FeatureDescriptor } from '../core/features/feature_descriptor';
 import { STAND_INS } from './stand_ins';
 import type { AppServices } from './startup';
@@ -32,5 +35,8 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   trackerFeature,
   ramadanFeature,
   hadithFeature,
+  duasFeature,
+  calendarFeature,
+  zakatFeature,
   ...STAND_INS,
 ];

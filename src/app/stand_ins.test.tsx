@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DrawerProvider, ZoomDrawerController } from '../core/providers/drawer_provider';
 import { LanguageProvider } from '../core/providers/language_provider';
 import { ProviderRegistry } from '../core/providers/provider_registry';
@@ -15,6 +15,8 @@ import { FakeHaptics } from '../platform/testing/fakes';
 import { FakePreferenceBackend } from '../platform/testing/fake_preference_backend';
 import { STAND_INS } from './stand_ins';
 
+// The stand-in pages come with their first opening: fetched once here, so a slow runner does not time out.
+beforeAll(() => import('./placeholder_pages'), 30_000);
 afterEach(cleanup);
 
 async function show(id: string, language: 'en' | 'ar') {
@@ -38,8 +40,8 @@ async function show(id: string, language: 'en' | 'ar') {
 
 describe('a feature still to be built', () => {
   it.each([
-    { id: 'zakat', language: 'en' as const, title: 'Zakat' },
-    { id: 'calendar', language: 'ar' as const, title: 'التقويم الهجري' },
+    { id: 'library', language: 'en' as const, title: 'Library' },
+    { id: 'sanctuary', language: 'ar' as const, title: 'البث المباشر والإذاعات' },
     { id: 'dhikr', language: 'ar' as const, title: 'الأذكار' },
   ])('$id shows its stand-in, titled in $language', async ({ id, language, title }) => {
     await show(id, language);

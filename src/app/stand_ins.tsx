@@ -4,8 +4,6 @@ import type { PageLoader } from '../core/router/lazy_page';
 import { pageRoute } from '../core/router/route_table';
 import { lazyIcon } from '../core/ui/icon';
 import type { Bilingual } from '../l10n/bilingual';
-import autoStoriesIcon from '../core/ui/icons/auto_stories';
-import calendarMonthIcon from '../core/ui/icons/calendar_month';
 import fingerprintIcon from '../core/ui/icons/fingerprint';
 import localFloristIcon from '../core/ui/icons/local_florist';
 
@@ -44,7 +42,6 @@ function standIn(id: string, path: AppPath, title: Bilingual, places: StandInPla
 const icon = {
   libraryBooks: lazyIcon(() => import('../core/ui/icons/library_books')),
   liveTv: lazyIcon(() => import('../core/ui/icons/live_tv')),
-  calculate: lazyIcon(() => import('../core/ui/icons/calculate')),
   school: lazyIcon(() => import('../core/ui/icons/school')),
 };
 
@@ -54,8 +51,5 @@ export const STAND_INS: readonly FeatureDescriptor[] = [
   standIn('asma', AppPaths.asma, { en: 'Asma', ar: 'الأسماء' }, { tab: { position: 4, icon: localFloristIcon } }),
   standIn('library', AppPaths.library, { en: 'Library', ar: 'المكتبة' }, { drawer: { position: 1, icon: icon.libraryBooks }, quickAction: { position: 11, icon: icon.libraryBooks, gradientColors: ['#3E2723', '#1D1210'], accentColor: '#DFC07A' } }),
   standIn('sanctuary', AppPaths.sanctuary, { en: 'Live Sanctuary & Radios', ar: 'البث المباشر والإذاعات' }, { drawer: { position: 2, icon: icon.liveTv }, quickAction: { position: 8, icon: icon.liveTv, gradientColors: ['#004D40', '#00241E'], accentColor: '#DFC07A' } }),
-  standIn('zakat', AppPaths.zakat, { en: 'Zakat', ar: 'الزكاة' }, { drawer: { position: 5, icon: icon.calculate }, quickAction: { position: 12, icon: icon.calculate, gradientColors: ['#795548', '#4E342E'], accentColor: '#FFD54F' } }),
-  standIn('duas', AppPaths.duas, { en: "Du'as", ar: 'الأدعية' }, { quickAction: { position: 3, icon: autoStoriesIcon, gradientColors: ['#1E3C72', '#0F2042'], accentColor: '#90CAF9' } }),
-  standIn('calendar', AppPaths.calendar, { en: 'Hijri Calendar', ar: 'التقويم الهجري' }, { quickAction: { position: 4, icon: calendarMonthIcon, label: { en: 'Calendar', ar: 'التقويم الهجري' }, gradientColors: ['#00796B', '#004D40'], accentColor: '#DFC07A' } }),
   standIn('learning', AppPaths.learning, { en: 'Learning', ar: 'أكاديمية المعرفة' }, { quickAction: { position: 10, icon: icon.school, gradientColors: ['#5E35B1', '#311B92'], accentColor: '#D1C4E9' } }),
 ];

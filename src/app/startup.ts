@@ -45,7 +45,7 @@ export interface AppServices {
   location: LocationService;
   adhanScheduling: AdhanScheduling;
   mosques: MosqueService;
-  /** The one Umm al-Qura converter: the prayer times' Hijri date and the day of Ramadan. */
+  /** The one Umm al-Qura converter: the prayer times' Hijri date, the day of Ramadan and the Hijri calendar. */
   hijri: HijriConverter;
   /** The app's database: "tavenly.db" opens on the first query. */
   database: DatabaseService;

@@ -27,7 +27,8 @@ const LAST_TABLE_YEAR = 1600;
 let numericFormat: Intl.DateTimeFormat | undefined;
 let monthFormat: Intl.DateTimeFormat | undefined;
 
-function numeric(): Intl.DateTimeFormat {
+/** Day, month and year of the Umm al-Qura calendar in Western digits, read on UTC: every conversion reads this one. */
+function umalquraNumeric(): Intl.DateTimeFormat {
   return (numericFormat ??= new Intl.DateTimeFormat('en', {
     calendar: CALENDAR,
     numberingSystem: 'latn',
@@ -36,6 +37,22 @@ function numeric(): Intl.DateTimeFormat {
     month: 'numeric',
     year: 'numeric',
   }));
+}
+
+/** Whether this device's ICU knows the Umm al-Qura calendar (else the formatter answers in another one). */
+const hasUmalqura = () => umalquraNumeric().resolvedOptions().calendar === CALENDAR;
+
+/** The Umm al-Qura date of a UTC instant (best a noon), or null when the formatter gives no whole date. */
+export function hijriAtUtc(instant: Date): HijriDay | null {
+  let day = NaN;
+  let month = NaN;
+  let year = NaN;
+  for (const part of umalquraNumeric().formatToParts(instant)) {
+    if (part.type === 'day') day = Number(part.value);
+    else if (part.type === 'month') month = Number(part.value);
+    else if (part.type === 'year') year = Number(part.value);
+  }
+  return Number.isInteger(day) && Number.isInteger(month) && Number.isInteger(year) ? { day, month, year } : null;
 }
 
 function longMonth(): Intl.DateTimeFormat {
@@ -57,27 +74,17 @@ function civilNoon(date: Date): Date {
 export class IntlHijriConverter implements HijriConverter {
   fromDate(date: Date): Either<Failure, HijriDay> {
     if (Number.isNaN(date.getTime())) return left(new ServerFailure('Hijri date: invalid date', 'computation'));
-    const format = numeric();
-    if (format.resolvedOptions().calendar !== CALENDAR) {
+    if (!hasUmalqura()) {
       return left(new ServerFailure('Hijri date: the Umm al-Qura calendar is not available on this device', 'computation'));
     }
     const noon = civilNoon(date);
-    let day = NaN;
-    let month = NaN;
-    let year = NaN;
-    for (const part of format.formatToParts(noon)) {
-      if (part.type === 'day') day = Number(part.value);
-      else if (part.type === 'month') month = Number(part.value);
-      else if (part.type === 'year') year = Number(part.value);
-    }
+    const hijri = hijriAtUtc(noon);
     const civil = noon.toISOString().slice(0, 10);
-    if (!Number.isInteger(day) || !Number.isInteger(month) || !Number.isInteger(year)) {
-      return left(new ServerFailure(`Hijri date: cannot convert ${civil}`, 'computation'));
-    }
-    if (year < FIRST_TABLE_YEAR || year > LAST_TABLE_YEAR) {
+    if (!hijri) return left(new ServerFailure(`Hijri date: cannot convert ${civil}`, 'computation'));
+    if (hijri.year < FIRST_TABLE_YEAR || hijri.year > LAST_TABLE_YEAR) {
       return left(new ServerFailure(`Hijri date: ${civil} lies outside the Umm al-Qura table`, 'computation'));
     }
-    return right({ day, month, year });
+    return right(hijri);
   }
 
   monthName(date: Date): string {

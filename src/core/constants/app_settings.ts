@@ -11,6 +11,7 @@ import { learningSettingsFrom } from './learning_settings.ts';
 import { placesSettingsFrom } from './places_settings.ts';
 import { quranSettingsFrom } from './quran_settings.ts';
 import { buildEnv, settingReaders, type Env } from './settings_env.ts';
+import { zakatSettingsFrom } from './zakat_settings.ts';
 
 /** The settings the first screen's services read, as a build with these VITE_ variables sees them. */
 function coreSettingsFrom(env: Env) {
@@ -59,6 +60,7 @@ export function appSettingsFrom(env: Env) {
     about: aboutSettingsFrom(env),
     learning: learningSettingsFrom(env),
     hadith: hadithSettingsFrom(env),
+    zakat: zakatSettingsFrom(env),
   } as const;
 }
 

@@ -40,11 +40,21 @@ describe('StorageService.cacheData', () => {
     { title: 'a function', value: () => 1 },
     { title: 'a class instance', value: new Date(0) },
     { title: 'NaN', value: Number.NaN },
+    { title: 'a class instance deep in a list', value: [{ at: new Date(0) }] },
+    { title: 'an undefined field', value: { a: undefined } },
+    { title: 'a list that holds itself', value: (() => { const list: unknown[] = []; list.push(list); return list; })() },
   ])('rejects $title and stores nothing', async ({ value }) => {
     const { backend, storage } = await storageWith();
     await expect(storage.cacheData('k', value)).rejects.toThrow(TypeError);
     expect(storage.getCachedData('k')).toBeNull();
     expect(backend.writes).toEqual([]);
+  });
+
+  it('writes a map with text keys as an object, and a hole in a list as null', async () => {
+    const { backend, storage } = await storageWith();
+    // eslint-disable-next-line no-sparse-arrays
+    await storage.cacheData('k', { m: new Map([['a', [1, , 3]]]) });
+    expect(backend.stored.k).toBe('{"m":{"a":[1,null,3]}}');
   });
 
   it('a failed write is reported and memory goes back to what the store holds', async () => {

@@ -37,34 +37,23 @@ export class StorageService {
 
 /** JSON text of maps with text keys, lists, texts, finite numbers, booleans and null; anything else throws. */
 export function encodeJson(value: unknown): string {
-  return JSON.stringify(checkEncodable(value, new Set()));
+  // Checked while it is written, without a copy: a large list is written whole on every change.
+  return JSON.stringify(value, function (this: Record<string, unknown>, key) {
+    const original = this[key];
+    if (original === null || typeof original === 'string' || typeof original === 'boolean') return original;
+    if (typeof original === 'number') return Number.isFinite(original) ? original : unencodable(String(original));
+    if (original === undefined && Array.isArray(this) && !(key in this)) return null; // a hole, written as null
+    if (typeof original !== 'object') return unencodable(typeof original);
+    if (original instanceof Map) {
+      for (const k of original.keys()) if (typeof k !== 'string') unencodable('map key');
+      return Object.fromEntries(original);
+    }
+    const proto = Object.getPrototypeOf(original) as unknown;
+    if (!Array.isArray(original) && proto !== Object.prototype && proto !== null) unencodable(original.constructor?.name ?? 'object');
+    return original;
+  });
 }
 
-function checkEncodable(value: unknown, seen: Set<object>): unknown {
-  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) throw new TypeError(`Converting object to an encodable object failed: ${value}`);
-    return value;
-  }
-  if (typeof value !== 'object') {
-    throw new TypeError(`Converting object to an encodable object failed: ${typeof value}`);
-  }
-  if (seen.has(value)) throw new TypeError('Converting object to an encodable object failed: cyclic value');
-  seen.add(value);
-  try {
-    if (Array.isArray(value)) return value.map((v) => checkEncodable(v, seen));
-    if (value instanceof Map) {
-      for (const k of value.keys()) {
-        if (typeof k !== 'string') throw new TypeError('Converting object to an encodable object failed: map key');
-      }
-      return Object.fromEntries([...value].map(([k, v]) => [k, checkEncodable(v, seen)]));
-    }
-    const proto = Object.getPrototypeOf(value) as unknown;
-    if (proto !== Object.prototype && proto !== null) {
-      throw new TypeError('Converting object to an encodable object failed: ' + (value.constructor?.name ?? 'object'));
-    }
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, checkEncodable(v, seen)]));
-  } finally {
-    seen.delete(value);
-  }
+function unencodable(what: string): never {
+  throw new TypeError(`Converting object to an encodable object failed: ${what}`);
 }

@@ -105,3 +105,8 @@ export const fridayGreen = '#00A86B';
 export const flame = '#FF9100';
 // The last ten nights' card: its purple edge and glow.
 export const qadrPurple = '#9C6ADE';
+// The duas journal's answered supplications.
+export const answered = '#00A86B';
+// The zakat result below the nisab: its dark brown panel and its light orange note.
+export const zakatBelowSurface = '#2A2010';
+export const lightOrange = '#FFCC80';

@@ -30,6 +30,7 @@ export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[
   tealMid: [35],
   onPrimaryContainer: [35],
   redAccent: [16],
+  answered: [12, 15, 50],
 };
 
 export const radii = { small: 10, medium: 16, card: 20, dialog: 24, extraLarge: 28 } as const;

@@ -43,20 +43,5 @@ export function IconButton({ icon, label, iconSize = 24, tone = 'plain', classNa
   );
 }
 
-interface TextButtonProps extends NativeButton {
-  /** The gold of a dialog's chief action, the muted white of its dismissal, or the interface white. */
-  tone?: 'primary' | 'muted' | 'plain' | 'danger';
-  icon?: IconData;
-  children: ReactNode;
-}
-
-/** A borderless button of words: a dialog's actions, a link-like action in a card; its hit area is 44 px high. */
-export function TextButton({ tone = 'primary', icon, children, className, ...rest }: TextButtonProps) {
-  const classes = ['text-button', `is-${tone}`, className ?? ''].filter(Boolean).join(' ');
-  return (
-    <button type="button" className={classes} {...rest}>
-      {icon && <Icon icon={icon} size={18} />}
-      {children}
-    </button>
-  );
-}
+// Dialogs and cards of pages loaded later use it: apart, it stays out of the first load.
+export { TextButton } from './text_button';

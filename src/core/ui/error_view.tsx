@@ -1,5 +1,5 @@
 import { commonTexts } from '../../l10n/common_texts';
-import { LocationFailure, type Failure } from '../errors/failures';
+import { LocationFailure, ServerFailure, type Failure } from '../errors/failures';
 import { useTexts } from '../providers/use_texts';
 import { Button, IconButton } from './button';
 import { errorTexts } from './error_texts';
@@ -17,6 +17,7 @@ interface ErrorViewProps {
   failure?: Failure | null;
   /** A message without a failure value (a page that failed to build), or the failure's in the screen's own words. */
   message?: string | null;
+  /** Not offered for a service this build has not set up: asking again cannot help. */
   onRetry: () => void;
   /** Offered for location failures only. */
   onOpenSettings?: () => void;
@@ -31,6 +32,7 @@ export function ErrorView({ failure, message, onRetry, onOpenSettings, onDismiss
   const titles = useTexts(errorTexts);
   const isLocation = failure instanceof LocationFailure;
   const inline = onDismiss !== undefined;
+  const canRetry = !(failure instanceof ServerFailure && failure.kind === 'notConfigured');
   return (
     <div className={`error-view${inline ? ' is-inline' : ''}`} role="alert" data-testid={testId}>
       {inline && <IconButton className="error-view-dismiss" icon={closeIcon} iconSize={18} tone="muted" label={common.dismiss} onClick={onDismiss} />}
@@ -41,9 +43,11 @@ export function ErrorView({ failure, message, onRetry, onOpenSettings, onDismiss
         {message ?? failure?.message ?? common.somethingWentWrong}
       </p>
       <div className="error-view-actions">
-        <Button icon={refreshIcon} compact={inline} onClick={onRetry} data-testid={testId ? `${testId}-retry` : undefined}>
-          {common.retry}
-        </Button>
+        {canRetry && (
+          <Button icon={refreshIcon} compact={inline} onClick={onRetry} data-testid={testId ? `${testId}-retry` : undefined}>
+            {common.retry}
+          </Button>
+        )}
         {isLocation && onOpenSettings && (
           <Button variant="outlined" icon={settingsIcon} compact={inline} onClick={onOpenSettings} data-testid={testId ? `${testId}-settings` : undefined}>
             {common.openSettings}

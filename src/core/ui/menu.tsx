@@ -7,12 +7,14 @@ import './menu.css';
 export interface MenuChoice<T extends string> {
   readonly value: T;
   readonly label: string;
+  /** A choice that removes something, in the error colour. */
+  readonly isDestructive?: boolean;
 }
 
 interface MenuProps<T extends string> {
   choices: readonly MenuChoice<T>[];
-  /** The choice shown as the current one. */
-  value: T;
+  /** The choice shown as the current one; none for a menu of actions. */
+  value?: T;
   /** Called for every choice, the current one included. */
   onChoose: (value: T) => void;
   /** The opener, given whether the menu is open and how to toggle it. */
@@ -20,7 +22,7 @@ interface MenuProps<T extends string> {
   label: string;
 }
 
-/** A small popup of choices under its opener; a tap outside or Escape closes it. */
+/** A small popup of choices (or, without a value, of actions) under its opener; a tap outside or Escape closes it. */
 export function Menu<T extends string>({ choices, value, onChoose, trigger, label }: MenuProps<T>) {
   const [isOpen, setOpen] = useState(false);
   const root = useRef<HTMLDivElement>(null);
@@ -53,9 +55,9 @@ export function Menu<T extends string>({ choices, value, onChoose, trigger, labe
             <button
               key={choice.value}
               type="button"
-              role="menuitemradio"
-              aria-checked={choice.value === value}
-              className="menu-choice"
+              role={value === undefined ? 'menuitem' : 'menuitemradio'}
+              aria-checked={value === undefined ? undefined : choice.value === value}
+              className={`menu-choice${choice.isDestructive ? ' is-destructive' : ''}`}
               onClick={() => {
                 setOpen(false);
                 onChoose(choice.value);

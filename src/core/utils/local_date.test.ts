@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addCalendarDays, calendarDaysBetween, formatLocalIso, parseLocalIso } from './local_date';
+import { addCalendarDays, calendarDaysBetween, dayOfYear, formatLocalIso, parseLocalIso } from './local_date';
 
 // London has both clock changes: 29 March 2026 loses an hour, 25 October 2026 gains one. Set before the
 // tables below build their dates.
@@ -38,6 +38,14 @@ describe('formatLocalIso / parseLocalIso', () => {
     (text) => expect(parseLocalIso(text)).toBeNull(),
   );
 
+  it('reads a time the spring change skipped as the time after it, as the device shows it', () => {
+    const read = parseLocalIso('2026-03-29T01:30:00.000')!;
+    expect([read.getHours(), read.getMinutes()]).toEqual([2, 30]);
+  });
+
+  it.each(['2028-02-29', '2000-02-29'])('knows %s is a day', (text) => expect(parseLocalIso(text)).not.toBeNull());
+  it.each(['2026-02-29', '1900-02-29', '2026-04-31'])('knows %s is none', (text) => expect(parseLocalIso(text)).toBeNull());
+
   it('keeps a year before 100 as written', () => {
     expect(parseLocalIso('0099-01-02T03:04:05.006')?.getFullYear()).toBe(99);
     expect(formatLocalIso(parseLocalIso('0099-01-02T03:04:05.006')!)).toBe('0099-01-02T03:04:05.006');
@@ -61,4 +69,16 @@ describe('calendar days across the clock changes', () => {
     expect(new Date(2026, 2, 30, 9, 15).getTime() - back.getTime()).toBe(24 * 3_600_000);
     expect(formatLocalIso(addCalendarDays(new Date(2026, 2, 29, 9, 15), -1))).toBe('2026-03-28T09:15:00.000');
   });
+});
+
+describe('dayOfYear', () => {
+  it.each([
+    { at: new Date(2026, 0, 1, 0, 0), day: 1 },
+    { at: new Date(2026, 0, 1, 23, 59), day: 1 },
+    { at: new Date(2026, 2, 29, 0, 0), day: 88 }, // the night the clocks go forward: the new day from midnight
+    { at: new Date(2026, 2, 29, 0, 59), day: 88 },
+    { at: new Date(2026, 9, 25, 23, 30), day: 298 }, // the day the clocks go back: still that day at 23:30
+    { at: new Date(2026, 11, 31, 23, 59), day: 365 },
+    { at: new Date(2028, 11, 31, 12, 0), day: 366 }, // a leap year
+  ])('$at is day $day', ({ at, day }) => expect(dayOfYear(at)).toBe(day));
 });

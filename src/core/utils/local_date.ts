@@ -30,6 +30,14 @@ export function calendarDaysBetween(from: Date, to: Date): number {
   return Math.round((b - a) / 86_400_000);
 }
 
+/**
+ * The date's place in its year on the calendar: 1 on 1 January, 365 (366 in a leap year) on 31 December;
+ * it turns at local midnight whatever the clock changes since New Year.
+ */
+export function dayOfYear(date: Date): number {
+  return calendarDaysBetween(new Date(date.getFullYear(), 0, 1), date) + 1;
+}
+
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** "yyyy-MM-dd" of the local calendar day. */
@@ -37,48 +45,5 @@ export function localDateKey(date: Date): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
-const pad3 = (n: number) => String(n).padStart(3, '0');
-
-/**
- * The local wall-clock time as ISO 8601 text without a zone ("2026-03-01T05:30:12.345"): what the device's
- * clock showed, never the UTC of `toISOString`.
- */
-export function formatLocalIso(date: Date): string {
-  const year = String(date.getFullYear()).padStart(4, '0');
-  const time = `${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}.${pad3(date.getMilliseconds())}`;
-  return `${year}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}T${time}`;
-}
-
-// Date, then an optional time with optional seconds and fraction, then an optional zone.
-const ISO_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
-
-const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
-
-/**
- * Reads the text of `formatLocalIso` back, as a local time (microsecond digits are accepted and dropped
- * below the millisecond). A text with a zone ("Z", "+03:00") is that instant. Null for anything else,
- * an impossible date or time included.
- */
-export function parseLocalIso(text: string): Date | null {
-  const match = ISO_TEXT.exec(text.trim());
-  if (!match) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
-  const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-  if (hour > 23 || minute > 59 || second > 59) return null;
-  const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
-  if (zone === undefined) {
-    const local = new Date(2000, 0, 1, hour, minute, second, ms);
-    local.setFullYear(year, month - 1, day);
-    // setFullYear keeps the wall-clock time; a time skipped by a clock change moves forward, as the device does.
-    local.setHours(hour, minute, second, ms);
-    return local;
-  }
-  const utc = new Date(Date.UTC(2000, 0, 1, hour, minute, second, ms));
-  utc.setUTCFullYear(year, month - 1, day);
-  if (zone === 'Z') return utc;
-  const sign = zone[0] === '-' ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-  return new Date(utc.getTime() - sign * offsetMinutes * 60_000);
-}
+// In a module of their own, so that the first load, which never reads or writes these texts, does not carry them.
+export { formatLocalIso, parseLocalIso } from './local_iso';

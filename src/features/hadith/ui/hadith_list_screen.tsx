@@ -6,6 +6,7 @@ import { Icon } from '../../../core/ui/icon';
 import searchOffIcon from '../../../core/ui/icons/search_off';
 import { LoadingView } from '../../../core/ui/loading_view';
 import { Screen } from '../../../core/ui/screen';
+import { SearchField } from '../../../core/ui/search_field';
 import { whenIdle } from '../../../core/utils/when_idle';
 import { textsIn } from '../../../l10n/texts';
 import type { Hadith } from '../models/hadith';
@@ -15,7 +16,6 @@ import { HadithTestIds } from './hadith_test_ids';
 import { hadithEnglishTexts, hadithTexts } from './hadith_texts';
 import { HadithErrorView } from './widgets/hadith_error_view';
 import { HadithListView } from './widgets/hadith_list_view';
-import { HadithSearchField } from './widgets/hadith_search_field';
 import { NoData } from './widgets/no_data';
 import { useHadithCards } from './widgets/use_hadith_cards';
 import { useOnFirstFrame } from './widgets/use_on_first_frame';
@@ -53,7 +53,7 @@ export function HadithListScreen({ bookSlug, title }: { bookSlug: string; title:
   else {
     body = (
       <>
-        <HadithSearchField value={query} placeholder={texts.searchHadiths} clearLabel={texts.clearSearch} onChange={setQuery} testId={HadithTestIds.hadithSearch} />
+        <SearchField className="hdt-search" value={query} placeholder={texts.searchHadiths} clearLabel={texts.clearSearch} onChange={setQuery} testId={HadithTestIds.hadithSearch} />
         {searching && (
           <p className="hdt-result-count" data-testid={HadithTestIds.resultCount}>
             {texts.found(shown.length)}

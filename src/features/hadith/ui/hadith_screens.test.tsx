@@ -76,7 +76,9 @@ describe('the books screen', () => {
     const { api } = await renderWithHadith(<HadithBooksScreen />, { language });
     await api.failBooks('The hadith service is not set up in this build.', 'notConfigured');
     await settle();
-    expect(screen.getByTestId(HadithTestIds.booksError).querySelector('.error-view-message')?.textContent).toBe(words);
+    const error = screen.getByTestId(HadithTestIds.booksError);
+    expect(error.querySelector('.error-view-message')?.textContent).toBe(words);
+    expect(within(error).queryByRole('button')).toBeNull(); // asking again cannot help
   });
 
   it('sends the empty saved tab\'s button back to the books, and takes a removed hadith off the saved tab', async () => {

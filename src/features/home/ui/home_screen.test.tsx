@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { FeatureTables } from '../../../core/features/feature_tables';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformPorts } from '../../../platform/platform_ports';
 import { ServerFailure } from '../../../core/errors/failures';
 import { DioClient } from '../../../core/network/dio_client';
@@ -179,6 +179,9 @@ describe('HomeScreen states', () => {
 });
 
 describe('HomeScreen dashboard', () => {
+  // The daily cards' code comes after the first frame: fetched once here, so a slow runner does not time out.
+  beforeAll(() => import('./widgets/daily_cards'), 30_000);
+
   it('runs from the collapsing bar through the quick actions and the daily cards to the day\'s times', async () => {
     const { view } = await mount();
     view();

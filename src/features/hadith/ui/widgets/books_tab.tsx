@@ -4,6 +4,7 @@ import { useRead, useSelect } from '../../../../core/providers/provider_scope';
 import { useTexts } from '../../../../core/providers/use_texts';
 import { useAppNavigator } from '../../../../core/router/navigation_context';
 import { LoadingView } from '../../../../core/ui/loading_view';
+import { SearchField } from '../../../../core/ui/search_field';
 import { PlatformPorts } from '../../../../platform/platform_ports';
 import type { HadithBook } from '../../models/hadith_book';
 import { HadithProvider } from '../../providers/hadith_provider';
@@ -12,7 +13,6 @@ import { HadithTestIds } from '../hadith_test_ids';
 import { hadithTexts } from '../hadith_texts';
 import { BookCard } from './book_card';
 import { HadithErrorView } from './hadith_error_view';
-import { HadithSearchField } from './hadith_search_field';
 import { NoData } from './no_data';
 import { WindowedList } from './windowed_list';
 
@@ -28,7 +28,7 @@ export function BooksTab({ query, onQuery }: { query: string; onQuery: (query: s
   if (load.value.length === 0) return <NoData testId={HadithTestIds.booksEmpty} />;
   return (
     <div className="hdt-tab-column">
-      <HadithSearchField value={query} placeholder={texts.searchBooks} clearLabel={texts.clearSearch} onChange={onQuery} testId={HadithTestIds.bookSearch} />
+      <SearchField className="hdt-search" value={query} placeholder={texts.searchBooks} clearLabel={texts.clearSearch} onChange={onQuery} testId={HadithTestIds.bookSearch} />
       <BookList books={load.value} query={query} />
     </div>
   );

@@ -7,8 +7,8 @@ import { hadithTexts } from '../hadith_texts';
 export function NoData({ testId }: { testId: string }) {
   const texts = useTexts(hadithTexts);
   return (
-    <div className="hdt-no-data" data-testid={testId}>
-      <EmptyView icon={menuBookIcon} message={texts.noData} />
+    <div className="hdt-no-data">
+      <EmptyView icon={menuBookIcon} message={texts.noData} testId={testId} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useRead, useSelect } from '../../../../core/providers/provider_scope';
 import { useTexts } from '../../../../core/providers/use_texts';
 import { Button } from '../../../../core/ui/button';
-import { Icon } from '../../../../core/ui/icon';
+import { EmptyView } from '../../../../core/ui/empty_view';
 import bookmarkBorderIcon from '../../../../core/ui/icons/bookmark_border';
 import menuBookIcon from '../../../../core/ui/icons/menu_book';
 import { PlatformPorts } from '../../../../platform/platform_ports';
@@ -32,23 +32,23 @@ export function SavedTab({ actions, onBrowse }: { actions: HadithCardActions; on
 function NothingSaved({ onBrowse }: { onBrowse: () => void }) {
   const texts = useTexts(hadithTexts);
   const { haptics } = useRead(PlatformPorts);
+  const browse = () => {
+    void haptics.impact('light');
+    onBrowse();
+  };
   return (
-    <div className="hdt-nothing-saved" data-testid={HadithTestIds.savedEmpty}>
-      <span className="hdt-nothing-saved-ring" aria-hidden>
-        <Icon icon={bookmarkBorderIcon} size={48} />
-      </span>
-      <h2 className="hdt-nothing-saved-title">{texts.noSavedTitle}</h2>
-      <p className="hdt-nothing-saved-hint">{texts.noSavedHint}</p>
-      <Button
-        icon={menuBookIcon}
-        onClick={() => {
-          void haptics.impact('light');
-          onBrowse();
-        }}
-        data-testid={HadithTestIds.browseBooks}
-      >
-        {texts.browseBooks}
-      </Button>
+    <div className="hdt-nothing-saved">
+      <EmptyView
+        icon={bookmarkBorderIcon}
+        title={texts.noSavedTitle}
+        message={texts.noSavedHint}
+        action={
+          <Button icon={menuBookIcon} onClick={browse} data-testid={HadithTestIds.browseBooks}>
+            {texts.browseBooks}
+          </Button>
+        }
+        testId={HadithTestIds.savedEmpty}
+      />
     </div>
   );
 }

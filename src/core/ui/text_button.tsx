@@ -1,0 +1,23 @@
+import type { ButtonHTMLAttributes, ReactNode } from 'react';
+import { Icon, type IconData } from './icon';
+import './text_button.css';
+
+type NativeButton = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'>;
+
+interface TextButtonProps extends NativeButton {
+  /** The gold of a dialog's chief action, the muted white of its dismissal, or the interface white. */
+  tone?: 'primary' | 'muted' | 'plain' | 'danger';
+  icon?: IconData;
+  children: ReactNode;
+}
+
+/** A borderless button of words: a dialog's actions, a link-like action in a card; its hit area is 44 px high. */
+export function TextButton({ tone = 'primary', icon, children, className, ...rest }: TextButtonProps) {
+  const classes = ['text-button', `is-${tone}`, className ?? ''].filter(Boolean).join(' ');
+  return (
+    <button type="button" className={classes} {...rest}>
+      {icon && <Icon icon={icon} size={18} />}
+      {children}
+    </button>
+  );
+}

@@ -1,0 +1,198 @@
+// Written by scripts/import_devotional_texts.mjs from the sourced data; do not edit by hand.
+// Every text is copied unchanged from the source its row names (README.md beside this file lists the
+// sources, their licences and attribution lines); an empty text is one no source gives.
+
+export interface DuaText {
+  readonly arabicText: string;
+  readonly transliteration: string;
+  readonly translationEn: string;
+  readonly translationAr: string;
+  readonly virtueEn: string;
+  readonly virtueAr: string;
+  /** Where the row comes from: repository, commit, file, entry and field of each text. */
+  readonly source: string;
+}
+
+/** The texts of the built-in duas, by id. */
+export const duaTexts: Readonly<Record<string, DuaText>> = {
+  "dua_anxiety_1": {
+    arabicText: "وَذَا ٱلنُّونِ إِذ ذَّهَبَ مُغَٰضِبٗا فَظَنَّ أَن لَّن نَّقۡدِرَ عَلَيۡهِ فَنَادَىٰ فِي ٱلظُّلُمَٰتِ أَن لَّآ إِلَٰهَ إِلَّآ أَنتَ سُبۡحَٰنَكَ إِنِّي كُنتُ مِنَ ٱلظَّـٰلِمِينَ",
+    transliteration: "La ilaha illa Anta, subhanaka inni kuntu minaz-zalimin.",
+    translationEn: "There is no deity except You; exalted are You. Indeed, I have been of the wrongdoers.",
+    translationAr: "",
+    virtueEn: "",
+    virtueAr: "",
+    source: "arabicText = npm quran-json@3.1.2 package/dist/quran.json 21:87 .text | translationEn, transliteration = the app's own content table (given there in full)",
+  },
+  "dua_anxiety_2": {
+    arabicText: "((اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنَ الْهَمِّ وَالْحَزَنِ، وَالْعَجْزِ وَالْكَسَلِ، وَالْبُخْلِ وَالْجُبْنِ، وَضَلَعِ الدَّيْنِ وَغَلَبَةِ الرِّجَالِ)).",
+    transliteration: "(Allahumma innee aAAoothu bika minal-hammi walhuzn, walAAajzi walkasali walbukhli waljubn, wadalAAid-dayni waghalabatir-rijal.)",
+    translationEn: "(O Allah, I take refuge in You from anxiety and sorrow, weakness and laziness, miserliness and cowardice, the burden of debts and from being over powered by men.)",
+    translationAr: "",
+    virtueEn: "",
+    virtueAr: "",
+    source: "uthumany/hisn-al-muslim-api@1bbf6249fbec6d0ed6872e7887f0ad8327438258 data/hisn-al-muslim.json chapter ID 34 text ID 121: arabicText = .ARABIC_TEXT, translationEn = .TRANSLATED_TEXT, transliteration = .LANGUAGE_ARABIC_TRANSLATED_TEXT",
+  },
+  "dua_anxiety_3": {
+    arabicText: "اللَّهُمَّ لاَ سَهْلَ إِلاَّ مَا جَعَلْتَهُ سَهْلاً وَأَنْتَ تَجْعَلُ الحَزْنَ إِذَا شِئْتَ سَهْلاً",
+    transliteration: "allahumma la sahla illa ma ja'altahu sahla, wa anta taj'alul-hazna idha shi'ta sahla",
+    translationEn: "O Allah, there is no ease except in that which You make easy, and You make the difficult easy if You wish.",
+    translationAr: "",
+    virtueEn: "Ease comes only from Allah. Even something difficult can become easy Insha Allah.",
+    virtueAr: "",
+    source: "fitrahive/dua-dhikr@f42f895f914319a844c3e3c2279483cae060ea19 data/dua-dhikr/daily-dua/en.json [27]: arabicText = .arabic, translationEn = .translation, transliteration = .latin, virtueEn = .benefits",
+  },
+  "dua_healing_1": {
+    arabicText: "۞وَأَيُّوبَ إِذۡ نَادَىٰ رَبَّهُۥٓ أَنِّي مَسَّنِيَ ٱلضُّرُّ وَأَنتَ أَرۡحَمُ ٱلرَّـٰحِمِينَ",
+    transliteration: "Waayyooba ith nada rabbahu annee massaniya alddurru waanta arhamu alrrahimeena",
+    translationEn: "And [mention] Job, when he called to his Lord, \"Indeed, adversity has touched me, and you are the Most Merciful of the merciful",
+    translationAr: "",
+    virtueEn: "",
+    virtueAr: "",
+    source: "arabicText = npm quran-json@3.1.2 package/dist/quran.json 21:83 .text | translationEn = npm quran-json@3.1.2 package/dist/quran_en.json 21:83 .translation | transliteration = npm quran-json@3.1.2 package/dist/quran_transliteration.json 21:83 .transliteration",
+  },
+  "dua_healing_2": {
+    arabicText: "",
+    transliteration: "",
+    translationEn: "",
+    translationAr: "",
+    virtueEn: "",
+    virtueAr: "",
+    source: "no accepted source (all text fields empty)",
+  },
+  "dua_family_1": {
+    arabicText: "وَٱخۡفِضۡ لَهُمَا جَنَاحَ ٱلذُّلِّ مِنَ ٱلرَّحۡمَةِ وَقُل رَّبِّ ٱرۡحَمۡهُمَا كَمَا رَبَّيَانِي صَغِيرٗا",
+    transliteration: "Waikhfid lahuma janaha alththulli mina alrrahmati waqul rabbi irhamhuma kama rabbayanee sagheeran",
+    translationEn: "And lower to them the wing of humility out of mercy and say, \"My Lord, have mercy upon them as they brought me up [when I was] small",
+    translationAr: "",
+    virtueEn: "",
+    virtueAr: "",
+    source: "arabicText = npm quran-json@3.1.2 package/dist/quran.json 17:24 .text | translationEn = npm quran-json@3.1.2 package/dist/quran_en.json 17:24 .translation | transliteration = npm quran-json@3.1.2 package/dist/quran_transliteration.json 17:24 .transliteration",
+  },
+  "dua_family_2": {
+    arabicText: "وَٱلَّذِينَ يَقُولُونَ رَبَّنَا هَبۡ لَنَا مِنۡ أَزۡوَٰجِنَا وَذُرِّيَّـٰتِنَا قُرَّةَ أَعۡيُنٖ وَٱجۡعَلۡنَا لِلۡمُتَّقِينَ إِمَامًا",
+    transliteration: "Waallatheena yaqooloona rabbana hab lana min azwajina wathurriyyatina qurrata aAAyunin waijAAalna lilmuttaqeena imaman",
+    translationEn: "And those who say, \"Our Lord, grant us from among our wives and offspring comfort to our eyes and make us an example for the righteous",
+    translationAr: "",
+    virtueEn: "",
+    virtueAr: "",
+    source: "arabicText = npm quran-json@3.1.2 package/dist/quran.json 25:74 .text | translationEn = npm quran-json@3.1.2 package/dist/quran_en.json 25:74 .translation | transliteration = npm quran-json@3.1.2 package/dist/quran_transliteration.json 25:74 .transliteration",
+  },
+  "dua_rizq_1": {
+    arabicText: "اللَّهُمَّ اكْفِنِى بِحَلاَلِكَ عَنْ حَرَامِكَ وَأَغْنِنِى بِفَضْلِكَ عَمَّنْ سِوَاكَ",
+    transliteration: "allahummakfini bi halalika 'an haramik, wa aghnini bi fadlika 'amman siwak",
+    translationEn: "O Allah, suffice me with what is lawful and keep me away from what is unlawful, and enrich me with Your bounty so I do not depend on anyone besides You.",
+    translationAr: "",
+    virtueEn: "Lawful provision, even if it is little, is better than abundant unlawful wealth.",
+    virtueAr: "",
+    source: "fitrahive/dua-dhikr@f42f895f914319a844c3e3c2279483cae060ea19 data/dua-dhikr/daily-dua/en.json [29]: arabicText = .arabic, translationEn = .translation, transliteration = .latin, virtueEn = .benefits",
+  },
+  "dua_rizq_2": {
+    arabicText: "فَسَقَىٰ لَهُمَا ثُمَّ تَوَلَّىٰٓ إِلَى ٱلظِّلِّ فَقَالَ رَبِّ إِنِّي لِمَآ أَنزَلۡتَ إِلَيَّ مِنۡ خَيۡرٖ فَقِيرٞ",
+    transliteration: "Fasaqa lahuma thumma tawalla ila alththilli faqala rabbi innee lima anzalta ilayya min khayrin faqeerun",
+    translationEn: "So he watered [their flocks] for them; then he went back to the shade and said, \"My Lord, indeed I am, for whatever good You would send down to me, in need",
+    translationAr: "",
+    virtueEn: "",
+    virtueAr: "",
+    source: "arabicText = npm quran-json@3.1.2 package/dist/quran.json 28:24 .text | translationEn = npm quran-json@3.1.2 package/dist/quran_en.json 28:24 .translation | transliteration = npm quran-json@3.1.2 package/dist/quran_transliteration.json 28:24 .transliteration",
+  },
+  "dua_knowledge_1": {
+    arabicText: "فَتَعَٰلَى ٱللَّهُ ٱلۡمَلِكُ ٱلۡحَقُّۗ وَلَا تَعۡجَلۡ بِٱلۡقُرۡءَانِ مِن قَبۡلِ أَن يُقۡضَىٰٓ إِلَيۡكَ وَحۡيُهُۥۖ وَقُل رَّبِّ زِدۡنِي عِلۡمٗا",
+    transliteration: "FataAAala Allahu almaliku alhaqqu wala taAAjal bialqurani min qabli an yuqda ilayka wahyuhu waqul rabbi zidnee AAilman",
+    translationEn: "So high [above all] is Allah, the Sovereign, the Truth. And, [O Muhammad], do not hasten with [recitation of] the Qur'an before its revelation is completed to you, and say, \"My Lord, increase me in knowledge",
+    translationAr: "",
+    virtueEn: "",
+    virtueAr: "",
+    source: "arabicText = npm quran-json@3.1.2 package/dist/quran.json 20:114 .text | translationEn = npm quran-json@3.1.2 package/dist/quran_en.json 20:114 .translation | transliteration = npm quran-json@3.1.2 package/dist/quran_transliteration.json 20:114 .transliteration",
+  },
+  "dua_knowledge_2": {
+    arabicText: "قَالَ رَبِّ ٱشۡرَحۡ لِي صَدۡرِي وَيَسِّرۡ لِيٓ أَمۡرِي وَٱحۡلُلۡ عُقۡدَةٗ مِّن لِّسَانِي يَفۡقَهُواْ قَوۡلِي",
+    transliteration: "Qala rabbi ishrah lee sadree Wayassir lee amree Waohlul AAuqdatan min lisanee Yafqahoo qawlee",
+    translationEn: "[Moses] said, \"My Lord, expand for me my breast [with assurance] And ease for me my task And untie the knot from my tongue That they may understand my speech",
+    translationAr: "",
+    virtueEn: "",
+    virtueAr: "",
+    source: "arabicText = npm quran-json@3.1.2 package/dist/quran.json 20:25, 20:26, 20:27, 20:28 .text (verses joined with a space) | translationEn = npm quran-json@3.1.2 package/dist/quran_en.json 20:25, 20:26, 20:27, 20:28 .translation (verses joined with a space) | transliteration = npm quran-json@3.1.2 package/dist/quran_transliteration.json 20:25, 20:26, 20:27, 20:28 .transliteration (verses joined with a space)",
+  },
+  "dua_protection_1": {
+    arabicText: "بِسْمِ اللَّهِ الَّذِى لاَ يَضُرُّ مَعَ اسْمِهِ شَىْءٌ فِى الأَرْضِ وَلاَ فِى السَّمَاءِ وَهُوَ السَّمِيعُ الْعَلِيمُ",
+    transliteration: "bismillahi alladhi la yadurru ma'asmihi shay'un fi'l-ard wa la fi's-sama'i, wa huwa as-sami'u al-'aleem",
+    translationEn: "In the name of Allah with Whose name nothing can harm on earth or in heaven, and He is the All-Hearing, All-Knowing.",
+    translationAr: "",
+    virtueEn: "Whoever reads it three times in the morning and evening, then nothing will harm him.",
+    virtueAr: "من قالها ثلاثاً إذا أصبح، وثلاثاً إذا أمسى لم يضره شيء",
+    source: "fitrahive/dua-dhikr@f42f895f914319a844c3e3c2279483cae060ea19 data/dua-dhikr/morning-dhikr/en.json [10]: arabicText = .arabic, translationEn = .translation, transliteration = .latin, virtueEn = .fawaid | Seen-Arabic/Morning-And-Evening-Adhkar-DB@29d7623fede52eca835a789025dfda866e8cfe44 ar.json order 20: virtueAr = .fadl",
+  },
+  "dua_protection_2": {
+    arabicText: "((أَعُوذُ بِكَلِمَاتِ اللَّهِ التَّامَّاتِ مِنْ شَرِّ مَا خَلَقَ)).",
+    transliteration: "(aAAoothu bikalimatil-lahit-tammati min sharri ma khalaq.)",
+    translationEn: "(I take refuge in Allah’s perfect words from the evil that He has created.)",
+    translationAr: "",
+    virtueEn: "",
+    virtueAr: "",
+    source: "uthumany/hisn-al-muslim-api@1bbf6249fbec6d0ed6872e7887f0ad8327438258 data/hisn-al-muslim.json chapter ID 104 text ID 216: arabicText = .ARABIC_TEXT, translationEn = .TRANSLATED_TEXT, transliteration = .LANGUAGE_ARABIC_TRANSLATED_TEXT",
+  },
+  "dua_forgiveness_1": {
+    arabicText: "اَللَّهُمَّ أَنْتَ رَبِّيْ ، لَا إِلٰـهَ إِلاَّ أَنْتَ خَلَقْتَنِيْ وَأَنَا عَبْدُكَ ، وَأَنَا عَلَى عَهْدِكَ وَوَعْدِكَ مَا اسْتَطَعْتُ ، أَعُوْذُ بِكَ مِنْ شَرِّ مَا صَنَعْتُ ، أَبُوْءُ لَكَ بِنِعْمتِكَ عَلَيَّ ، وَأَبُوْءُ بِذَنْبِيْ فَاغْفِرْ لِيْ ، فَإِنَّهُ لَا يَغْفِرُ الذُّنُوبَ إِلاَّ أَنْتَ",
+    transliteration: "allahumma anta rabbi la ilaha illa anta khalaqtani wa ana 'abduka wa ana 'ala 'ahdika wa wa'dika mastata'tu a'udhu bika min sharri ma sana'tu abu'u laka bini'matika 'alayya wa abu'u bidhanbi faghfir li fa innahu la yaghfirudh-dhunuba illa anta",
+    translationEn: "O Allah, You are my Lord. There is no deity worthy of worship except You. You created me, and I am Your servant. I abide to Your covenant and promise as best I can. I seek refuge in You from the evil of what I have done. I acknowledge Your blessings upon me, and I acknowledge my sin. So forgive me, for none can forgive sins except You.",
+    translationAr: "",
+    virtueEn: "Whoever recites it with certainty in the evening, and then he dies, he will enter Paradise, and likewise if (recited) in the morning.",
+    virtueAr: "وَمَنْ قَالَهَا مِنَ النَّهَارِ مُوقِنًا بِهَا، فَمَاتَ مِنْ يَوْمِهِ قَبْلَ أَنْ يُمْسِيَ، فَهُوَ مِنْ أَهْلِ الْجَنَّةِ، وَمَنْ قَالَهَا مِنَ اللَّيْلِ وَهُوَ مُوقِنٌ بِهَا، فَمَاتَ قَبْلَ أَنْ يُصْبِحَ، فَهُوَ مِنْ أَهْلِ الْجَنَّةِ",
+    source: "fitrahive/dua-dhikr@f42f895f914319a844c3e3c2279483cae060ea19 data/dua-dhikr/daily-dua/en.json [26]: arabicText = .arabic, translationEn = .translation, transliteration = .latin, virtueEn = .benefits | Seen-Arabic/Morning-And-Evening-Adhkar-DB@29d7623fede52eca835a789025dfda866e8cfe44 ar.json order 11: virtueAr = .fadl",
+  },
+  "dua_forgiveness_2": {
+    arabicText: "قَالَا رَبَّنَا ظَلَمۡنَآ أَنفُسَنَا وَإِن لَّمۡ تَغۡفِرۡ لَنَا وَتَرۡحَمۡنَا لَنَكُونَنَّ مِنَ ٱلۡخَٰسِرِينَ",
+    transliteration: "Qala rabbana thalamna anfusana wain lam taghfir lana watarhamna lanakoonanna mina alkhasireena",
+    translationEn: "They said, \"Our Lord, we have wronged ourselves, and if You do not forgive us and have mercy upon us, we will surely be among the losers",
+    translationAr: "",
+    virtueEn: "",
+    virtueAr: "",
+    source: "arabicText = npm quran-json@3.1.2 package/dist/quran.json 7:23 .text | translationEn = npm quran-json@3.1.2 package/dist/quran_en.json 7:23 .translation | transliteration = npm quran-json@3.1.2 package/dist/quran_transliteration.json 7:23 .transliteration",
+  },
+  "dua_travel_1": {
+    arabicText: "الله أَكْبَرُ،الله أَكْبَرُ،الله أَكْبَرُ،سُبْحَانَ الَّذِى سَخَّرَ لَنَا هَذَا وَمَا كُنَّا لَهُ مُقْرِنِينَ وَإِنَّا إِلَى رَبِّنَا لَمُنْقَلِبُونَ اللَّهُمَّ إِنَّا نَسْأَلُكَ فِى سَفَرِنَا هَذَا الْبِرَّ وَالتَّقْوَى وَمِنَ الْعَمَلِ مَا تَرْضَى اللَّهُمَّ هَوِّنْ عَلَيْنَا سَفَرَنَا هَذَا وَاطْوِ عَنَّا بُعْدَهُ اللَّهُمَّ أَنْتَ الصَّاحِبُ فِى السَّفَرِ وَالْخَلِيفَةُ فِى الأَهْلِ اللَّهُمَّ إِنِّى أَعُوذُ بِكَ مِنْ وَعْثَاءِ السَّفَرِ وَكَآبَةِ الْمَنْظَرِ وَسُوءِ الْمُنْقَلَبِ فِى الْمَالِ وَالأَهْلِ",
+    transliteration: "allahu akbar, allahu akbar, allahu akbar. subhanalladhi sakhkhara lana hadha wa ma kunna lahu muqrinin wa inna ila rabbina lamunqalibun. allahumma inna nas'aluka fi safarina hadhal-birra wat-taqwa wa minal-'amali ma tarda. allahumma hawwin 'alayna safarana hadha watwi 'anna bu'dah. allahumma antas-sahibu fis-safar. wal-khalifatu fil-ahl. allahumma inni a'udhu bika min wa'tha'is-safar wa ka'abatil-mandhari wa su'il-munqalabi fil-mali wal-ahl",
+    translationEn: "Allah is the Greatest, Allah is the Greatest, Allah is the Greatest. Glory be to Him who has provided this for us, though we could never have had it by our own efforts. Surely to our Lord we are returning. O Allah, we ask You for righteousness and piety in this journey of ours, and for deeds that please You. O Allah, lighten for us the hardship of this journey and quickly bring us to our destination. O Allah, You are our Companion on the journey and the Guardian of our families. O Allah, I seek refuge in You from the hardship of travel, from a bad return, and from seeing something unpleasant concerning our wealth, family, or children.",
+    translationAr: "",
+    virtueEn: "This supplication has two parts. The first is praise of Allah and the submission of the servant. The second is a request to Allah for ease in travel and in the affairs of what the servant has left at home.",
+    virtueAr: "",
+    source: "fitrahive/dua-dhikr@f42f895f914319a844c3e3c2279483cae060ea19 data/dua-dhikr/daily-dua/en.json [16]: arabicText = .arabic, translationEn = .translation, transliteration = .latin, virtueEn = .benefits",
+  },
+  "dua_weather_1": {
+    arabicText: "اللَّهُمَّ صَيِّبًا نَافِعًا",
+    transliteration: "allahumma sayyiban nafi'a",
+    translationEn: "O Allah, make it a beneficial rain.",
+    translationAr: "",
+    virtueEn: "It is encouraged to pray when it rains so that goodness and blessings increase, as well as its benefits.",
+    virtueAr: "",
+    source: "fitrahive/dua-dhikr@f42f895f914319a844c3e3c2279483cae060ea19 data/dua-dhikr/daily-dua/en.json [22]: arabicText = .arabic, translationEn = .translation, transliteration = .latin, virtueEn = .benefits",
+  },
+  "dua_sleep_1": {
+    arabicText: "((اللَّهُمَّ أَسْلَمْتُ نَفْسِي إِلَيْكَ، وَفَوَّضْتُ أَمْرِي إِلَيْكَ، وَوَجَّهْتُ وَجْهِي إِلَيْكَ، وَأَلْجَأْتُ ظَهْرِي إِلَيْكَ، رَغْبَةً وَرَهْبَةً إِلَيْكَ، لاَ مَلْجَأَ وَلاَ مَنْجَا مِنْكَ إِلاَّ إِلَيْكَ، آمَنْتُ بِكِتَابِكَ الَّذِي أَنْزَلْتَ، وَبِنَبِيِّكَ الَّذِي أَرْسَلْتَ)).",
+    transliteration: "(Allahumma aslamtu nafsee ilayk, wafawwadtu amree ilayk, wawajjahtu wajhee ilayk, wa-alja/tu thahree ilayk, raghbatan warahbatan ilayk, la maljaa wala manja minka illa ilayk, amantu bikitabikal-lathee anzalt, wabinabiyyikal-lathee arsalt.)",
+    translationEn: "(O Allah, I submit my soul unto You, and I entrust my affair unto You, and I turn my face towards You, and I totally rely on You, in hope and fear of You.Verily there is no refuge nor safe haven from You except with You. I believe in Your Book which You have revealed and in Your Prophet whom You have sent.)(If you then die, you will die upon the fitrah.)(fitrah: the religion of Islam, the way of Ibraheem u.)",
+    translationAr: "",
+    virtueEn: "",
+    virtueAr: "",
+    source: "uthumany/hisn-al-muslim-api@1bbf6249fbec6d0ed6872e7887f0ad8327438258 data/hisn-al-muslim.json chapter ID 28 text ID 111: arabicText = .ARABIC_TEXT, translationEn = .TRANSLATED_TEXT, transliteration = .LANGUAGE_ARABIC_TRANSLATED_TEXT",
+  },
+  "dua_sleep_2": {
+    arabicText: "الحَمْدُ للهِ الَّذِي أَحْيَانَا بعْدَ مَا أماتَنَا وإِلَيْهِ النُّشُورُ",
+    transliteration: "alhamdulillahilladhi ahyana ba'da ma amatana wa ilayhin-nushur",
+    translationEn: "All praise is for Allah who gives us life after He has caused us to die, and to Him is the resurrection.",
+    translationAr: "",
+    virtueEn: "By reciting the supplication above, a servant begins his day by praising the name of Allah, the Giver of Life and the Bringer of Death.",
+    virtueAr: "",
+    source: "fitrahive/dua-dhikr@f42f895f914319a844c3e3c2279483cae060ea19 data/dua-dhikr/daily-dua/en.json [1]: arabicText = .arabic, translationEn = .translation, transliteration = .latin, virtueEn = .benefits",
+  },
+  "dua_mosque_1": {
+    arabicText: "اَللَّهُمَّ افْتَحْ لِيْ أَبْوَابَ رَحْمَتِكَ",
+    transliteration: "allahummaftah li abwaba rahmatik",
+    translationEn: "O Allah, open the doors of Your mercy for me.",
+    translationAr: "",
+    virtueEn: "The mosque is the house of Allah; a servant should honor it and hope for Allah's mercy within it.",
+    virtueAr: "",
+    source: "fitrahive/dua-dhikr@f42f895f914319a844c3e3c2279483cae060ea19 data/dua-dhikr/daily-dua/en.json [7]: arabicText = .arabic, translationEn = .translation, transliteration = .latin, virtueEn = .benefits",
+  },
+};
