@@ -3,62 +3,30 @@ import { HadithChapter } from './hadith_chapter';
 import { idOf, nestedOf, objectOf, textOf } from './json_fields';
 
 /** Every field of a hadith, in the order the service and the saved list write them. */
-export interface HadithFields {
-  /** Identifies the hadith among the saved ones. */
-  readonly id: number;
-  readonly hadithNumber: string;
-  readonly englishNarrator: string;
-  readonly hadithEnglish: string;
-  readonly hadithUrdu: string;
-  readonly urduNarrator: string;
-  readonly hadithArabic: string;
-  readonly headingArabic: string;
-  readonly headingUrdu: string;
-  readonly headingEnglish: string;
-  readonly chapterId: string;
-  readonly bookSlug: string;
-  readonly volume: string;
-  readonly status: string;
-  readonly book: HadithBook | null;
-  readonly chapter: HadithChapter | null;
-}
+export type HadithFields = Omit<Hadith, 'toJson'>;
 
 /** One hadith: the service's record, and the stored form of a saved one. */
-export class Hadith implements HadithFields {
-  readonly id: number;
-  readonly hadithNumber: string;
-  readonly englishNarrator: string;
-  readonly hadithEnglish: string;
-  readonly hadithUrdu: string;
-  readonly urduNarrator: string;
-  readonly hadithArabic: string;
-  readonly headingArabic: string;
-  readonly headingUrdu: string;
-  readonly headingEnglish: string;
-  readonly chapterId: string;
-  readonly bookSlug: string;
-  readonly volume: string;
-  readonly status: string;
-  readonly book: HadithBook | null;
-  readonly chapter: HadithChapter | null;
+export class Hadith {
+  /** Identifies the hadith among the saved ones. */
+  declare readonly id: number;
+  declare readonly hadithNumber: string;
+  declare readonly englishNarrator: string;
+  declare readonly hadithEnglish: string;
+  declare readonly hadithUrdu: string;
+  declare readonly urduNarrator: string;
+  declare readonly hadithArabic: string;
+  declare readonly headingArabic: string;
+  declare readonly headingUrdu: string;
+  declare readonly headingEnglish: string;
+  declare readonly chapterId: string;
+  declare readonly bookSlug: string;
+  declare readonly volume: string;
+  declare readonly status: string;
+  declare readonly book: HadithBook | null;
+  declare readonly chapter: HadithChapter | null;
 
   constructor(fields: HadithFields) {
-    this.id = fields.id;
-    this.hadithNumber = fields.hadithNumber;
-    this.englishNarrator = fields.englishNarrator;
-    this.hadithEnglish = fields.hadithEnglish;
-    this.hadithUrdu = fields.hadithUrdu;
-    this.urduNarrator = fields.urduNarrator;
-    this.hadithArabic = fields.hadithArabic;
-    this.headingArabic = fields.headingArabic;
-    this.headingUrdu = fields.headingUrdu;
-    this.headingEnglish = fields.headingEnglish;
-    this.chapterId = fields.chapterId;
-    this.bookSlug = fields.bookSlug;
-    this.volume = fields.volume;
-    this.status = fields.status;
-    this.book = fields.book;
-    this.chapter = fields.chapter;
+    Object.assign(this, fields);
   }
 
   /** Fails on an id that is not an integer, or a book or chapter that is not an object. */
