@@ -8,6 +8,7 @@ import type { BrowserContext } from '@playwright/test';
 import { seedPreferences } from './support/app_state';
 import { cdpOf, phoneContext } from './support/browser';
 import { throttleCpu } from './support/metrics';
+import { typeAndClear } from './support/typing';
 import { openSession } from './support/session';
 
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
@@ -57,27 +58,6 @@ async function firstList(context: BrowserContext, origin: string): Promise<numbe
   return page.evaluate(() => (window as unknown as { firstList: Promise<number> }).firstList);
 }
 
-/** In the page: each keystroke set into the field and dispatched, then the layout forced and the clock read. */
-async function typeAndClear(word: string): Promise<{ times: number[]; cards: number[] }> {
-  const input = document.querySelector<HTMLInputElement>('[data-testid="quran-search"]')!;
-  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-  const texts = [...Array.from({ length: word.length }, (_, i) => word.slice(0, i + 1)), ...Array.from({ length: word.length }, (_, i) => word.slice(0, word.length - 1 - i))];
-  const times: number[] = [];
-  const cards: number[] = [];
-  for (const text of texts) {
-    await new Promise((resolve) => setTimeout(resolve, 120)); // a typist's pace: nothing else is pending
-    const start = performance.now();
-    setValue.call(input, text);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-    // React renders a typed letter in a microtask queued during the event: this one runs after it.
-    await new Promise<void>((resolve) => queueMicrotask(resolve));
-    void document.body.offsetHeight; // force the layout
-    times.push(performance.now() - start);
-    cards.push(document.querySelectorAll('[data-testid="quran-surah-card"]').length);
-  }
-  await new Promise((resolve) => setTimeout(resolve, 800)); // the banner's entrance, before the next round
-  return { times, cards };
-}
 
 const session = await openSession();
 try {
@@ -91,7 +71,10 @@ try {
 
   const page = context.pages()[0];
   const rounds: Array<{ times: number[]; cards: number[] }> = [];
-  for (let round = 0; round < ROUNDS; round++) rounds.push(await page.evaluate(typeAndClear, WORD));
+  for (let round = 0; round < ROUNDS; round++) {
+    rounds.push(await page.evaluate(typeAndClear, { input: '[data-testid="quran-search"]', cards: '[data-testid="quran-surah-card"]', word: WORD }));
+    await page.waitForTimeout(800); // the banner's entrance, before the next round
+  }
   const perKeystroke = rounds[0].times.map((_, k) => Math.min(...rounds.map((r) => r.times[k])));
   const worst = Math.max(...perKeystroke);
   report(`a keystroke of typing and clearing "${WORD}", the slowest (CPU ×${CPU_SLOWDOWN})`, worst, 'ms', 10);

@@ -48,6 +48,13 @@ const SOURCES = {
       'Hisn al-Muslim API by uthumany, MIT (README) / ISC (package.json), https://github.com/uthumany/hisn-al-muslim-api; data from https://github.com/wafaaelmaandy/Hisn-Muslim-Json',
     licenceFile: 'uthumany-hisn-al-muslim-api.txt',
   },
+  anno143: {
+    prefix: 'anno143/99-Names-of-Allah-Asma-ul-Husna-JSON-Dataset@',
+    name: '99 Names of Allah (Asma ul Husna) JSON Dataset',
+    licence: 'Free to use in personal and commercial projects (README)',
+    attribution: '99 Names of Allah: https://github.com/anno143/99-Names-of-Allah-Asma-ul-Husna-JSON-Dataset, based on https://github.com/KabDeveloper/99-Names-Of-Allah',
+    licenceFile: 'anno143-99-Names-of-Allah-Asma-ul-Husna-JSON-Dataset.txt',
+  },
   // The verses of the day come from it (scripts/build_daily_verses.mjs); its licence text ships from here.
   quranJson: {
     prefix: 'npm quran-json@',
@@ -62,8 +69,8 @@ const SOURCES = {
 // Sources bundled by other scripts, whose licence texts ship from here all the same.
 const ALSO_SHIPPED = ['quranJson'];
 
-// The data files mark rows that the app's own content table gives in full with this source.
-const OWN_TABLE = 'spec';
+// A row whose source is none of the files above is one that the app's own content table gives in full.
+const isOwnRow = (row) => !Object.values(SOURCES).some(({ prefix }) => row.source.startsWith(prefix));
 
 // What the adhkar rows and the Hisn al-Muslim supplications are: the app's own rows, given in full there,
 // stand against the file; only these supplications carry a virtue note.
@@ -119,7 +126,7 @@ function textsOf(row, fields, own) {
 /** One row's texts, the app's own full row standing where it differs. */
 function takeRow(row, fields, own) {
   const texts = textsOf(row, fields, own);
-  const isOwn = row.source === OWN_TABLE;
+  const isOwn = isOwnRow(row);
   if (isOwn && !own) throw new Error(`${row.id}: the file takes it from the app's own table, which gives it nowhere here`);
   return { ...texts, source: own && isOwn ? own.source : row.source, sourceKey: isOwn ? null : sourceKeyOf(row.source) };
 }
@@ -136,6 +143,7 @@ function byId(rows, ids, file) {
 }
 
 const literal = (value) => JSON.stringify(value);
+
 const entry = (id, fields) => `  ${literal(String(id))}: {\n${Object.entries(fields).map(([k, v]) => `    ${k}: ${literal(v)},`).join('\n')}\n  },`;
 
 // The first lines of every data module the script writes.
@@ -250,8 +258,11 @@ const DUAS = {
   },
 };
 
-// In a row's source line, the part that names the app's own table ("translationEn = spec (…)").
-const OWN_PART = /^(.*?)=\s*spec\b.*$/;
+/** In a row's source line, a part ("fields = where") that names none of the files: the app's own table gives those fields. */
+function ownPart(part) {
+  if (Object.values(SOURCES).some(({ prefix }) => part.includes(prefix))) return null;
+  return /^(.*?)=(.*)$/.exec(part);
+}
 
 /**
  * The duas' source lines name several sources, one part per field group ("a = … | b, c = …"): each source
@@ -259,7 +270,7 @@ const OWN_PART = /^(.*?)=\s*spec\b.*$/;
  */
 function duaSource(row, own) {
   const parts = row.source.split(' | ').map((part) => {
-    const match = OWN_PART.exec(part);
+    const match = ownPart(part);
     if (!match) return part;
     if (!own) throw new Error(`${row.id}: the file takes a text from the app's own table, which gives it nowhere here`);
     return `${match[1].trim()} = the app's own content table (given there in full)`;
@@ -329,7 +340,105 @@ function importDuas(data) {
   return { dir: 'src/features/duas/data', files: { 'dua_texts.ts': module, 'README.md': readme }, sources: used, waiting };
 }
 
-const IMPORTS = [importDhikr, importDuas];
+
+
+// The names of Allah: the long texts of the table's 99 rows, by number. The table itself gives row 1 in full
+// and row 2's reference; those stand against the file.
+const NAMES = {
+  fields: ['nameArabic', 'meaningEn', 'meaningAr', 'reference', 'duaAr', 'duaEn'],
+  ownTexts: {
+    1: {
+      nameArabic: 'الرَّحْمَنُ',
+      meaningEn: 'The Most Gracious, The Infinitely Good',
+      meaningAr: 'الذي وسعت رحمته كل شيء وعم خلقه في الدنيا والآخرة',
+      reference: 'Surah Al-Fatihah 1:3',
+      duaAr: 'يَا رَحْمَنُ، ارْحَمْنِي بِرَحْمَتِكَ الْوَاسِعَةِ وَتَوَلَّنِي فِي الدُّنْيَا وَالْآخِرَةِ',
+      duaEn: 'O Most Gracious, encompass me in Your boundless mercy and guide me in this life and the hereafter.',
+    },
+    2: { reference: 'Surah Al-Baqarah 2:143' },
+  },
+};
+
+// A name row's source line, the parts that name none of the files put in the words of the app's own table.
+const nameSourceLine = (row) =>
+  isOwnRow(row)
+    ? "the app's own content table (the row in full)"
+    : row.source
+        .split(' | ')
+        .map((part) => {
+          const own = ownPart(part);
+          return own ? `${own[1].trim()} = the app's own table` : part;
+        })
+        .join(' | ')
+        .replace(/\s+/g, ' ');
+
+function importNames(data) {
+  const rows = readJson(data, 'names/names.json');
+  if (rows.length !== 99 || rows.some((r, i) => r.number !== i + 1)) throw new Error('names.json: not the rows 1 to 99 in order');
+  const taken = rows.map((row) => {
+    const own = NAMES.ownTexts[row.number] ?? {};
+    const texts = Object.fromEntries(NAMES.fields.map((f) => [f, typeof row[f] === 'string' ? row[f] : '']));
+    for (const f of NAMES.fields) if (typeof row[f] !== 'string') note(`name ${row.number}: "${f}" is not a text in the file; left empty`);
+    const ownFields = [];
+    for (const [f, text] of Object.entries(own)) {
+      if (texts[f] === text) continue;
+      note(`name ${row.number}: the file's ${f} ${literal(texts[f])} differs from the app's own ${literal(text)}; the app's own stands`);
+      texts[f] = text;
+      ownFields.push(f);
+    }
+    const isOwn = isOwnRow(row);
+    const line = nameSourceLine(row) + ownFields.map((f) => ` | ${f} = the app's own table`).join('');
+    return { number: row.number, texts, source: line, sourceKeys: isOwn ? [] : [sourceKeyOf(row.source), 'quranJson'] };
+  });
+
+  const module = [
+    ...MODULE_HEADER,
+    '',
+    '/** Of one name: its Arabic, its meanings, its Quran reference and a supplication with it. */',
+    `export type AsmaNameTexts = readonly [${NAMES.fields.map((f) => `${f}: string`).join(', ')}];`,
+    '',
+    '/** Name n is entry n - 1. */',
+    'export const ASMA_NAME_TEXTS: readonly AsmaNameTexts[] = [',
+    ...taken.flatMap((r) => [`  // ${r.number}: ${r.source}`, `  [${NAMES.fields.map((f) => literal(r.texts[f])).join(', ')}],`]),
+    '];',
+    '',
+  ].join('\n');
+
+  const waitingFields = NAMES.fields.map((f) => [f, taken.filter((r) => r.texts[f] === '').map((r) => r.number)]).filter(([, numbers]) => numbers.length > 0);
+  const ranges = (numbers) =>
+    numbers
+      .reduce((runs, n) => (runs.length && runs.at(-1)[1] === n - 1 ? (runs.at(-1)[1] = n, runs) : [...runs, [n, n]]), [])
+      .map(([a, b]) => (a === b ? `${a}` : `${a}–${b}`))
+      .join(', ');
+  const waiting = waitingFields.map(([f, numbers]) => `${f} of ${ranges(numbers)}`);
+  const used = [...new Set(taken.flatMap((r) => r.sourceKeys))];
+  const readme = [
+    '# Texts of the ninety-nine names',
+    '',
+    '`asma_name_texts.ts` is written by `node scripts/import_devotional_texts.mjs`; do not edit it by hand. Every',
+    'text is a copy of one field of a source file (white space aside); the comment above each row names the',
+    'repository, commit, file, entry and field. Nothing was typed, completed, corrected or translated: a field',
+    'that no source gives is "" and the app leaves its line out (a name without Arabic is left out of the grid,',
+    'the flashcards and the quiz, while its marks still work).',
+    '',
+    "- Row 1 in full and row 2's reference are the app's own content table; where the source file differs, the",
+    "  script keeps the table's text and prints the difference.",
+    "- The numbers, transliterations, categories and clip words are the app's own table (`asma_ul_husna_dataset.ts`).",
+    '- A reference is "Surah", the surah\'s name as quran-json spells it, and the first verse the names dataset lists',
+    '  for the name.',
+    '',
+    ...sourcesSection(used),
+    '## Waiting for a text',
+    '',
+    waiting.length === 0 ? 'Nothing.' : `No accepted source gives these, so they are empty: ${waiting.join('; ')}.`,
+    '',
+  ].join('\n');
+
+  return { dir: 'src/features/asma_ul_husna/data', files: { 'asma_name_texts.ts': module, 'README.md': readme }, sources: used, waiting };
+}
+
+
+const IMPORTS = [importDhikr, importDuas, importNames];
 
 const data = findDataFolder();
 mkdirSync(join(root, 'public/licenses'), { recursive: true });

@@ -189,6 +189,14 @@ const ICONS = {
   spa: 'spa-fill',
   undo: 'undo',
   water_drop: 'water_drop-fill',
+  // Names of Allah
+  flip: 'flip',
+  flip_to_front: 'flip_to_front',
+  quiz: 'quiz-fill',
+  replay: 'replay',
+  search_off: 'search_off',
+  speaker_notes: 'speaker_notes-fill',
+  style: 'style-fill',
 };
 
 const root = new URL('..', import.meta.url).pathname;

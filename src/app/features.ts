@@ -2,6 +2,7 @@ import { aboutFeature } from '../features/about';
 import { hadithFeature } from '../features/hadith';
 import { duasFeature } from '../features/duas';
 import { calendarFeature } from '../features/calendar';
+import { asmaFeature } from '../features/asma_ul_husna';
 import { homeFeature } from '../features/home';
 import { lecturesFeature } from '../features/lectures';
 import { mosquesFeature } from '../features/mosques';
@@ -24,6 +25,7 @@ import type { AppServices } from './startup';
  */
 export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   homeFeature,
+  asmaFeature,
   quranFeature,
   onboardingFeature,
   mosquesFeature,

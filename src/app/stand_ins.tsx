@@ -5,7 +5,6 @@ import { pageRoute } from '../core/router/route_table';
 import { lazyIcon } from '../core/ui/icon';
 import type { Bilingual } from '../l10n/bilingual';
 import fingerprintIcon from '../core/ui/icons/fingerprint';
-import localFloristIcon from '../core/ui/icons/local_florist';
 
 // The stand-ins' code (the page frame and its bar) comes with the first one opened.
 const standInPages = () => import('./placeholder_pages');
@@ -48,7 +47,6 @@ const icon = {
 /** One line per feature still to be built; the issue that builds one removes its line. */
 export const STAND_INS: readonly FeatureDescriptor[] = [
   standIn('dhikr', AppPaths.dhikr, { en: 'Dhikr', ar: 'الأذكار' }, { tab: { position: 3, icon: fingerprintIcon }, quickAction: { position: 2, icon: fingerprintIcon, gradientColors: ['#00695C', '#003D34'], accentColor: '#80CBC4' } }),
-  standIn('asma', AppPaths.asma, { en: 'Asma', ar: 'الأسماء' }, { tab: { position: 4, icon: localFloristIcon } }),
   standIn('library', AppPaths.library, { en: 'Library', ar: 'المكتبة' }, { drawer: { position: 1, icon: icon.libraryBooks }, quickAction: { position: 11, icon: icon.libraryBooks, gradientColors: ['#3E2723', '#1D1210'], accentColor: '#DFC07A' } }),
   standIn('sanctuary', AppPaths.sanctuary, { en: 'Live Sanctuary & Radios', ar: 'البث المباشر والإذاعات' }, { drawer: { position: 2, icon: icon.liveTv }, quickAction: { position: 8, icon: icon.liveTv, gradientColors: ['#004D40', '#00241E'], accentColor: '#DFC07A' } }),
   standIn('learning', AppPaths.learning, { en: 'Learning', ar: 'أكاديمية المعرفة' }, { quickAction: { position: 10, icon: icon.school, gradientColors: ['#5E35B1', '#311B92'], accentColor: '#D1C4E9' } }),

@@ -6,8 +6,8 @@ export type AudioPlayerState = 'stopped' | 'playing' | 'paused' | 'completed';
 
 export type { Unsubscribe } from './emitter';
 
-/** What a player is for: the app-wide long audio, or the Quran's recitation and single words. */
-export type AudioPlayerKind = 'long' | 'recitation' | 'word';
+/** What a player is for: the app-wide long audio, the Quran's recitation and single words, or the names' clips. */
+export type AudioPlayerKind = 'long' | 'recitation' | 'word' | 'clip';
 
 /**
  * One player of audio addresses (web addresses and the app's own files). Positions and lengths are in

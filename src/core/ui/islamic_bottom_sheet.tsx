@@ -4,7 +4,8 @@ import { IslamicPattern } from './islamic_pattern';
 import './islamic_bottom_sheet.css';
 
 interface IslamicBottomSheetProps {
-  title: string;
+  /** Text, or text with an isolated part in the other script. */
+  title: ReactNode;
   children: ReactNode;
   /** At the end of the title row. */
   trailing?: ReactNode;

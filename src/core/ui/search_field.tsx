@@ -8,22 +8,22 @@ import searchIcon from './icons/search';
 
 interface SearchFieldProps {
   value: string;
-  /** The hint, and the field's spoken name. */
+  /** The hint inside the empty field, also its spoken name. */
   placeholder: string;
-  /** The clear button's spoken name. */
   clearLabel: string;
   onChange: (text: string) => void;
-  /** The frosted strip's own class (its margins, its entrance). */
+  /** The screen's place and size for it. */
   className?: string;
-  /** The field's; the clear button's is the same with "-clear". */
   testId?: string;
+  /** The clear button's; by default the field's with "-clear". */
+  clearTestId?: string;
 }
 
-/** One line of search on a frosted strip: the search icon first, a clear button while it holds text. */
-export const SearchField = memo(function SearchField({ value, placeholder, clearLabel, onChange, className, testId }: SearchFieldProps) {
+/** One line of search on a frosted card: every keystroke is reported as typed, with a clear button while it holds text. */
+export const SearchField = memo(function SearchField({ value, placeholder, clearLabel, onChange, className, testId, clearTestId }: SearchFieldProps) {
   return (
-    <GlassContainer className={className} borderRadius={16}>
-      <label className="search-field">
+    <GlassContainer className={['search-field', className ?? ''].filter(Boolean).join(' ')} borderRadius={16}>
+      <label className="search-field-row">
         <Icon icon={searchIcon} size={22} className="search-field-icon" />
         <input
           className="search-field-input"
@@ -39,16 +39,7 @@ export const SearchField = memo(function SearchField({ value, placeholder, clear
           onChange={(event) => onChange(event.target.value)}
           data-testid={testId}
         />
-        {value !== '' && (
-          <IconButton
-            icon={closeIcon}
-            iconSize={20}
-            label={clearLabel}
-            className="search-field-clear"
-            onClick={() => onChange('')}
-            data-testid={testId ? `${testId}-clear` : undefined}
-          />
-        )}
+        {value !== '' && <IconButton icon={closeIcon} iconSize={20} label={clearLabel} className="search-field-clear" onClick={() => onChange('')} data-testid={clearTestId ?? (testId ? `${testId}-clear` : undefined)} />}
       </label>
     </GlassContainer>
   );

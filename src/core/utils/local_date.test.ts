@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '../../prayer_calc/testing/time_zone';
 import { addCalendarDays, calendarDaysBetween, dayOfYear, formatLocalIso, parseLocalIso } from './local_date';
 
 // London has both clock changes: 29 March 2026 loses an hour, 25 October 2026 gains one. Set before the
@@ -81,4 +82,17 @@ describe('dayOfYear', () => {
     { at: new Date(2026, 11, 31, 23, 59), day: 365 },
     { at: new Date(2028, 11, 31, 12, 0), day: 366 }, // a leap year
   ])('$at is day $day', ({ at, day }) => expect(dayOfYear(at)).toBe(day));
+
+  it.each([
+    { zone: 'Asia/Riyadh', at: [2025, 0, 1, 0, 0], day: 1 },
+    { zone: 'Asia/Riyadh', at: [2025, 0, 1, 23, 59], day: 1 },
+    { zone: 'Asia/Riyadh', at: [2025, 11, 31, 12, 0], day: 365 }, // common year
+    { zone: 'Asia/Riyadh', at: [2024, 11, 31, 12, 0], day: 366 }, // leap year
+    // Clocks went forward on 30 March 2025 in Berlin and back on 26 October: the day still turns at midnight.
+    { zone: 'Europe/Berlin', at: [2025, 2, 31, 0, 30], day: 90 },
+    { zone: 'Europe/Berlin', at: [2025, 9, 27, 0, 30], day: 300 },
+  ])('$zone $at → $day', ({ zone, at, day }) => {
+    const [y, m, d, h, min] = at;
+    expect(inTimeZone(zone, () => dayOfYear(new Date(y, m, d, h, min)))).toBe(day);
+  });
 });

@@ -36,4 +36,10 @@ export const BUNDLED_SOURCES: readonly BundledSource[] = [
       'Hisn al-Muslim API by uthumany, MIT (README) / ISC (package.json), https://github.com/uthumany/hisn-al-muslim-api; data from https://github.com/wafaaelmaandy/Hisn-Muslim-Json',
     licenceFile: 'uthumany-hisn-al-muslim-api.txt',
   },
+  {
+    name: '99 Names of Allah (Asma ul Husna) JSON Dataset',
+    licence: 'Free to use in personal and commercial projects (README)',
+    attribution: '99 Names of Allah: https://github.com/anno143/99-Names-of-Allah-Asma-ul-Husna-JSON-Dataset, based on https://github.com/KabDeveloper/99-Names-Of-Allah',
+    licenceFile: 'anno143-99-Names-of-Allah-Asma-ul-Husna-JSON-Dataset.txt',
+  },
 ];

@@ -1,3 +1,5 @@
+import type { LanguageCode } from '../../../l10n/app_localizations';
+import { inLanguage } from '../../../l10n/bilingual';
 import type { AsmaRowCategory } from './asma_category';
 import { resolveAsmaAudioUrl } from './asma_audio_url';
 
@@ -42,6 +44,11 @@ export class AsmaDataEntry implements AsmaDataFields {
     this.duaEn = fields.duaEn;
     this.category = fields.category;
     this.audioPath = fields.audioPath;
+  }
+
+  /** The meaning in the interface language; an empty Arabic one stays empty. */
+  meaningIn(language: LanguageCode): string {
+    return inLanguage({ en: this.meaningEn, ar: this.meaningAr }, language);
   }
 
   /** The clip's absolute address. */

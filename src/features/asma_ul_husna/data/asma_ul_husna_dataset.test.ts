@@ -1,3 +1,5 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { isValidSurahAyah } from 'quran-meta';
 import { describe, expect, it } from 'vitest';
 import { inTimeZone } from '../../../prayer_calc/testing/time_zone';
@@ -18,12 +20,6 @@ describe('AsmaUlHusnaDataset', () => {
     expect([getByNumber(48).transliteration, getByNumber(65).transliteration]).toEqual(['Al-Majid', 'Al-Majid']);
     expect([getByNumber(48).audioPath, getByNumber(65).audioPath]).toEqual(['/audio/asma-ul-husna/majeed.mp3', '/audio/asma-ul-husna/majid.mp3']);
     for (const e of entries) expect(e.audioPath).toMatch(/^\/audio\/asma-ul-husna\/[a-z_]+\.mp3$/);
-  });
-
-  it('leaves the texts of rows 2 to 99 empty rather than invent them', () => {
-    for (const e of entries.slice(1)) {
-      expect([e.nameArabic, e.meaningEn, e.meaningAr, e.reference, e.duaAr, e.duaEn].join('')).toBe('');
-    }
   });
 
   it('cites only verses that exist', () => {
@@ -47,5 +43,36 @@ describe('AsmaUlHusnaDataset', () => {
     const [y, m, d, h] = at;
     const today = inTimeZone('Asia/Riyadh', () => getTodayName(new Date(y, m, d, h)));
     expect([today.number, today.transliteration]).toEqual([number, name]);
+  });
+
+  it('turns to the next name at midnight, also in the short night of the spring clock change', () => {
+    // Berlin put its clocks forward on 30 March 2025: 31 March 00:30 is the 90th calendar day (index 89).
+    inTimeZone('Europe/Berlin', () => {
+      expect(getTodayName(new Date(2025, 2, 30, 23, 59)).number).toBe(89);
+      expect(getTodayName(new Date(2025, 2, 31, 0, 30)).number).toBe(90);
+    });
+  });
+});
+
+// The sourced texts live outside the repository (the data module is their committed copy).
+const sourcedNames = [join(process.cwd(), '..', 'shared'), join(process.cwd(), '..', '..', 'shared')]
+  .map((dir) => join(dir, 'data', 'names', 'names.json'))
+  .find((file) => existsSync(file));
+
+describe.skipIf(!sourcedNames)(`the table's texts against the sourced file${sourcedNames ? '' : ' (skipped: no ../shared/data here)'}`, () => {
+  type SourcedRow = Record<(typeof FIELDS)[number] | 'transliteration', string> & { number: number };
+  const FIELDS = ['nameArabic', 'meaningEn', 'meaningAr', 'reference', 'duaAr', 'duaEn'] as const;
+  // Where the table gives a text itself, its own stands over the file's.
+  const OWN = new Set(['2 reference']);
+
+  it('copies every text of the file, "" staying ""', () => {
+    const rows = JSON.parse(readFileSync(sourcedNames!, 'utf8')) as SourcedRow[];
+    expect(rows.map((r) => r.number)).toEqual(entries.map((e) => e.number));
+    for (const row of rows) {
+      const entry = getByNumber(row.number);
+      expect(entry.transliteration).toBe(row.transliteration);
+      for (const f of FIELDS) if (!OWN.has(`${row.number} ${f}`)) expect(entry[f], `${row.number} ${f}`).toBe(row[f]);
+    }
+    expect(getByNumber(2).reference).toBe('Surah Al-Baqarah 2:143');
   });
 });

@@ -1,24 +1,12 @@
-import { indexOfTheDay } from '../../../core/utils/item_of_the_day';
+import { dayOfYear } from '../../../core/utils/local_date';
 import type { AsmaRowCategory } from './asma_category';
 import { AsmaDataEntry } from './asma_data_entry';
+import { ASMA_NAME_TEXTS } from './asma_name_texts';
 
-// The table's numbers, transliterations, categories and clip words are the app's own, and so are row 1's
-// texts. The Arabic names, meanings, Quran references and supplications of rows 2 to 99 stay empty until
-// they are filled from a licensed source: they are never written from memory. The card hides an empty field.
-
-// Row 1 stands in whenever a number is not found.
-const FIRST = new AsmaDataEntry({
-  number: 1,
-  nameArabic: 'الرَّحْمَنُ',
-  transliteration: 'Ar-Rahman',
-  meaningEn: 'The Most Gracious, The Infinitely Good',
-  meaningAr: 'الذي وسعت رحمته كل شيء وعم خلقه في الدنيا والآخرة',
-  reference: 'Surah Al-Fatihah 1:3',
-  duaAr: 'يَا رَحْمَنُ، ارْحَمْنِي بِرَحْمَتِكَ الْوَاسِعَةِ وَتَوَلَّنِي فِي الدُّنْيَا وَالْآخِرَةِ',
-  duaEn: 'O Most Gracious, encompass me in Your boundless mercy and guide me in this life and the hereafter.',
-  category: 'mercy',
-  audioPath: '/audio/asma-ul-husna/rahman.mp3',
-});
+// The table's numbers, transliterations, categories and clip words are the app's own. The long texts (the
+// Arabic name, the meanings, the Quran reference and the supplication) are copied by script from sourced
+// files into asma_name_texts.ts, never written by hand; a text no source has stays empty, and views leave
+// an empty field out.
 
 // number, transliteration, category, clip word (the clip file without '.mp3'; not derived from the
 // transliteration: row 2 'Ar-Raheem' plays 'rahim', rows 48 and 65 are both 'Al-Majid').
@@ -124,22 +112,24 @@ const ROWS: readonly (readonly [number, string, AsmaRowCategory, string])[] = [
   [99, 'As-Sabur', 'mercy', 'sabur'],
 ];
 
-const entries: readonly AsmaDataEntry[] = ROWS.map(([number, transliteration, category, clip]) =>
-  number === 1
-    ? FIRST
-    : new AsmaDataEntry({
-        number,
-        nameArabic: '',
-        transliteration,
-        meaningEn: '',
-        meaningAr: '',
-        reference: '',
-        duaAr: '',
-        duaEn: '',
-        category,
-        audioPath: `/audio/asma-ul-husna/${clip}.mp3`,
-      }),
-);
+const entries: readonly AsmaDataEntry[] = ROWS.map(([number, transliteration, category, clip]) => {
+  const [nameArabic, meaningEn, meaningAr, reference, duaAr, duaEn] = ASMA_NAME_TEXTS[number - 1];
+  return new AsmaDataEntry({
+    number,
+    nameArabic,
+    transliteration,
+    meaningEn,
+    meaningAr,
+    reference,
+    duaAr,
+    duaEn,
+    category,
+    audioPath: `/audio/asma-ul-husna/${clip}.mp3`,
+  });
+});
+
+// Row 1 stands in whenever a number is not found.
+const FIRST = entries[0];
 
 /** The built-in table of the ninety-nine names. */
 export const AsmaUlHusnaDataset = {
@@ -148,11 +138,12 @@ export const AsmaUlHusnaDataset = {
 
   /** The row with this number; row 1 when there is none. */
   getByNumber(number: number): AsmaDataEntry {
-    return entries.find((e) => e.number === number) ?? FIRST;
+    const entry = Number.isInteger(number) ? entries[number - 1] : undefined;
+    return entry ?? FIRST;
   },
 
-  /** The name of the day: whole days since 1 January, modulo 99. */
+  /** The name of the day: calendar days since 1 January, modulo 99, so a clock change never skips a name. */
   getTodayName(now: Date = new Date()): AsmaDataEntry {
-    return entries[indexOfTheDay(entries.length, now)];
+    return entries[(dayOfYear(now) - 1) % entries.length];
   },
 };

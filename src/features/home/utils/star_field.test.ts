@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildStars, seededRandom, twinkleDelayMs, twinkleGroups, twinklePeak, TWINKLE_PERIOD_MS } from './star_field';
+import { seededRandom } from '../../../core/utils/seeded_random';
+import { buildStars, twinkleDelayMs, twinkleGroups, twinklePeak, TWINKLE_PERIOD_MS } from './star_field';
 
 describe('buildStars', () => {
   it('gives the same 60 stars at every start', () => {

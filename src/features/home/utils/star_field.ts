@@ -1,3 +1,5 @@
+import { seededRandom } from '../../../core/utils/seeded_random';
+
 /** One star of the night sky: its place as fractions of the hero's size, radius in px, base opacity. */
 export interface StarData {
   readonly x: number;
@@ -10,18 +12,6 @@ export const STAR_COUNT = 60;
 export const STAR_SEED = 42;
 /** One twinkle, from full brightness down to 40 % and back. */
 export const TWINKLE_PERIOD_MS = 4000;
-
-/** Mulberry32: a small 32-bit generator; the same seed gives the same doubles in [0, 1) on every engine. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** The sky's stars: four draws per star, so the sky is the same at every start. */
 export function buildStars(count = STAR_COUNT, seed = STAR_SEED): readonly StarData[] {

@@ -5,9 +5,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { setLogSink } from '../../../../core/utils/logger';
 import { studioHarness } from '../../../../core/ui/story_card/testing/studio_harness';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
-import { AsmaDataEntry, AsmaUlHusnaDataset } from '../../../asma_ul_husna';
+import { AsmaDataEntry, AsmaUlHusnaDataset, nameShareParts, shownEntry } from '../../../asma_ul_husna';
 import { HomeTestIds as Ids } from '../home_test_ids';
-import { nameShareParts } from './name_card_share';
 import { NameOfTheDayCard } from './name_of_the_day_card';
 import { FakeCardAudioPlayer } from './testing/fake_card_audio_player';
 
@@ -58,10 +57,15 @@ describe('NameOfTheDayCard content', () => {
   });
 
   it('hides the fields the table leaves empty, keeping the number, transliteration and play button', async () => {
-    await mountCard({ day: new Date(2025, 0, 5, 10) });
-    expect(screen.getByTestId(Ids.nameCounter).textContent).toBe('#5 / 99');
-    expect(screen.getByText('As-Salam')).toBeTruthy();
-    for (const id of [Ids.nameArabic, Ids.nameMeaning, Ids.nameDua, Ids.nameReference]) expect(screen.queryByTestId(id)).toBeNull();
+    // Row 5 has its Arabic name and reference, but no Arabic meaning and no supplication yet.
+    const row = AsmaUlHusnaDataset.getByNumber(5);
+    expect([row.meaningAr, row.duaAr, row.duaEn]).toEqual(['', '', '']);
+    await mountCard({ day: new Date(2025, 0, 5, 10), language: 'ar' });
+    expect(screen.getByTestId(Ids.nameCounter).textContent).toContain('5');
+    expect(screen.getByText(row.transliteration)).toBeTruthy();
+    expect(screen.getByTestId(Ids.nameArabic).textContent).toBe(row.nameArabic);
+    expect(screen.getByTestId(Ids.nameReference).textContent).toBe(row.reference);
+    for (const id of [Ids.nameMeaning, Ids.nameDua]) expect(screen.queryByTestId(id)).toBeNull();
     expect(playButton()).toBeTruthy();
   });
 });
@@ -178,6 +182,9 @@ describe('NameOfTheDayCard actions', () => {
   });
 
   it('leaves out of the share card the parts the table leaves empty', () => {
-    expect(nameShareParts(AsmaUlHusnaDataset.getByNumber(5))).toEqual({ arabicText: '', reference: 'Asma-ul-Husna #5', translation: 'As-Salam' });
+    const row = AsmaUlHusnaDataset.getByNumber(5);
+    expect(nameShareParts(shownEntry(row), row)).toEqual({ arabicText: row.nameArabic, reference: `${row.reference} — Asma-ul-Husna #5`, translation: 'As-Salam' });
+    const bare = new AsmaDataEntry({ ...row, nameArabic: '', reference: '' });
+    expect(nameShareParts(shownEntry(bare), bare)).toEqual({ arabicText: '', reference: 'Asma-ul-Husna #5', translation: 'As-Salam' });
   });
 });

@@ -11,11 +11,10 @@ import { field } from '../../../../l10n/bilingual';
 import { isArabic } from '../../../../l10n/texts';
 import { SnackNotice } from '../../../../core/ui/snack_notice';
 import { StoryCardGeneratorDialog } from '../../../../core/ui/story_card/story_card_generator_dialog';
-import { AsmaUlHusnaDataset, isPlayableAudioUrl } from '../../../asma_ul_husna';
+import { AsmaUlHusnaDataset, isPlayableAudioUrl, nameShareParts, shownEntry } from '../../../asma_ul_husna';
 import { dailyCardsTexts } from '../daily_cards_texts';
 import { HomeTestIds } from '../home_test_ids';
 import { HtmlCardAudioPlayer, type CardAudioPlayer } from './card_audio_player';
-import { nameShareParts } from './name_card_share';
 import { useCardNotice } from './use_card_notice';
 import './daily_cards.css';
 import arrowBackIosNewIcon from '../../../../core/ui/icons/arrow_back_ios_new';
@@ -100,7 +99,7 @@ export function NameOfTheDayCard({ createPlayer = () => new HtmlCardAudioPlayer(
     run();
   };
   const share = () => {
-    const { arabicText, reference, translation } = nameShareParts(todayName);
+    const { arabicText, reference, translation } = nameShareParts(shownEntry(todayName), todayName);
     void StoryCardGeneratorDialog.show({ navigator, haptics }, arabicText, texts.asmaUlHusna, reference, translation);
   };
 

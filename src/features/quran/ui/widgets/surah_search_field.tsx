@@ -11,5 +11,15 @@ interface SurahSearchFieldProps {
 
 /** One line of search, with a clear button while it holds text. */
 export const SurahSearchField = memo(function SurahSearchField({ value, texts, onChange }: SurahSearchFieldProps) {
-  return <SearchField className="surah-search" value={value} placeholder={texts.searchSurah} clearLabel={texts.clearSearch} onChange={onChange} testId={QuranTestIds.searchField} />;
+  return (
+    <SearchField
+      className="surah-search"
+      value={value}
+      placeholder={texts.searchSurah}
+      clearLabel={texts.clearSearch}
+      onChange={onChange}
+      testId={QuranTestIds.searchField}
+      clearTestId={QuranTestIds.clearSearch}
+    />
+  );
 });
