@@ -20,6 +20,7 @@ import { FakeHadithApi, hadithJson } from '../src/features/hadith/testing/hadith
 import { filterHadiths } from '../src/features/hadith/utils/hadith_filters';
 import { buildWithSettings } from './support/build';
 import { waitForQuiet } from './support/metrics';
+import { scrollSteadily } from './support/scroll';
 import { openPhonePage, openSession } from './support/session';
 import { bestTime, median, p95 } from './support/stats';
 
@@ -122,30 +123,12 @@ try {
   report(`"mercy" typed and cleared: the slowest keystroke`, Math.max(...keystrokes), 'ms', 16);
 
   await waitForQuiet(cdp, { quietMs: 1000, maxShare: 0.15, timeoutMs: 20_000 });
-  const scroll = await page.evaluate(
-    ({ pxPerSecond, durationMs }) => {
-      const list = document.querySelector<HTMLElement>('[data-testid="hadith-list"]')!;
-      return new Promise<{ intervals: number[]; cards: number; distance: number }>((resolve) => {
-        const intervals: number[] = [];
-        let cards = 0;
-        let frames = 0;
-        let offset = list.scrollTop;
-        const from = performance.now();
-        let last = from;
-        const step = (now: number) => {
-          intervals.push(now - last);
-          offset += (pxPerSecond * (now - last)) / 1000;
-          last = now;
-          list.scrollTop = offset;
-          if (frames++ % 4 === 0) cards = Math.max(cards, list.querySelectorAll('[data-testid="hadith-card"]').length);
-          if (now - from >= durationMs) resolve({ intervals: intervals.slice(1), cards, distance: list.scrollTop });
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      });
-    },
-    { pxPerSecond: SCROLL_PX_PER_S, durationMs: SCROLL_MS },
-  );
+  const scroll = await page.evaluate(scrollSteadily, {
+    list: '[data-testid="hadith-list"]',
+    card: '[data-testid="hadith-card"]',
+    pxPerSecond: SCROLL_PX_PER_S,
+    durationMs: SCROLL_MS,
+  });
   report(`scrolling ${LOADED} loaded at ${SCROLL_PX_PER_S} px/s: frame interval, 95th percentile`, p95(scroll.intervals), 'ms', 33, `  [${scroll.intervals.length} frames, ${Math.round(scroll.distance)} px]`);
   report('scrolling: the most cards built at once', scroll.cards, 'cards', 25);
   await phone.close();

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { useTexts } from '../../../core/providers/use_texts';
 import type { RouteBuildArgs } from '../../../core/router/route_types';
@@ -14,6 +14,7 @@ import { HadithProvider } from '../providers/hadith_provider';
 import { filterHadiths, isSearching, prepareHadithSearch } from '../utils/hadith_filters';
 import { HadithTestIds } from './hadith_test_ids';
 import { hadithEnglishTexts, hadithTexts } from './hadith_texts';
+import type { HadithCardActions } from './widgets/hadith_card';
 import { HadithErrorView } from './widgets/hadith_error_view';
 import { HadithListView } from './widgets/hadith_list_view';
 import { NoData } from './widgets/no_data';
@@ -32,17 +33,11 @@ export const HadithListPage = ({ params, extra }: RouteBuildArgs) => <HadithList
 /** One book's hadiths, page by page as the user scrolls, with a search over what is loaded. */
 export function HadithListScreen({ bookSlug, title }: { bookSlug: string; title: string }) {
   const hadith = useWatch(HadithProvider);
-  const texts = useTexts(hadithTexts);
-  const [query, setQuery] = useState('');
   const { actions, notice } = useHadithCards();
   useOnFirstFrame(() => void hadith.loadHadiths(bookSlug));
   // Until this book's first load, what the holder holds is another book's.
   const isThisBook = hadith.currentBookSlug === bookSlug;
   const loaded = isThisBook ? hadith.hadiths : NONE;
-  // The field shows each keystroke at once; the list follows in a render that the next keystroke may cut short.
-  const listQuery = useDeferredValue(query);
-  const shown = useMemo(() => filterHadiths(loaded, listQuery), [loaded, listQuery]);
-  const searching = isSearching(listQuery);
   useEffect(() => whenIdle(() => prepareHadithSearch(loaded), { fallbackMs: 200 }), [loaded]);
 
   let body: React.JSX.Element;
@@ -50,26 +45,7 @@ export function HadithListScreen({ bookSlug, title }: { bookSlug: string; title:
   else if (loaded.length === 0 && hadith.hadithsError) {
     body = <HadithErrorView failure={hadith.hadithsError} onRetry={() => void hadith.loadHadiths(bookSlug, { refresh: true })} testId={HadithTestIds.listError} />;
   } else if (loaded.length === 0) body = <NoData testId={HadithTestIds.listEmpty} />;
-  else {
-    body = (
-      <>
-        <SearchField className="hdt-search" value={query} placeholder={texts.searchHadiths} clearLabel={texts.clearSearch} onChange={setQuery} testId={HadithTestIds.hadithSearch} />
-        {searching && (
-          <p className="hdt-result-count" data-testid={HadithTestIds.resultCount}>
-            {texts.found(shown.length)}
-          </p>
-        )}
-        {shown.length === 0 ? (
-          <div className="hdt-no-match" data-testid={HadithTestIds.noHadithMatch}>
-            <Icon icon={searchOffIcon} size={48} className="hdt-no-match-icon" />
-            <p dir="auto">{texts.noHadithMatches(listQuery)}</p>
-          </div>
-        ) : (
-          <HadithListView bookSlug={bookSlug} hadiths={shown} isPaging={!searching && !isSearching(query) && hadith.hasMorePages} actions={actions} />
-        )}
-      </>
-    );
-  }
+  else body = <SearchedHadiths bookSlug={bookSlug} loaded={loaded} hasMorePages={hadith.hasMorePages} actions={actions} />;
   return (
     <Screen title={title} titleFace="display" bodyClassName="hdt-body" overlay={notice}>
       <div className="hdt-column" data-testid={HadithTestIds.listScreen} data-slug={bookSlug}>
@@ -78,3 +54,49 @@ export function HadithListScreen({ bookSlug, title }: { bookSlug: string; title:
     </Screen>
   );
 }
+
+interface SearchedHadithsProps {
+  bookSlug: string;
+  loaded: readonly Hadith[];
+  hasMorePages: boolean;
+  actions: HadithCardActions;
+}
+
+// The query lives here, under the page's frame: a keystroke builds the field again, not the page around it.
+function SearchedHadiths({ bookSlug, loaded, hasMorePages, actions }: SearchedHadithsProps) {
+  const texts = useTexts(hadithTexts);
+  const [query, setQuery] = useState('');
+  // The field shows each keystroke at once; the list follows in a render that the next keystroke may cut short.
+  const listQuery = useDeferredValue(query);
+  // Paging stops with the first keystroke, before the list has caught up.
+  const isPaging = hasMorePages && !isSearching(query);
+  return (
+    <>
+      <SearchField className="hdt-search" value={query} placeholder={texts.searchHadiths} clearLabel={texts.clearSearch} onChange={setQuery} testId={HadithTestIds.hadithSearch} />
+      <SearchResults bookSlug={bookSlug} loaded={loaded} query={listQuery} isPaging={isPaging} actions={actions} />
+    </>
+  );
+}
+
+const SearchResults = memo(function SearchResults({ bookSlug, loaded, query, isPaging, actions }: Omit<SearchedHadithsProps, 'hasMorePages'> & { query: string; isPaging: boolean }) {
+  const texts = useTexts(hadithTexts);
+  const shown = useMemo(() => filterHadiths(loaded, query), [loaded, query]);
+  const searching = isSearching(query);
+  return (
+    <>
+      {searching && (
+        <p className="hdt-result-count" data-testid={HadithTestIds.resultCount}>
+          {texts.found(shown.length)}
+        </p>
+      )}
+      {shown.length === 0 ? (
+        <div className="hdt-no-match" data-testid={HadithTestIds.noHadithMatch}>
+          <Icon icon={searchOffIcon} size={48} className="hdt-no-match-icon" />
+          <p dir="auto">{texts.noHadithMatches(query)}</p>
+        </div>
+      ) : (
+        <HadithListView bookSlug={bookSlug} hadiths={shown} isPaging={isPaging && !searching} actions={actions} />
+      )}
+    </>
+  );
+});

@@ -39,6 +39,8 @@ export const HadithCard = memo(function HadithCard({ hadith, isSaved, showBookNa
   const english = useTexts(hadithEnglishTexts);
   const language = useWatch(LanguageProvider).locale;
   const [isExpanded, setExpanded] = useState(false);
+  // The other text is built on the first opening (a card scrolled past never lays it out), then kept for closing.
+  const [hasOpened, setOpened] = useState(false);
   const chapter = hadith.chapter && inLanguage({ en: hadith.chapter.chapterEnglish, ar: hadith.chapter.chapterArabic || hadith.chapter.chapterEnglish }, language);
   return (
     <article className="hdt-card" data-testid={HadithTestIds.card} data-id={hadith.id}>
@@ -71,10 +73,12 @@ export const HadithCard = memo(function HadithCard({ hadith, isSaved, showBookNa
       </header>
       <HadithText hadith={hadith} which={language} testId={HadithTestIds.cardText} />
       <div className={`hdt-card-more${isExpanded ? ' is-expanded' : ''}`} aria-hidden={!isExpanded}>
-        <div className="hdt-card-more-inner">
-          <hr className="hdt-card-divider" />
-          <HadithText hadith={hadith} which={OTHER_LANGUAGE[language]} testId={HadithTestIds.cardOtherText} />
-        </div>
+        {hasOpened && (
+          <div className="hdt-card-more-inner">
+            <hr className="hdt-card-divider" />
+            <HadithText hadith={hadith} which={OTHER_LANGUAGE[language]} testId={HadithTestIds.cardOtherText} />
+          </div>
+        )}
       </div>
       <IconButton
         icon={isExpanded ? expandLessIcon : expandMoreIcon}
@@ -83,6 +87,7 @@ export const HadithCard = memo(function HadithCard({ hadith, isSaved, showBookNa
         aria-expanded={isExpanded}
         onClick={() => {
           actions.tap();
+          setOpened(true);
           setExpanded((open) => !open);
         }}
         data-testid={HadithTestIds.cardExpand}

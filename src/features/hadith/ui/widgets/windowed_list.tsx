@@ -31,12 +31,15 @@ export function WindowedList<T>({ items, keyOf, estimateHeight, gap, renderItem,
     gap,
     paddingStart: 4,
     paddingEnd: 24,
+    // A scroll moves the rows and sizes the space in the DOM itself: the list is built again only when
+    // another item comes into range, not at every scrolled pixel.
+    directDomUpdates: true,
   });
   return (
     <div ref={scroller} className={['hdt-windowed-list', className ?? ''].filter(Boolean).join(' ')} data-scroll-area data-testid={testId} onScroll={onScroll && ((event) => onScroll(event.currentTarget))}>
-      <div className="hdt-windowed-space" style={{ height: rows.getTotalSize() }}>
+      <div ref={rows.containerRef} className="hdt-windowed-space">
         {rows.getVirtualItems().map((row) => (
-          <div key={row.key} data-index={row.index} ref={rows.measureElement} className="hdt-windowed-row" style={{ transform: `translateY(${row.start}px)` }}>
+          <div key={row.key} data-index={row.index} ref={rows.measureElement} className="hdt-windowed-row">
             {row.index < items.length ? renderItem(items[row.index]) : footer}
           </div>
         ))}
