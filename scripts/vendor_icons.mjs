@@ -180,6 +180,7 @@ const ICONS = {
   history: 'history',
   repeat: 'repeat',
   spellcheck: 'spellcheck',
+  search_off: 'search_off',
   // Duas
   account_balance_wallet: 'account_balance_wallet-fill',
   all_inclusive: 'all_inclusive',

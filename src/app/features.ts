@@ -1,5 +1,6 @@
 import { aboutFeature } from '../features/about';
 import { dhikrFeature } from '../features/dhikr';
+import { hadithFeature } from '../features/hadith';
 import { duasFeature } from '../features/duas';
 import { calendarFeature } from '../features/calendar';
 import { asmaFeature } from '../features/asma_ul_husna';
@@ -38,6 +39,7 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   ruqyahFeature,
   trackerFeature,
   ramadanFeature,
+  hadithFeature,
   duasFeature,
   calendarFeature,
   zakatFeature,

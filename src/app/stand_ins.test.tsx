@@ -42,7 +42,6 @@ describe('a feature still to be built', () => {
   it.each([
     { id: 'library', language: 'en' as const, title: 'Library' },
     { id: 'sanctuary', language: 'ar' as const, title: 'البث المباشر والإذاعات' },
-    { id: 'hadith', language: 'ar' as const, title: 'الحديث' },
   ])('$id shows its stand-in, titled in $language', async ({ id, language, title }) => {
     await show(id, language);
     expect((await screen.findByRole('heading')).textContent).toBe(title);

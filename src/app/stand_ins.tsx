@@ -1,10 +1,9 @@
 import type { DrawerEntry, FeatureDescriptor, QuickActionEntry, TabEntry } from '../core/features/feature_descriptor';
 import { AppPaths, type AppPath } from '../core/router/app_paths';
 import type { PageLoader } from '../core/router/lazy_page';
-import { pageRoute, type AppRoute } from '../core/router/route_table';
+import { pageRoute } from '../core/router/route_table';
 import { lazyIcon } from '../core/ui/icon';
 import type { Bilingual } from '../l10n/bilingual';
-import { hadithListRoute } from './hadith_placeholder';
 
 // The stand-ins' code (the page frame and its bar) comes with the first one opened.
 const standInPages = () => import('./placeholder_pages');
@@ -15,7 +14,6 @@ interface StandInPlaces {
   readonly drawer?: Omit<DrawerEntry, 'path' | 'title'>;
   /** Captioned with the title unless it says otherwise. */
   readonly quickAction?: Omit<QuickActionEntry, 'target' | 'key' | 'label'> & { readonly kind?: 'tab' | 'push'; readonly label?: Bilingual };
-  readonly children?: readonly AppRoute[];
 }
 
 /**
@@ -24,10 +22,10 @@ interface StandInPlaces {
  */
 function standIn(id: string, path: AppPath, title: Bilingual, places: StandInPlaces): FeatureDescriptor {
   const page: PageLoader = () => standInPages().then((m) => (places.tab ? m.tabFor(id, title) : m.pageFor(id, title)));
-  const { tab, drawer, quickAction, children } = places;
+  const { tab, drawer, quickAction } = places;
   return {
     id,
-    routes: tab ? [] : [pageRoute(path, id, page, { children })],
+    routes: tab ? [] : [pageRoute(path, id, page)],
     tab: tab && { ...tab, path, name: id, label: title, page },
     drawer: drawer && { ...drawer, path, title },
     quickAction: quickAction && {
@@ -42,12 +40,10 @@ function standIn(id: string, path: AppPath, title: Bilingual, places: StandInPla
 const icon = {
   libraryBooks: lazyIcon(() => import('../core/ui/icons/library_books')),
   liveTv: lazyIcon(() => import('../core/ui/icons/live_tv')),
-  menuBook: lazyIcon(() => import('../core/ui/icons/menu_book')),
 };
 
 /** One line per feature still to be built; the issue that builds one removes its line. */
 export const STAND_INS: readonly FeatureDescriptor[] = [
   standIn('library', AppPaths.library, { en: 'Library', ar: 'المكتبة' }, { drawer: { position: 1, icon: icon.libraryBooks }, quickAction: { position: 11, icon: icon.libraryBooks, gradientColors: ['#3E2723', '#1D1210'], accentColor: '#DFC07A' } }),
   standIn('sanctuary', AppPaths.sanctuary, { en: 'Live Sanctuary & Radios', ar: 'البث المباشر والإذاعات' }, { drawer: { position: 2, icon: icon.liveTv }, quickAction: { position: 8, icon: icon.liveTv, gradientColors: ['#004D40', '#00241E'], accentColor: '#DFC07A' } }),
-  standIn('hadith', AppPaths.hadith, { en: 'Hadith', ar: 'الحديث' }, { drawer: { position: 3, icon: icon.menuBook }, quickAction: { position: 9, icon: icon.menuBook, gradientColors: ['#4E342E', '#2B1B17'], accentColor: '#D7CCC8' }, children: [hadithListRoute] }),
 ];

@@ -6,6 +6,7 @@
 // adds its address as a setting (or, for a host no setting names, to that list) and nothing else.
 
 import { aboutSettingsFrom } from './about_settings.ts';
+import { hadithSettingsFrom } from './hadith_settings.ts';
 import { learningSettingsFrom } from './learning_settings.ts';
 import { mediaSettingsFrom } from './media_settings.ts';
 import { placesSettingsFrom } from './places_settings.ts';
@@ -60,6 +61,7 @@ export function appSettingsFrom(env: Env) {
     about: aboutSettingsFrom(env),
     learning: learningSettingsFrom(env),
     media: mediaSettingsFrom(env),
+    hadith: hadithSettingsFrom(env),
     zakat: zakatSettingsFrom(env),
   } as const;
 }
