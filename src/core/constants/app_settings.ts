@@ -7,6 +7,7 @@
 
 import { aboutSettingsFrom } from './about_settings.ts';
 import { learningSettingsFrom } from './learning_settings.ts';
+import { librarySettingsFrom } from './library_settings.ts';
 import { placesSettingsFrom } from './places_settings.ts';
 import { quranSettingsFrom } from './quran_settings.ts';
 import { buildEnv, settingReaders, type Env } from './settings_env.ts';
@@ -58,6 +59,7 @@ export function appSettingsFrom(env: Env) {
     places: placesSettingsFrom(env),
     about: aboutSettingsFrom(env),
     learning: learningSettingsFrom(env),
+    library: librarySettingsFrom(env),
     zakat: zakatSettingsFrom(env),
   } as const;
 }

@@ -35,6 +35,11 @@ export interface DioClientOptions {
   connectTimeoutMs?: number;
   receiveTimeoutMs?: number;
   fetch?: typeof fetch;
+  /**
+   * False writes nothing of its requests, replies or errors to the debug log: for a service whose key is a
+   * segment of the path, which the masking cannot tell from the rest of the address.
+   */
+  log?: boolean;
 }
 
 /** The shared HTTP client: base address, separate connect and receive time-outs, JSON replies, masked log. */
@@ -45,12 +50,14 @@ export class DioClient {
   readonly connectTimeoutMs: number;
   readonly receiveTimeoutMs: number;
   readonly #fetch: typeof fetch;
+  readonly #logs: boolean;
 
   constructor(options: DioClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? defaultBaseUrl();
     this.connectTimeoutMs = options.connectTimeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.#fetch = options.fetch ?? ((...args) => globalThis.fetch(...args));
+    this.#logs = options.log ?? true;
   }
 
   /** The address a path resolves to: absolute addresses are used unchanged. */
@@ -67,8 +74,8 @@ export class DioClient {
     const headers = { ...(options?.headers ?? {}) };
     const responseType = options?.responseType ?? 'json';
     const receiveTimeoutMs = options?.receiveTimeoutMs ?? this.receiveTimeoutMs;
-    debugLog(`*** Request *** GET ${maskUrl(address)}`);
-    debugLog(`responseType: ${responseType}, followRedirects: true, persistentConnection: true`);
+    this.#debug(`*** Request *** GET ${maskUrl(address)}`);
+    this.#debug(`responseType: ${responseType}, followRedirects: true, persistentConnection: true`);
     this.#logTimeoutsAndHeaders(receiveTimeoutMs, headers);
     return this.#exchange<T>(address, { method: 'GET', headers }, {
       headersWithin: this.connectTimeoutMs,
@@ -92,9 +99,9 @@ export class DioClient {
     const headers = { ...(options?.headers ?? {}), 'Content-Type': 'application/x-www-form-urlencoded' };
     const receiveTimeoutMs = options?.receiveTimeoutMs ?? this.receiveTimeoutMs;
     const waitMs = this.connectTimeoutMs + receiveTimeoutMs;
-    debugLog(`*** Request *** POST ${maskUrl(address)}`);
+    this.#debug(`*** Request *** POST ${maskUrl(address)}`);
     this.#logTimeoutsAndHeaders(receiveTimeoutMs, headers);
-    debugLog(`form fields: ${Object.keys(form).join(', ')}`);
+    this.#debug(`form fields: ${Object.keys(form).join(', ')}`);
     return this.#exchange<T>(address, { method: 'POST', headers, body: new URLSearchParams(form).toString() }, {
       headersWithin: waitMs,
       headersTimeout: () => new HttpError('receiveTimeout', `Receive timed out after ${waitMs} ms`),
@@ -103,9 +110,13 @@ export class DioClient {
     });
   }
 
+  #debug(line: string): void {
+    if (this.#logs) debugLog(line);
+  }
+
   #logTimeoutsAndHeaders(receiveTimeoutMs: number, headers: Record<string, string>): void {
-    debugLog(`connectTimeout: ${this.connectTimeoutMs} ms, receiveTimeout: ${receiveTimeoutMs} ms`);
-    for (const [name, value] of Object.entries(maskHeaders(headers))) debugLog(`header ${name}: ${value}`);
+    this.#debug(`connectTimeout: ${this.connectTimeoutMs} ms, receiveTimeout: ${receiveTimeoutMs} ms`);
+    for (const [name, value] of Object.entries(maskHeaders(headers))) this.#debug(`header ${name}: ${value}`);
   }
 
   /** One request: headers within a time, then the body within another; statuses outside 200–299 throw. */
@@ -139,16 +150,16 @@ export class DioClient {
       } catch (error) {
         throw timedOut ?? new HttpError('connection', `Reading the reply failed: ${errorText(error)}`);
       }
-      debugLog(`*** Response *** ${reply.status} ${maskUrl(reply.url || address)}`);
+      this.#debug(`*** Response *** ${reply.status} ${maskUrl(reply.url || address)}`);
       const data = rules.decode(text, reply);
       // Masking and printing a large reply costs real time: only where the log is heard.
-      if (isDebugLogging()) debugLog(`reply: ${typeof data === 'string' ? data : JSON.stringify(maskJson(data))}`.slice(0, 2000));
+      if (this.#logs && isDebugLogging()) this.#debug(`reply: ${typeof data === 'string' ? data : JSON.stringify(maskJson(data))}`.slice(0, 2000));
       if (reply.status < 200 || reply.status > 299) {
         throw new HttpError('badResponse', `The request returned an invalid status code of ${reply.status}`, reply.status, data);
       }
       return { statusCode: reply.status, data: data as T, url: reply.url || address };
     } catch (error) {
-      debugLog(`*** DioException *** ${maskUrl(address)}: ${errorText(error)}`);
+      this.#debug(`*** DioException *** ${maskUrl(address)}: ${errorText(error)}`);
       throw error;
     } finally {
       clearTimeout(timer);
