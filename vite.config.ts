@@ -50,6 +50,9 @@ export default defineConfig(({ mode }) => ({
     modulePreload: { polyfill: false },
     // Read by the first-load size check.
     manifest: true,
+    // Lazy chunks go by their hash alone: the first load names every one of them in its preload lists, and
+    // a kilobyte of those names is a kilobyte of the first load. The size report names each by its source.
+    rollupOptions: { output: { chunkFileNames: 'assets/c-[hash].js' } },
   },
   test: {
     environment: 'node',

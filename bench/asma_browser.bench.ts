@@ -6,6 +6,7 @@
 // its server and Chromium are the shared harness's (bench/support/).
 // Run: npm run bench (or npx vite-node bench/asma_browser.bench.ts); BENCH_PORT, CHROMIUM_PATH may be set.
 import { readFileSync } from 'node:fs';
+import { builtFilesOf } from '../e2e/support/build_manifest';
 import type { Page } from '@playwright/test';
 import { returningUser } from './support/app_state';
 import { frameIntervalsBetween, longTasksBetween, pageNow, seenTimes, waitForNoLongTasks } from './support/probes';
@@ -39,7 +40,8 @@ async function homeAtRest(session: BenchSession) {
   const { page } = phone;
   await page.goto(`${session.origin}/`);
   await page.getByTestId('prayer-row-time').first().waitFor();
-  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /asma_ul_husna_screen-[\w-]+\.js$/.test(e.name)), undefined, { timeout: 30_000 });
+  const screenFile = builtFilesOf('src/features/asma_ul_husna/ui/asma_ul_husna_screen.tsx')[0];
+  await page.waitForFunction((file) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(`/${file}`)), screenFile, { timeout: 30_000 });
   await waitForNoLongTasks(page);
   return phone;
 }

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { opened, recordOpened, refuseOutside, seedPreferences, startApp } from './support/app';
+import { builtFilesOf, opened, recordOpened, refuseOutside, seedPreferences, startApp } from './support/app';
 import { expect, test } from './support/test';
 import { readFileSync } from 'node:fs';
 import { AppTestIds } from '../src/app/app_test_ids';
@@ -325,15 +325,18 @@ test('a failed fetch after earlier places keeps them on show; an unknown error t
 });
 
 test('the map code and its style sheet load with the route, not with the first screen', async ({ page }) => {
+  const files = builtFilesOf('src/features/mosques/ui/mosques_screen.tsx');
+  expect(files).toHaveLength(2); // its code and its style sheet
   const loaded: string[] = [];
   page.on('request', (request) => loaded.push(request.url()));
+  const isMapFile = (url: string) => files.some((file) => url.endsWith(`/${file}`));
   await refuseOutside(page);
   await seedPreferences(page, { has_seen_onboarding: 'true' });
   await page.goto('/');
   await expect(page.getByTestId(HomeTestIds.screen)).toBeVisible();
-  expect(loaded.filter((url) => url.includes('mosques_screen'))).toEqual([]);
+  expect(loaded.filter(isMapFile)).toEqual([]);
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByTestId(AppTestIds.menuScreen).getByText('Muslim Community & Halal Guide').click();
   await expect(page.getByTestId(MosquesTestIds.prompt)).toBeVisible();
-  expect(loaded.filter((url) => /mosques_screen-[\w-]+\.(js|css)$/.test(url)).length).toBe(2);
+  expect(loaded.filter(isMapFile).length).toBe(2);
 });

@@ -6,8 +6,8 @@ import { expect, test, type Page, type Route } from './support/test';
 mkdirSync('e2e/screenshots', { recursive: true });
 
 // The zakat calculator over the price services' fixtures (gold 100 and silver 1 US dollars a gram, 1 USD =
-// 0.8 EUR); every other request is refused. The journeys' build has no Islamic web API key, so the nisab
-// endpoint is never asked.
+// 0.8 EUR); every other request is refused, the Islamic web API's nisab endpoint too: its data is asked once
+// per currency, and refused, the calculator still decides from the live prices.
 
 const FIXTURES = 'e2e/fixtures/zakat';
 const CORS = { 'access-control-allow-origin': '*' };
@@ -90,7 +90,8 @@ test('from the drawer, in euros: the prices per gram, both nisabs, and zakat due
   await zakat.card('silver').click();
   await expect(zakat.id(ZakatTestIds.resultStatus)).toHaveText('Zakat is Due (Obligatory)');
   await expect(zakat.id(ZakatTestIds.resultNisab)).toHaveText('Nisab: 476 EUR');
-  expect(asked.filter((url) => url.includes('api_key'))).toEqual([]);
+  const nisab = (currency: string) => `https://islamicapi.com/api/v1/zakat-nisab/?standard=common&currency=${currency}&unit=g&api_key=e2e-key`;
+  expect(asked.filter((url) => url.includes('api_key'))).toEqual([nisab('usd'), nisab('eur')]);
 });
 
 test('the weight sheet: 10 g of 21K gold at 80 euros a gram writes 700.00 into the gold field and shows the result', async ({ page }) => {

@@ -79,3 +79,5 @@ export async function recordOpened(page: Page): Promise<void> {
 
 /** The addresses window.open was given, in order (see recordOpened). */
 export const opened = (page: Page) => page.evaluate(() => (window as unknown as { __openedAddresses: string[] }).__openedAddresses);
+
+export { builtFilesOf } from './build_manifest';
