@@ -6,6 +6,7 @@
 //   junk.avi                 bytes no player can read
 //   two_seconds.mp4          2 s of H.264 test picture, by Debian's ffmpeg (apt-get install ffmpeg);
 //                            skipped, with a note, where ffmpeg is missing
+//   short_tone.mp3           the audio journeys' short_tone.wav fifteen times over (9 s) as MP3, by the same ffmpeg
 // The PDFs say what they are and nothing else; their fonts are the standard ones a reader supplies.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -69,3 +70,9 @@ const ffmpeg = spawnSync('ffmpeg', [
 ], { stdio: 'inherit' });
 if (ffmpeg.error || ffmpeg.status !== 0) console.log('two_seconds.mp4: not written (ffmpeg missing or failed); the committed one stays');
 else console.log('two_seconds.mp4: written');
+
+const mp3 = spawnSync('ffmpeg', [
+  '-y', '-loglevel', 'error', '-stream_loop', '14', '-i', join(OUT, '..', 'short_tone.wav'), '-c:a', 'libmp3lame', '-b:a', '64k', join(OUT, 'short_tone.mp3'),
+], { stdio: 'inherit' });
+if (mp3.error || mp3.status !== 0) console.log('short_tone.mp3: not written (ffmpeg missing or failed); the committed one stays');
+else console.log('short_tone.mp3: written');

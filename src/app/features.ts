@@ -4,6 +4,7 @@ import { calendarFeature } from '../features/calendar';
 import { asmaFeature } from '../features/asma_ul_husna';
 import { homeFeature } from '../features/home';
 import { lecturesFeature } from '../features/lectures';
+import { libraryFeature } from '../features/library';
 import { mosquesFeature } from '../features/mosques';
 import { onboardingFeature } from '../features/onboarding';
 import { qiblaFeature } from '../features/qibla';
@@ -38,5 +39,6 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   duasFeature,
   calendarFeature,
   zakatFeature,
+  libraryFeature,
   ...STAND_INS,
 ];

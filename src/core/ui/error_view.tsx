@@ -17,7 +17,8 @@ interface ErrorViewProps {
   failure?: Failure | null;
   /** A message without a failure value (a page that failed to build), or the failure's in the screen's own words. */
   message?: string | null;
-  onRetry: () => void;
+  /** Absent where trying again cannot help (a service this build does not set up). */
+  onRetry?: () => void;
   /** Offered for location failures only. */
   onOpenSettings?: () => void;
   /** A card under content still shown, with a way to put it away. */
@@ -41,9 +42,11 @@ export function ErrorView({ failure, message, onRetry, onOpenSettings, onDismiss
         {message ?? failure?.message ?? common.somethingWentWrong}
       </p>
       <div className="error-view-actions">
-        <Button icon={refreshIcon} compact={inline} onClick={onRetry} data-testid={testId ? `${testId}-retry` : undefined}>
-          {common.retry}
-        </Button>
+        {onRetry && (
+          <Button icon={refreshIcon} compact={inline} onClick={onRetry} data-testid={testId ? `${testId}-retry` : undefined}>
+            {common.retry}
+          </Button>
+        )}
         {isLocation && onOpenSettings && (
           <Button variant="outlined" icon={settingsIcon} compact={inline} onClick={onOpenSettings} data-testid={testId ? `${testId}-settings` : undefined}>
             {common.openSettings}

@@ -6,7 +6,10 @@ import type { LanguageCode } from '../../../l10n/app_localizations';
 import { libraryItemDetailsFromReply, type LibraryItemDetails } from '../models/library_item_details';
 import { libraryItemsFromReply, type LibraryItemModel } from '../models/library_item_model';
 import type { LibraryType } from '../models/library_type';
+import type { FileStore } from '../../../platform/file_store';
+import { PdfJsRenderer, type PdfRenderer } from '../../../platform/pdf_renderer';
 import { IslamHouseApiClient } from '../services/islam_house_api_client';
+import { PdfCache } from '../services/pdf_cache';
 
 /** The failure of a build without the catalogue's root or key; the views word it. */
 export const notConfiguredFailure = () => new ServerFailure('The library catalogue is not set up in this build', 'notConfigured');
@@ -24,19 +27,24 @@ export class LibraryProvider extends ChangeNotifier {
   static readonly scopeKey = 'LibraryProvider';
 
   /** Made on first read: the client (and its HTTP client) come with this class's code. */
-  static create(): LibraryProvider {
-    return new LibraryProvider(new IslamHouseApiClient());
+  static create(loadFileStore: () => Promise<FileStore>): LibraryProvider {
+    return new LibraryProvider(new IslamHouseApiClient(), { pdfCache: new PdfCache(loadFileStore), pdfRenderer: new PdfJsRenderer() });
   }
 
   readonly #client: IslamHouseApiClient;
+  /** The PDF files opened so far, kept on the device, and what draws them. */
+  readonly pdfCache: PdfCache;
+  readonly pdfRenderer: PdfRenderer;
   #selectedType: LibraryType = 'showall';
   #items: Load<readonly LibraryItemModel[]> = Load.loading;
   #language: LanguageCode = 'en';
   #running: Promise<void> | null = null;
 
-  constructor(client: IslamHouseApiClient) {
+  constructor(client: IslamHouseApiClient, pdf: { pdfCache: PdfCache; pdfRenderer: PdfRenderer }) {
     super();
     this.#client = client;
+    this.pdfCache = pdf.pdfCache;
+    this.pdfRenderer = pdf.pdfRenderer;
   }
 
   get selectedType(): LibraryType {

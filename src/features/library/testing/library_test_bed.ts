@@ -2,7 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { URL as NodeURL, fileURLToPath } from 'node:url';
 import { LibraryProvider } from '../providers/library_provider';
+import { FakeFileStore } from '../../../platform/testing/fake_file_store';
+import { FakePdfRenderer } from '../../../platform/testing/fake_pdf_renderer';
 import { IslamHouseApiClient } from '../services/islam_house_api_client';
+import { PdfCache } from '../services/pdf_cache';
 
 // Node's URL: under jsdom the global one resolves against its own page, not this file.
 const FIXTURES = fileURLToPath(new NodeURL('../../../../e2e/fixtures/library/', import.meta.url));
@@ -46,8 +49,12 @@ export class FakeCatalogue {
     return new IslamHouseApiClient(settings, this.fetch);
   }
 
+  /** The device's files, where the PDF viewer keeps what it downloads. */
+  readonly files = new FakeFileStore();
+  readonly renderer = new FakePdfRenderer();
+
   provider(settings?: { apiUrl: string; apiKey: string }): LibraryProvider {
-    return new LibraryProvider(this.client(settings));
+    return new LibraryProvider(this.client(settings), { pdfCache: new PdfCache(async () => this.files), pdfRenderer: this.renderer });
   }
 }
 
