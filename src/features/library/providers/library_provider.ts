@@ -1,3 +1,4 @@
+import { LibrarySettings } from '../../../core/constants/library_settings';
 import { ServerFailure, type Failure } from '../../../core/errors/failures';
 import { Load } from '../../../core/models/load';
 import { serverFailureOf } from '../../../core/network/server_failure';
@@ -35,16 +36,19 @@ export class LibraryProvider extends ChangeNotifier {
   /** The PDF files opened so far, kept on the device, and what draws them. */
   readonly pdfCache: PdfCache;
   readonly pdfRenderer: PdfRenderer;
+  /** The catalogue's web site, whose item pages open in the app; empty opens none. */
+  readonly webDomain: string;
   #selectedType: LibraryType = 'showall';
   #items: Load<readonly LibraryItemModel[]> = Load.loading;
   #language: LanguageCode = 'en';
   #running: Promise<void> | null = null;
 
-  constructor(client: IslamHouseApiClient, pdf: { pdfCache: PdfCache; pdfRenderer: PdfRenderer }) {
+  constructor(client: IslamHouseApiClient, options: { pdfCache: PdfCache; pdfRenderer: PdfRenderer; webDomain?: string }) {
     super();
     this.#client = client;
-    this.pdfCache = pdf.pdfCache;
-    this.pdfRenderer = pdf.pdfRenderer;
+    this.pdfCache = options.pdfCache;
+    this.pdfRenderer = options.pdfRenderer;
+    this.webDomain = options.webDomain ?? LibrarySettings.webDomain;
   }
 
   get selectedType(): LibraryType {

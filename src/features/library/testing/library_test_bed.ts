@@ -18,6 +18,7 @@ export const libraryFixtureBytes = (name: string): Uint8Array => new Uint8Array(
 
 export const TEST_ROOT = 'https://catalogue.fixtures.invalid';
 export const TEST_KEY = 'e2eDummyKey0000';
+export const TEST_DOMAIN = 'catalogue.fixtures.invalid';
 
 /** A reply: a JSON body (status 200 unless given), a refused connection, or one held until released. */
 export type CatalogueReply = { body: unknown; status?: number } | 'refuse' | { hold: Promise<CatalogueReply> };
@@ -54,7 +55,7 @@ export class FakeCatalogue {
   readonly renderer = new FakePdfRenderer();
 
   provider(settings?: { apiUrl: string; apiKey: string }): LibraryProvider {
-    return new LibraryProvider(this.client(settings), { pdfCache: new PdfCache(async () => this.files), pdfRenderer: this.renderer });
+    return new LibraryProvider(this.client(settings), { pdfCache: new PdfCache(async () => this.files), pdfRenderer: this.renderer, webDomain: TEST_DOMAIN });
   }
 }
 

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { LibrarySettings } from '../../../core/constants/library_settings';
 import { Load } from '../../../core/models/load';
 import { LanguageProvider } from '../../../core/providers/language_provider';
 import { useRead, useSelect } from '../../../core/providers/provider_scope';
@@ -74,7 +73,7 @@ export function LibraryDetailScreen({ item }: { item: LibraryItemModel }) {
   const openItem = useCallback((next: LibraryItemModel) => void pushPage(<LibraryDetailScreen item={next} />, { navigator: 'root', screen: 'libraryItem' }), [pushPage]);
 
   const launch = async (url: string) => {
-    const target = linkTarget(url, LibrarySettings.webDomain);
+    const target = linkTarget(url, library.webDomain);
     if (target.kind === 'item') {
       if (shown.current) openItem({ ...target.item, title: item.title });
       return;
