@@ -55,9 +55,15 @@ function loadPdfJs(): Promise<PdfJs> {
 const dataFolder = (name: string) => new URL(`${import.meta.env.BASE_URL}pdfjs/${name}/`, globalThis.location?.href ?? 'http://localhost/').href;
 
 export class PdfJsRenderer implements PdfRenderer {
+  // One worker for every document: starting one costs more than opening a small file.
+  #worker: InstanceType<PdfJs['PDFWorker']> | null = null;
+
   async open(bytes: Uint8Array): Promise<PdfDocument> {
-    const { getDocument } = await loadPdfJs();
+    const { getDocument, PDFWorker } = await loadPdfJs();
+    if (this.#worker?.destroyed) this.#worker = null;
+    this.#worker ??= new PDFWorker();
     const task = getDocument({
+      worker: this.#worker,
       data: bytes,
       // Outside files: no code evaluated from them, no forms run.
       isEvalSupported: false,

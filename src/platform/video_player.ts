@@ -48,7 +48,7 @@ export class HtmlVideoPlayer implements VideoPlayer {
     this.element.controls = true;
     this.element.loop = false;
     this.element.playsInline = true;
-    this.element.preload = 'metadata';
+    this.element.preload = 'auto';
   }
 
   initialize(): Promise<void> {

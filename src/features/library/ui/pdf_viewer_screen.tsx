@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useRead } from '../../../core/providers/provider_scope';
 import { useTexts } from '../../../core/providers/use_texts';
 import { errorTexts } from '../../../core/ui/error_texts';
@@ -20,6 +20,10 @@ type Phase =
 // Pages this far above and below the view (in view heights) are drawn; the rest are released.
 const NEAR_MARGIN = '50% 0px';
 const PAGE_GAP_PX = 8;
+const SIZES_AFTER_MS = 1000;
+const DRAW_AFTER_MS = 60;
+// Sharper than this costs drawing time and memory that a phone's screen does not show.
+const MAX_PIXEL_RATIO = 2;
 
 /** A PDF file from the network, downloaded through the device's cache, its pages fitted to the width. */
 export function PdfViewerScreen({ url, title }: { url: string; title: string }) {
@@ -54,6 +58,8 @@ export function PdfViewerScreen({ url, title }: { url: string; title: string }) 
       if (closed) return;
       // Every page takes the first one's size until its own is known.
       setPhase({ kind: 'ready', doc: opened, sizes: Array.from({ length: opened.pageCount }, () => first) });
+      // The other pages' sizes once the first page had its time to draw.
+      await new Promise((resolve) => setTimeout(resolve, SIZES_AFTER_MS));
       const sizes: PdfPageSize[] = [first];
       for (let page = 2; page <= opened.pageCount && !closed; page++) sizes.push(await opened.pageSize(page));
       if (!closed && sizes.some((size) => size.width !== first.width || size.height !== first.height)) setPhase({ kind: 'ready', doc: opened, sizes });
@@ -144,25 +150,35 @@ function PdfPages({ doc, sizes }: { doc: PdfDocument; sizes: readonly PdfPageSiz
 
   return (
     <div ref={frame} className="library-pdf-pages" style={{ gap: PAGE_GAP_PX }}>
-      {width > 0 &&
-        sizes.map((size, index) => (
-          <div key={index} className="library-pdf-page" data-page={index + 1} style={{ height: Math.round((width * size.height) / size.width) }}>
-            {near.has(index + 1) && <PdfCanvas doc={doc} page={index + 1} width={width} />}
-          </div>
-        ))}
+      {width > 0 && sizes.map((size, index) => <PdfPageSlot key={index} doc={doc} page={index + 1} size={size} width={width} near={near.has(index + 1)} />)}
     </div>
   );
 }
+
+// A slot redraws only when its own page comes near or goes: the others keep still while the set changes.
+const PdfPageSlot = memo(function PdfPageSlot({ doc, page, size, width, near }: { doc: PdfDocument; page: number; size: PdfPageSize; width: number; near: boolean }) {
+  return (
+    <div className="library-pdf-page" data-page={page} style={{ height: Math.round((width * size.height) / size.width) }}>
+      {near && <PdfCanvas doc={doc} page={page} width={width} />}
+    </div>
+  );
+});
 
 function PdfCanvas({ doc, page, width }: { doc: PdfDocument; page: number; width: number }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const element = canvas.current;
     if (!element) return;
-    const task = doc.render(page, element, width, Math.min(window.devicePixelRatio || 1, 3));
-    task.done.catch(() => undefined);
+    let task: ReturnType<PdfDocument['render']> | null = null;
+    // A page that only flies by is not drawn: it must stay near for a moment first.
+    const timer = setTimeout(() => {
+      task = doc.render(page, element, width, Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO));
+      // Marked once drawn: the journeys and the bench wait for it.
+      task.done.then(() => void (element.dataset.drawn = 'true')).catch(() => undefined);
+    }, DRAW_AFTER_MS);
     return () => {
-      task.cancel();
+      clearTimeout(timer);
+      task?.cancel();
       doc.release(page);
     };
   }, [doc, page, width]);
