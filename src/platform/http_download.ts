@@ -32,6 +32,16 @@ export interface FetchedBody {
   readonly bytes: Uint8Array;
 }
 
+/** An absolute http(s) address: the only kind that is fetched or handed to a player. */
+export function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 /** Only http(s) addresses are ever fetched. */
 export function checkDownloadAddress(address: string): URL {
   let url: URL;

@@ -1,5 +1,6 @@
 // A network video file in the web view's own player: Chromium's controls give play and pause, the seek
 // bar, full screen, mute and the speeds from 0.25 to 2.
+import { isWebAddress } from './http_download';
 
 /** One video of one address. */
 export interface VideoPlayer {
@@ -27,15 +28,6 @@ function mediaErrorText(error: MediaError | null): string {
   const name = MEDIA_ERRORS[error.code] ?? `MEDIA_ERR_${error.code}`;
   return error.message ? `${name}: ${error.message}` : name;
 }
-
-const isWebAddress = (url: string) => {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-};
 
 export class HtmlVideoPlayer implements VideoPlayer {
   readonly element: HTMLVideoElement;

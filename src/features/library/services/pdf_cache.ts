@@ -1,3 +1,4 @@
+import { isWebAddress } from '../../../platform/http_download';
 import { DownloadError, type DownloadErrorKind, type FileStore } from '../../../platform/file_store';
 
 /** Why a PDF cannot be shown; the viewer words it. */
@@ -41,15 +42,6 @@ export async function cacheNameOf(address: string): Promise<string> {
   const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(address)));
   return [...digest].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 }
-
-const isWebAddress = (address: string) => {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-};
 
 /**
  * The PDF files the viewer has opened, kept in the file store under "pdf/": a file is kept only when its

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { GlobalAudioProvider } from '../../../core/providers/global_audio_provider';
-import { isPlayableAddress, type AudioPlayer, type Unsubscribe } from '../../../platform/audio_player';
+import { Emitter, isPlayableAddress, type AudioPlayer, type Unsubscribe } from '../../../platform/audio_player';
 
 /** What the detail screen shows of its player. */
 export interface LibraryAudioState {
@@ -20,7 +20,7 @@ const IDLE: LibraryAudioState = { currentUrl: null, isPlaying: false, positionMs
  */
 export class LibraryAudio {
   readonly #createPlayer: () => AudioPlayer;
-  readonly #listeners = new Set<() => void>();
+  readonly #changes = new Emitter<void>();
   #player: AudioPlayer | null = null;
   #unsubscribe: Unsubscribe[] = [];
   #state: LibraryAudioState = IDLE;
@@ -37,10 +37,7 @@ export class LibraryAudio {
     return this.#state;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => void this.#listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): Unsubscribe => this.#changes.on(listener);
 
   /** Makes the player and joins the arbitration (the screen starts). */
   attach(): void {
@@ -129,7 +126,7 @@ export class LibraryAudio {
     const next = { ...this.#state, ...change };
     if (Object.keys(change).every((key) => next[key as keyof LibraryAudioState] === this.#state[key as keyof LibraryAudioState])) return;
     this.#state = next;
-    for (const listener of [...this.#listeners]) listener();
+    this.#changes.emit();
   }
 }
 
