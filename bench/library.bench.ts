@@ -9,7 +9,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { buildWithSettings } from './support/build';
 import { returningUser } from './support/app_state';
 import { heapAfterGarbageCollection } from './support/metrics';
-import { frameIntervalsBetween, pageNow, waitForNoLongTasks } from './support/probes';
+import { frameIntervalsBetween, longTasksBetween, pageNow, waitForNoLongTasks } from './support/probes';
 import { openPhonePage, openSession } from './support/session';
 import { argument, p95 } from './support/stats';
 
@@ -127,6 +127,8 @@ try {
   );
   const to = await pageNow(page);
   const frames = await frameIntervalsBetween(page, from, to);
+  const longTasks = await longTasksBetween(page, from, to);
+  const longest = longTasks.reduce((most, task) => Math.max(most, task.duration), 0);
   const canvases = await page.evaluate(() => (window as unknown as { __pdfCanvases: { now: number; most: number } }).__pdfCanvases);
   const heap = (await heapAfterGarbageCollection(cdp)).used;
   const scrolledTo = await page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.screen [data-scroll-area]')].at(-1)!.scrollTop);
@@ -144,6 +146,7 @@ try {
   console.log(`  300-page PDF, tap to page 1 drawn, first time (pdf.js and the file fetched)   ${ms(cold)}   (reported apart)`);
   console.log(`  300-page PDF, tap to page 1 drawn, again (cached, pdf.js loaded)              ${ms(cached)}   goal ≤ ${GOALS.openMs} ms: ${verdict(cached <= GOALS.openMs)}`);
   console.log(`  scrolled ${SECONDS} s at ${SPEED} px/s (to ${Math.round(scrolledTo)} px), ${frames.length} frames: p95 frame ${ms(p95(frames))}   goal ≤ ${GOALS.frameMs} ms: ${verdict(p95(frames) <= GOALS.frameMs)}`);
+  console.log(`  main-thread tasks over 50 ms while scrolling  ${longTasks.length}${longTasks.length ? `, the longest ${ms(longest)}` : ''}`);
   console.log(`  canvases alive at most while scrolling      ${canvases.most} (now ${canvases.now})   goal ≤ ${GOALS.canvases}: ${verdict(canvases.most <= GOALS.canvases)}`);
   console.log(`  JS heap after a forced collection           ${(heap / MB).toFixed(1)} MB   goal ≤ ${GOALS.heapMb} MB: ${verdict(heap <= GOALS.heapMb * MB)}`);
   console.log(`  2 s MP4, tap to playing                     ${ms(video)}   goal ≤ ${GOALS.videoMs} ms: ${verdict(video <= GOALS.videoMs)}`);

@@ -84,9 +84,9 @@ const back = (page: Page) => top(page).locator('.app-bar button').first().click(
 const clip = (page: Page) => page.locator('audio[data-app-audio="clip"]').evaluate((a: HTMLAudioElement) => ({ paused: a.paused, time: a.currentTime }));
 const lecture = (page: Page) => page.locator('audio[data-app-audio="long"]').evaluate((a: HTMLAudioElement) => ({ paused: a.paused, time: a.currentTime }));
 
-async function shot(page: Page, name: string) {
+async function shot(page: Page, name: string, settleMs = 400) {
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(400); // page transitions
+  await page.waitForTimeout(settleMs); // page transitions (and the error view's entrance)
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
@@ -107,7 +107,7 @@ for (const language of ['en', 'ar'] as const) {
     await id(page, `${LibraryTestIds.chip}-video`).click();
     await expect(id(page, LibraryTestIds.error)).toBeVisible();
     expect(host.asked.at(-1)).toBe(`/main/videos/${language}/${language}/1/20/json`);
-    await shot(page, `library_list_error_${language}`);
+    await shot(page, `library_list_error_${language}`, 1400);
     host.catalogue = () => undefined;
     await id(page, `${LibraryTestIds.error}-retry`).click();
     await expect(top(page).getByTestId(LibraryTestIds.row)).toHaveCount(1);
