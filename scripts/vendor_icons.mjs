@@ -219,6 +219,15 @@ const ICONS = {
   search_off: 'search_off',
   speaker_notes: 'speaker_notes-fill',
   style: 'style-fill',
+  // Library
+  article: 'article-fill',
+  category: 'category-fill',
+  description: 'description-fill',
+  headphones: 'headphones-fill',
+  mic: 'mic-fill',
+  newspaper: 'newspaper-fill',
+  picture_as_pdf: 'picture_as_pdf-fill',
+  videocam: 'videocam-fill',
 };
 
 const root = new URL('..', import.meta.url).pathname;

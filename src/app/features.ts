@@ -7,6 +7,7 @@ import { asmaFeature } from '../features/asma_ul_husna';
 import { homeFeature } from '../features/home';
 import { learningFeature } from '../features/learning';
 import { lecturesFeature } from '../features/lectures';
+import { libraryFeature } from '../features/library';
 import { mosquesFeature } from '../features/mosques';
 import { onboardingFeature } from '../features/onboarding';
 import { qiblaFeature } from '../features/qibla';
@@ -44,5 +45,6 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   calendarFeature,
   zakatFeature,
   learningFeature,
+  libraryFeature,
   ...STAND_INS,
 ];

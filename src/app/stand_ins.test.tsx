@@ -40,7 +40,6 @@ async function show(id: string, language: 'en' | 'ar') {
 
 describe('a feature still to be built', () => {
   it.each([
-    { id: 'library', language: 'en' as const, title: 'Library' },
     { id: 'sanctuary', language: 'ar' as const, title: 'البث المباشر والإذاعات' },
   ])('$id shows its stand-in, titled in $language', async ({ id, language, title }) => {
     await show(id, language);

@@ -9,6 +9,7 @@ import { aboutSettingsFrom } from './about_settings.ts';
 import { hadithSettingsFrom } from './hadith_settings.ts';
 import { learningSettingsFrom } from './learning_settings.ts';
 import { mediaSettingsFrom } from './media_settings.ts';
+import { librarySettingsFrom } from './library_settings.ts';
 import { placesSettingsFrom } from './places_settings.ts';
 import { quranSettingsFrom } from './quran_settings.ts';
 import { buildEnv, settingReaders, type Env } from './settings_env.ts';
@@ -62,6 +63,7 @@ export function appSettingsFrom(env: Env) {
     learning: learningSettingsFrom(env),
     media: mediaSettingsFrom(env),
     hadith: hadithSettingsFrom(env),
+    library: librarySettingsFrom(env),
     zakat: zakatSettingsFrom(env),
   } as const;
 }

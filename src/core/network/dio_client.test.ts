@@ -128,6 +128,19 @@ describe('DioClient.get', () => {
     expect(lines.every((line) => line.startsWith('[Own] '))).toBe(true);
     expect(lines.join('\n')).not.toContain('Bearer abc');
   });
+
+  it('logs nothing at all when its log is off: a key in the path stays out of every line', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    try {
+      const quiet = new DioClient({ baseUrl: `${origin}/v3/pathKey123`, log: false });
+      await quiet.get('/masked');
+      await quiet.get('/missing').catch(() => undefined);
+    } finally {
+      setLogSink(null);
+    }
+    expect(lines).toEqual([]);
+  });
 });
 
 const posted: Array<{ body: string; contentType: string | undefined }> = [];

@@ -39,6 +39,11 @@ export interface DioClientOptions {
   /** Put before every line of this client's request log, so that a service's lines can be told apart. */
   logPrefix?: string;
   fetch?: typeof fetch;
+  /**
+   * False writes nothing of its requests, replies or errors to the debug log: for a service whose key is a
+   * segment of the path, which the masking cannot tell from the rest of the address.
+   */
+  log?: boolean;
 }
 
 /** The shared HTTP client: base address, separate connect and receive time-outs, JSON replies, masked log. */
@@ -51,6 +56,7 @@ export class DioClient {
   readonly #fetch: typeof fetch;
   readonly #defaultHeaders: Record<string, string>;
   readonly #logPrefix: string;
+  readonly #logs: boolean;
 
   constructor(options: DioClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? defaultBaseUrl();
@@ -59,6 +65,7 @@ export class DioClient {
     this.#fetch = options.fetch ?? ((...args) => globalThis.fetch(...args));
     this.#defaultHeaders = options.defaultHeaders ?? {};
     this.#logPrefix = options.logPrefix ?? '';
+    this.#logs = options.log ?? true;
   }
 
   /** The address a path resolves to: absolute addresses are used unchanged. */
@@ -112,7 +119,7 @@ export class DioClient {
   }
 
   #log(line: string): void {
-    debugLog(this.#logPrefix + line);
+    if (this.#logs) debugLog(this.#logPrefix + line);
   }
 
   #logTimeoutsAndHeaders(receiveTimeoutMs: number, headers: Record<string, string>): void {
@@ -154,7 +161,7 @@ export class DioClient {
       this.#log(`*** Response *** ${reply.status} ${maskUrl(reply.url || address)}`);
       const data = rules.decode(text, reply);
       // Masking and printing a large reply costs real time: only where the log is heard.
-      if (isDebugLogging()) this.#log(`reply: ${typeof data === 'string' ? data : JSON.stringify(maskJson(data))}`.slice(0, 2000));
+      if (this.#logs && isDebugLogging()) this.#log(`reply: ${typeof data === 'string' ? data : JSON.stringify(maskJson(data))}`.slice(0, 2000));
       if (reply.status < 200 || reply.status > 299) {
         throw new HttpError('badResponse', `The request returned an invalid status code of ${reply.status}`, reply.status, data);
       }

@@ -60,6 +60,10 @@ export const playingEnd = '#EF6C00';
 // The Qibla screens: Material's green and red accents, and the aligned card's green.
 export const greenAccent = '#69F0AE';
 export const redAccent = '#FF5252';
+// The library's types and files: Material's orange, blue and purple accents.
+export const orangeAccent = '#FFAB40';
+export const blueAccent = '#448AFF';
+export const purpleAccent = '#E040FB';
 export const alignedSurface = '#00382B';
 // The places guide's categories and map.
 export const placeRestaurant = '#FF7043';

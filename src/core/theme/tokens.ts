@@ -15,7 +15,7 @@ export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[
   secondary: [10, 12, 14, 15, 18, 20, 22, 25, 30, 32, 35, 40, 45, 50, 60, 70, 80],
   tertiary: [20],
   versePlayer: [95],
-  gold: [8, 15, 20],
+  gold: [8, 10, 15, 20, 30],
   lightGold: [0, 12, 14, 15, 16, 18, 20, 30, 45, 50, 60, 65, 70, 80],
   primary: [12, 15, 20, 25, 35, 45, 50],
   error: [12, 25, 78],
@@ -29,8 +29,11 @@ export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[
   noticeOrange: [12, 45],
   tealMid: [35],
   onPrimaryContainer: [35],
-  redAccent: [16],
-  greenAccent: [20, 25, 30],
+  redAccent: [10, 16, 30],
+  orangeAccent: [10, 30],
+  blueAccent: [10, 30],
+  greenAccent: [10, 20, 25, 30],
+  purpleAccent: [10, 30],
   answered: [12, 15, 50],
 };
 

@@ -22,7 +22,8 @@ interface ErrorViewProps {
   /** The screen's own word for Retry. */
   retryLabel?: string;
   icon?: IconData;
-  onRetry: () => void;
+  /** Absent where trying again cannot help. */
+  onRetry?: () => void;
   /** Offered for location failures only. */
   onOpenSettings?: () => void;
   /** A card under content still shown, with a way to put it away. */
@@ -47,7 +48,7 @@ export function ErrorView({ failure, message, title, retryLabel, icon, onRetry, 
   const kind = isLocation ? failure.reason : failure instanceof ServerFailure ? failure.kind : '';
   const heading = title ?? (Object.hasOwn(words, kind) ? words[kind as keyof typeof words] : words.somethingWentWrong);
   // Asking an unset service again cannot help: no Retry for it.
-  const canRetry = kind !== 'notConfigured';
+  const canRetry = kind !== 'notConfigured' && onRetry !== undefined;
   const shown = message ?? (kind === 'notConfigured' ? null : (failure?.message ?? words.somethingWentWrong));
   const classes = ['error-view', inline ? 'is-inline' : '', className ?? ''].filter(Boolean).join(' ');
   return (
