@@ -68,7 +68,13 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     // Lazy chunks go by their hash alone: the first load names every one of them in its preload lists, and
     // a kilobyte of those names is a kilobyte of the first load. The size report names each by its source.
-    rollupOptions: { output: { chunkFileNames: 'assets/c-[hash].js' } },
+    // Stylesheets likewise; fonts and images keep their names.
+    rollupOptions: {
+      output: {
+        chunkFileNames: 'assets/c-[hash].js',
+        assetFileNames: (asset) => (asset.names.some((name) => name.endsWith('.css')) ? 'assets/s-[hash][extname]' : 'assets/[name]-[hash][extname]'),
+      },
+    },
   },
   test: {
     environment: 'node',
