@@ -140,8 +140,13 @@ test('a ruqyah start takes over from the lecture: only its own screen shows a fl
   // Past the end of the ten-second clip, forward stops at its end.
   await at(10);
 
-  await card.getByRole('button', { name: 'Play', exact: true }).click(); // it starts again from the beginning
+  // The clip lasts 10.06 s, a little past where forward stopped, so a Play from there would play out that
+  // rest and stop again before a poll sees it: back to the start first, then Play plays on.
+  await rewind();
+  await at(0);
+  await card.getByRole('button', { name: 'Play', exact: true }).click();
   await expect.poll(async () => (await element(page)).paused).toBe(false);
+  await expect.poll(async () => (await element(page)).currentTime).toBeGreaterThan(0.2);
   const chip = card.getByTestId(AudioTestIds.speedChip);
   await expect(chip).toHaveText('1.0x');
   const rates: number[] = [];
