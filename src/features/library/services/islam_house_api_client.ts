@@ -1,6 +1,7 @@
 import { LibrarySettings } from '../../../core/constants/library_settings';
 import { DioClient, type HttpClient } from '../../../core/network/dio_client';
 import type { LanguageCode } from '../../../l10n/app_localizations';
+import { isArabic } from '../../../l10n/texts';
 import { isJsonObject, type JsonObject } from '../models/json_values';
 import { CatalogueFormatError } from '../models/library_item_model';
 import { listSegment } from '../models/library_type';
@@ -13,7 +14,7 @@ const PAGE_SIZE = 20;
 const KEY = /^[A-Za-z0-9]+$/;
 
 // Only the two interface languages ever reach a path.
-const languageOf = (lang: LanguageCode): LanguageCode => (lang === 'ar' ? 'ar' : 'en');
+const languageOf = (lang: LanguageCode): LanguageCode => (isArabic(lang) ? 'ar' : 'en');
 
 /** The build has no catalogue root or key: nothing is asked. */
 export class CatalogueNotConfiguredError extends Error {

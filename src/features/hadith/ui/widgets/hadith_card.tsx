@@ -10,6 +10,7 @@ import expandMoreIcon from '../../../../core/ui/icons/expand_more';
 import shareIcon from '../../../../core/ui/icons/share';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
 import { inLanguage } from '../../../../l10n/bilingual';
+import { isArabic } from '../../../../l10n/texts';
 import type { Hadith } from '../../models/hadith';
 import { HadithTestIds } from '../hadith_test_ids';
 import { hadithEnglishTexts, hadithTexts } from '../hadith_texts';
@@ -98,9 +99,10 @@ export const HadithCard = memo(function HadithCard({ hadith, isSaved, showBookNa
 
 /** The Arabic text (Amiri, right to left) or the English one, as the service delivered it; nothing when empty. */
 function HadithText({ hadith, which, testId }: { hadith: Hadith; which: LanguageCode; testId: string }) {
-  const text = which === 'ar' ? hadith.hadithArabic : hadith.hadithEnglish;
+  const arabic = isArabic(which);
+  const text = arabic ? hadith.hadithArabic : hadith.hadithEnglish;
   if (text === '') return null;
-  return which === 'ar' ? (
+  return arabic ? (
     <p className="hdt-card-arabic" lang="ar" dir="rtl" data-testid={testId}>
       {text}
     </p>
