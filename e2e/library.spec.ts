@@ -1,10 +1,12 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { AudioTestIds } from '../src/core/ui/audio/audio_test_ids';
 import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
+import { LECTURE_CONTENT } from '../src/features/lectures/data/lecture_content';
 import { LecturesTestIds } from '../src/features/lectures/ui/lectures_test_ids';
 import { LibraryTestIds } from '../src/features/library/ui/library_test_ids';
 import { opened, recordOpened, refuseOutside, startApp } from './support/app';
 import { answerHost, type FixtureReply } from './support/fixture_host';
+import { answerMedia } from './support/media_host';
 import { expect, test, type Page } from './support/test';
 
 mkdirSync('e2e/screenshots', { recursive: true });
@@ -51,6 +53,8 @@ async function openLibrary(page: Page, language: 'en' | 'ar' = 'en', path = '/li
     if (!route.request().url().includes('/tavenly/version.csv')) host.outside.push(route.request().url());
   });
   await page.route('**/reverse?**', (route) => route.fulfill({ path: 'e2e/fixtures/reverse_london.json' }));
+  // The lectures' recordings, for the journey that plays one before a video.
+  await answerMedia(page);
   await answerHost(page, CATALOGUE, (url) => {
     const path = url.pathname.replace(/^\/v3\/e2eDummyKey0000/, '');
     host.asked.push(path);
@@ -198,7 +202,7 @@ test('audio attachments play on the screen\'s own card: pause, resume, and the n
 
 test('a video stops the lecture and the screen\'s audio only once it is ready; a file it cannot play offers Retry', async ({ page }) => {
   const host = await openLibrary(page, 'en', '/lectures');
-  await top(page).getByTestId(LecturesTestIds.standInItem).click();
+  await top(page).locator(`[data-testid="${LecturesTestIds.card}"][data-id="${LECTURE_CONTENT[0].id}"]`).getByTestId(LecturesTestIds.play).click();
   await expect.poll(async () => (await lecture(page)).time).toBeGreaterThan(0.2);
   await back(page);
   await page.locator(`[data-testid="${HomeTestIds.quickAction}"][data-path="/library"]`).click();

@@ -173,6 +173,13 @@ const ICONS = {
   check_box: 'check_box-fill',
   check_box_outline_blank: 'check_box_outline_blank',
   expand_less: 'keyboard_arrow_up',
+  // Dhikr
+  center_focus_strong: 'center_focus_strong-fill',
+  fullscreen: 'fullscreen',
+  fullscreen_exit: 'fullscreen_exit',
+  history: 'history',
+  repeat: 'repeat',
+  spellcheck: 'spellcheck',
   // Duas
   account_balance_wallet: 'account_balance_wallet-fill',
   all_inclusive: 'all_inclusive',
@@ -187,7 +194,22 @@ const ICONS = {
   note_alt: 'note_alt-fill',
   spa: 'spa-fill',
   undo: 'undo',
+  // Lectures and ruqyah
+  headphones: 'headphones-fill',
+  timer_off: 'timer_off-fill',
   water_drop: 'water_drop-fill',
+  // Learning hub: tabs, courses, quiz game and the built-in lessons
+  article: 'article-fill',
+  balance: 'balance',
+  bolt: 'bolt-fill',
+  format_list_bulleted: 'format_list_bulleted',
+  format_list_numbered: 'format_list_numbered',
+  groups: 'groups-fill',
+  help_outline: 'help',
+  import_contacts: 'import_contacts-fill',
+  lightbulb: 'lightbulb-fill',
+  military_tech: 'military_tech-fill',
+  sentiment_satisfied: 'sentiment_satisfied-fill',
   // Names of Allah
   flip: 'flip',
   flip_to_front: 'flip_to_front',

@@ -1,8 +1,10 @@
 import { aboutFeature } from '../features/about';
+import { dhikrFeature } from '../features/dhikr';
 import { duasFeature } from '../features/duas';
 import { calendarFeature } from '../features/calendar';
 import { asmaFeature } from '../features/asma_ul_husna';
 import { homeFeature } from '../features/home';
+import { learningFeature } from '../features/learning';
 import { lecturesFeature } from '../features/lectures';
 import { libraryFeature } from '../features/library';
 import { mosquesFeature } from '../features/mosques';
@@ -28,6 +30,7 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   asmaFeature,
   quranFeature,
   onboardingFeature,
+  dhikrFeature,
   mosquesFeature,
   qiblaFeature,
   settingsFeature,
@@ -39,6 +42,7 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   duasFeature,
   calendarFeature,
   zakatFeature,
+  learningFeature,
   libraryFeature,
   ...STAND_INS,
 ];

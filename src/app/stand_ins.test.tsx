@@ -40,9 +40,8 @@ async function show(id: string, language: 'en' | 'ar') {
 
 describe('a feature still to be built', () => {
   it.each([
-    { id: 'learning', language: 'en' as const, title: 'Learning' },
+    { id: 'hadith', language: 'en' as const, title: 'Hadith' },
     { id: 'sanctuary', language: 'ar' as const, title: 'البث المباشر والإذاعات' },
-    { id: 'dhikr', language: 'ar' as const, title: 'الأذكار' },
   ])('$id shows its stand-in, titled in $language', async ({ id, language, title }) => {
     await show(id, language);
     expect((await screen.findByRole('heading')).textContent).toBe(title);

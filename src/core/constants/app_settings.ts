@@ -8,6 +8,7 @@
 import { aboutSettingsFrom } from './about_settings.ts';
 import { learningSettingsFrom } from './learning_settings.ts';
 import { librarySettingsFrom } from './library_settings.ts';
+import { mediaSettingsFrom } from './media_settings.ts';
 import { placesSettingsFrom } from './places_settings.ts';
 import { quranSettingsFrom } from './quran_settings.ts';
 import { buildEnv, settingReaders, type Env } from './settings_env.ts';
@@ -60,6 +61,7 @@ export function appSettingsFrom(env: Env) {
     about: aboutSettingsFrom(env),
     learning: learningSettingsFrom(env),
     library: librarySettingsFrom(env),
+    media: mediaSettingsFrom(env),
     zakat: zakatSettingsFrom(env),
   } as const;
 }

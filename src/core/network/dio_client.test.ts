@@ -126,6 +126,21 @@ describe('DioClient.get', () => {
     }
     expect(lines).toEqual([]);
   });
+
+  it('sends its default headers with every request (a request\'s own win) and prefixes its log lines', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    const own = new DioClient({ baseUrl: `${origin}/api/v1`, defaultHeaders: { Accept: 'application/json', 'X-Side': 'default' }, logPrefix: '[Own] ' });
+    try {
+      await own.get('/defaults', { options: { headers: { 'X-Side': 'request', Authorization: 'Bearer abc' } } });
+    } finally {
+      setLogSink(null);
+    }
+    expect(seen.at(-1)?.headers).toMatchObject({ accept: 'application/json', 'x-side': 'request' });
+    expect(lines.length).toBeGreaterThan(3);
+    expect(lines.every((line) => line.startsWith('[Own] '))).toBe(true);
+    expect(lines.join('\n')).not.toContain('Bearer abc');
+  });
 });
 
 const posted: Array<{ body: string; contentType: string | undefined }> = [];

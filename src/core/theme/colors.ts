@@ -46,6 +46,8 @@ export const orange = '#FF7043';
 export const linkedInBlue = '#0077B5';
 // Plain notices of the diagnostic screens, and the deep teal of the dialogs and audio views.
 export const noticeGreen = '#4CAF50';
+// A right answer and a reached target.
+export const success = '#00A86B';
 export const noticeOrange = '#FF9800';
 export const noticeRed = '#F44336';
 export const noticeError = '#C62828';
@@ -111,6 +113,12 @@ export const flame = '#FF9100';
 export const qadrPurple = '#9C6ADE';
 // The duas journal's answered supplications.
 export const answered = '#00A86B';
+// The ruqyah counter once it reaches its target.
+export const targetReached = '#00A86B';
 // The zakat result below the nisab: its dark brown panel and its light orange note.
 export const zakatBelowSurface = '#2A2010';
 export const lightOrange = '#FFCC80';
+
+// Colours that only pages loaded later paint, in a module of their own: the first load, which holds this one,
+// would otherwise carry them.
+export * from './page_colors';

@@ -96,8 +96,8 @@ function PdfBody({ phase }: { phase: Phase }) {
       notPdf: texts.pdfNotPdf,
       unreadable: texts.pdfUnreadable,
       tooLarge: texts.pdfTooLarge,
-      connection: errors.noConnection,
-      timeout: errors.noAnswer,
+      connection: errors.connection,
+      timeout: errors.timeout,
       status: phase.statusCode === undefined ? texts.pdfDownloadFailed : `${texts.pdfDownloadFailed} (HTTP ${phase.statusCode})`,
       cancelled: texts.pdfDownloadFailed,
     };
