@@ -45,8 +45,11 @@ export function LibraryScreen() {
 
   let body;
   if (isLoading(load)) body = <LoadingView testId={LibraryTestIds.loading} />;
-  else if (failure instanceof ServerFailure && failure.kind === 'notConfigured') body = <ErrorView failure={failure} message={texts.notSetUp} testId={LibraryTestIds.error} />;
-  else if (failure) body = <ErrorView failure={failure} onRetry={() => void library.fetchItems(lang)} testId={LibraryTestIds.error} />;
+  else if (failure) {
+    // The kit offers no Retry for a catalogue this build does not set up.
+    const notSetUp = failure instanceof ServerFailure && failure.kind === 'notConfigured';
+    body = <ErrorView failure={failure} message={notSetUp ? texts.notSetUp : null} onRetry={() => void library.fetchItems(lang)} testId={LibraryTestIds.error} />;
+  }
   else
     body = (
       <ul className="library-list" data-testid={LibraryTestIds.list}>
