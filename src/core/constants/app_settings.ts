@@ -9,6 +9,7 @@ import { aboutSettingsFrom } from './about_settings.ts';
 import { learningSettingsFrom } from './learning_settings.ts';
 import { placesSettingsFrom } from './places_settings.ts';
 import { quranSettingsFrom } from './quran_settings.ts';
+import { sanctuarySettingsFrom } from './sanctuary_settings.ts';
 import { buildEnv, settingReaders, type Env } from './settings_env.ts';
 import { zakatSettingsFrom } from './zakat_settings.ts';
 
@@ -59,6 +60,7 @@ export function appSettingsFrom(env: Env) {
     about: aboutSettingsFrom(env),
     learning: learningSettingsFrom(env),
     zakat: zakatSettingsFrom(env),
+    sanctuary: sanctuarySettingsFrom(env),
   } as const;
 }
 
