@@ -3,46 +3,49 @@ import { refuseOutside, startApp } from './support/app';
 import { expect, test } from './support/test';
 import { AudioTestIds } from '../src/core/ui/audio/audio_test_ids';
 import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
+import { LECTURE_CONTENT } from '../src/features/lectures/data/lecture_content';
 import { LecturesTestIds } from '../src/features/lectures/ui/lectures_test_ids';
 import { RuqyahTestIds } from '../src/features/ruqyah/ui/ruqyah_test_ids';
+import { answerMedia, longAudio as element, MEDIA } from './support/media_host';
 
-// Journeys of the app-wide long-audio player, on the stand-in clips of the lectures and ruqyah screens.
-// Nothing leaves the machine: every request to another origin is refused, and the test says so at the end.
+// Journeys of the app-wide long-audio player, on a lecture and a ruqyah recitation of the journeys' build,
+// whose recordings the test media host answers with ten-second tones. Nothing else leaves the machine:
+// every other request to another origin is refused, and the test says so at the end.
 
 test.use({ viewport: { width: 360, height: 800 }, timezoneId: 'Asia/Riyadh' });
 
 /** Opens the app past onboarding at `path`; returns the addresses of other origins it tried. */
-async function openAudio(page: Page, path: string, language: 'en' | 'ar' = 'en') {
+async function openAudio(page: Page, path: string, language: 'en' | 'ar' = 'en', missing: string[] = []) {
   const outside: string[] = [];
   await refuseOutside(page, (route) => {
     // The journeys' build asks its update check's test address; anything else is a stray request.
     if (!route.request().url().includes('/tavenly/version.csv')) outside.push(route.request().url());
   });
+  await answerMedia(page, { missing });
   // The home tab names its place: from a recorded reply.
   await page.route('**/reverse?**', (route) => route.fulfill({ path: 'e2e/fixtures/reverse_london.json' }));
   await startApp(page, { path, language });
   return outside;
 }
 
-const element = (page: Page) =>
-  page.locator('audio[data-app-audio="long"]').evaluate((a: HTMLAudioElement) => ({
-    currentTime: a.currentTime,
-    playbackRate: a.playbackRate,
-    paused: a.paused,
-    src: a.getAttribute('src'),
-  }));
-
 /** Opens a screen from its shortcut on the home tab: it is pushed above the shell, the audio going on. */
-async function openFromHome(page: Page, path: string) {
+async function openFromHome(page: Page, path: string, screen?: string) {
   await page.locator(`[data-testid="${HomeTestIds.quickAction}"][data-path="${path}"]`).click();
   await expect(page).toHaveURL(new RegExp(`${path}$`));
+  // Settled: a click that scrolls its target into view while the page slides in would slide the ruqyah tabs.
+  if (screen) await expect(page.getByTestId(screen)).toBeInViewport({ ratio: 0.99 });
 }
 
 /** The app's own back button of a pushed page. */
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
+/** The lecture and the recitation these journeys play. */
+const LECTURE = LECTURE_CONTENT[0];
+const lecturePlay = (page: Page) => page.locator(`[data-testid="${LecturesTestIds.card}"][data-id="${LECTURE.id}"]`).getByTestId(LecturesTestIds.play);
+const reciterPlay = (page: Page) => page.locator(`[data-testid="${RuqyahTestIds.reciter}"][data-id="reciter_a"]`).getByTestId(RuqyahTestIds.reciterPlay);
+
 async function playLecture(page: Page) {
-  await page.getByTestId(LecturesTestIds.standInItem).click();
+  await lecturePlay(page).click();
   await expect(page.getByTestId(AudioTestIds.floatingPlayer)).toBeVisible();
   await expect.poll(async () => (await element(page)).currentTime).toBeGreaterThan(0.2);
 }
@@ -54,8 +57,8 @@ async function shot(page: Page, name: string) {
 
 for (const language of ['en', 'ar'] as const) {
   const texts = {
-    en: { title: 'Sample lecture', sheet: 'Audio Player', stop: 'Stop' },
-    ar: { title: 'درس تجريبي', sheet: 'المشغل الصوتي', stop: 'إيقاف' },
+    en: { title: LECTURE.titleEn, sheet: 'Audio Player', stop: 'Stop' },
+    ar: { title: LECTURE.titleAr, sheet: 'المشغل الصوتي', stop: 'إيقاف' },
   }[language];
 
   test(`${language}: a lecture plays on from the home tab; the bar leads back; the badge's sheet stops it`, async ({ page }) => {
@@ -104,34 +107,38 @@ test('a ruqyah start takes over from the lecture: only its own screen shows a fl
   await playLecture(page);
 
   await back(page);
-  await expect(page.getByTestId(AudioTestIds.miniPlayer)).toContainText('Sample lecture');
+  await expect(page.getByTestId(AudioTestIds.miniPlayer)).toContainText(LECTURE.titleEn);
 
   // While the lecture plays, the ruqyah screen keeps its card hidden.
-  await openFromHome(page, '/ruqyah');
-  await expect(page.getByTestId(RuqyahTestIds.standInItem)).toBeVisible();
+  await openFromHome(page, '/ruqyah', RuqyahTestIds.screen);
+  await expect(reciterPlay(page)).toBeVisible();
   await expect(page.getByTestId(AudioTestIds.floatingPlayer)).toHaveCount(0);
-  expect((await element(page)).src).toContain('lecture_sample.ogg');
+  expect((await element(page)).src).toBe(MEDIA.lecture);
 
-  await page.getByTestId(RuqyahTestIds.standInItem).click();
+  await reciterPlay(page).click();
   const card = page.getByTestId(AudioTestIds.floatingPlayer);
   await expect(card).toHaveAttribute('data-source', 'ruqyah');
-  await expect.poll(async () => (await element(page)).src).toContain('ruqyah_sample.ogg');
+  await expect.poll(async () => (await element(page)).src).toBe(MEDIA.reciterA);
   await shot(page, 'audio_floating_ruqyah_en');
 
   // Paused, so that the position stands still while the buttons move it.
   await expect.poll(async () => (await element(page)).currentTime).toBeGreaterThan(0.5);
   await card.getByRole('button', { name: 'Pause', exact: true }).click();
   await expect.poll(async () => (await element(page)).paused).toBe(true);
-  const start = (await element(page)).currentTime;
-  await card.getByRole('button', { name: 'Forward 10s', exact: true }).click();
-  await expect.poll(async () => (await element(page)).currentTime).toBeCloseTo(start + 10, 0);
-  await card.getByRole('button', { name: 'Rewind 10s', exact: true }).click();
-  await expect.poll(async () => (await element(page)).currentTime).toBeCloseTo(start, 0);
-  await card.getByRole('button', { name: 'Forward 10s', exact: true }).click();
-  await card.getByRole('button', { name: 'Forward 10s', exact: true }).click();
-  await card.getByRole('button', { name: 'Forward 10s', exact: true }).click();
-  // Past the end of the 30-second clip, forward stops at its end.
-  await expect.poll(async () => (await element(page)).currentTime).toBeCloseTo(30, 0);
+  const forward = () => card.getByRole('button', { name: 'Forward 10s', exact: true }).click();
+  const rewind = () => card.getByRole('button', { name: 'Rewind 10s', exact: true }).click();
+  const at = (seconds: number) => expect.poll(async () => (await element(page)).currentTime).toBeCloseTo(seconds, 0);
+  // Less than ten seconds in, rewind stops at the start; from there each button moves ten seconds.
+  await rewind();
+  await at(0);
+  await forward();
+  await at(10);
+  await rewind();
+  await at(0);
+  await forward();
+  await forward();
+  // Past the end of the ten-second clip, forward stops at its end.
+  await at(10);
 
   await card.getByRole('button', { name: 'Play', exact: true }).click(); // it starts again from the beginning
   await expect.poll(async () => (await element(page)).paused).toBe(false);
@@ -149,16 +156,15 @@ test('a ruqyah start takes over from the lecture: only its own screen shows a fl
   await back(page);
   await expect(page.getByTestId(AudioTestIds.miniPlayer)).toContainText('Ruqyah Shariah');
   await openFromHome(page, '/lectures');
-  await expect(page.getByTestId(LecturesTestIds.standInItem)).toBeVisible();
+  await expect(lecturePlay(page)).toBeVisible();
   await expect(page.getByTestId(AudioTestIds.floatingPlayer)).toHaveCount(0);
   expect(outside).toEqual([]);
 });
 
 test('a missing clip (404): no audio view appears anywhere', async ({ page }) => {
-  await page.route('**/sounds/lecture_sample.ogg', (route) => route.fulfill({ status: 404, body: 'missing' }));
-  await openAudio(page, '/lectures');
-  const answered = page.waitForResponse('**/sounds/lecture_sample.ogg');
-  await page.getByTestId(LecturesTestIds.standInItem).click();
+  await openAudio(page, '/lectures', 'en', [MEDIA.lecture]);
+  const answered = page.waitForResponse(MEDIA.lecture);
+  await lecturePlay(page).click();
   expect((await answered).status()).toBe(404);
   await page.waitForTimeout(800);
   await expect(page.getByTestId(AudioTestIds.floatingPlayer)).toHaveCount(0);

@@ -29,6 +29,14 @@ describe('outsideOrigins', () => {
     expect(outsideOrigins(settings)).not.toContain('https://nominatim.openstreetmap.org');
   });
 
+  it("takes the hosts of the deployment's recordings, a plain http one too, from their JSON settings", () => {
+    const settings = appSettingsFrom({
+      VITE_LECTURE_MEDIA: JSON.stringify({ lec_marriage_1: { audioUrl: 'http://10.0.2.2:8080/lectures/1.mp3' } }),
+      VITE_RUQYAH_RECITERS: JSON.stringify([{ id: 'r1', nameEn: 'R', nameAr: 'ر', audioUrl: 'https://ruqyah.example.org/r1.mp3' }]),
+    });
+    expect(outsideOrigins(settings)).toEqual(expect.arrayContaining(['http://10.0.2.2:8080', 'https://ruqyah.example.org']));
+  });
+
   it.each([
     { case: 'a nested address', settings: { map: { tiles: { url: 'https://tile.example.org/{z}/{x}/{y}.png' } } }, origins: ['https://tile.example.org'] },
     { case: 'two settings on one host, once', settings: { a: 'https://api.example.org/v1', b: 'https://API.example.org/v2' }, origins: ['https://api.example.org'] },

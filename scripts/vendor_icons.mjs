@@ -189,6 +189,9 @@ const ICONS = {
   note_alt: 'note_alt-fill',
   spa: 'spa-fill',
   undo: 'undo',
+  // Lectures and ruqyah
+  headphones: 'headphones-fill',
+  timer_off: 'timer_off-fill',
   water_drop: 'water_drop-fill',
   // Names of Allah
   flip: 'flip',

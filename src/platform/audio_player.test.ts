@@ -6,7 +6,7 @@ describe('isPlayableAddress', () => {
   it.each([
     { address: 'https://cdn.test/a.mp3', playable: true },
     { address: 'http://radio.test:8000/stream', playable: true },
-    { address: '/sounds/lecture_sample.ogg', playable: true }, // our own file, on the page's origin
+    { address: '/sounds/adan.ogg', playable: true }, // our own file, on the page's origin
     { address: 'sounds/a.ogg', playable: true },
     { address: 'javascript:alert(1)', playable: false },
     { address: 'JavaScript:alert(1)', playable: false },

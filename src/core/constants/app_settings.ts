@@ -7,6 +7,7 @@
 
 import { aboutSettingsFrom } from './about_settings.ts';
 import { learningSettingsFrom } from './learning_settings.ts';
+import { mediaSettingsFrom } from './media_settings.ts';
 import { placesSettingsFrom } from './places_settings.ts';
 import { quranSettingsFrom } from './quran_settings.ts';
 import { sanctuarySettingsFrom } from './sanctuary_settings.ts';
@@ -59,6 +60,7 @@ export function appSettingsFrom(env: Env) {
     places: placesSettingsFrom(env),
     about: aboutSettingsFrom(env),
     learning: learningSettingsFrom(env),
+    media: mediaSettingsFrom(env),
     zakat: zakatSettingsFrom(env),
     sanctuary: sanctuarySettingsFrom(env),
   } as const;

@@ -107,6 +107,8 @@ export const flame = '#FF9100';
 export const qadrPurple = '#9C6ADE';
 // The duas journal's answered supplications.
 export const answered = '#00A86B';
+// The ruqyah counter once it reaches its target.
+export const targetReached = '#00A86B';
 // The zakat result below the nisab: its dark brown panel and its light orange note.
 export const zakatBelowSurface = '#2A2010';
 export const lightOrange = '#FFCC80';

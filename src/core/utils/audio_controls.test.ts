@@ -49,6 +49,14 @@ describe('time labels', () => {
     expect(formatMss(ms)).toBe(mss);
     expect(formatMmss(ms)).toBe(mmss);
   });
+
+  // The lengths on the lectures' and the recitations' cards.
+  it.each([
+    { seconds: 1925, shown: '32:05' },
+    { seconds: 2530, shown: '42:10' },
+    { seconds: 59, shown: '0:59' },
+    { seconds: 6000, shown: '100:00' }, // past an hour, still minutes
+  ])('a card of $seconds s shows $shown', ({ seconds, shown }) => expect(formatMss(seconds * 1000)).toBe(shown));
 });
 
 describe('the slider', () => {

@@ -11,4 +11,6 @@ export const AudioTestIds = {
   durationLabel: 'audio-duration',
   speedChip: 'audio-speed',
   slider: 'audio-slider',
+  sleepTimerSheet: 'sleep-timer-sheet',
+  sleepTimerChoice: 'sleep-timer-choice',
 } as const;

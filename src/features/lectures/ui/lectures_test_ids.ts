@@ -1,5 +1,14 @@
 /** Test ids of the lectures screen. */
 export const LecturesTestIds = {
   screen: 'lectures-screen',
-  standInItem: 'lectures-stand-in-item',
+  sleepTimer: 'lectures-sleep-timer',
+  search: 'lectures-search',
+  topicChip: 'lectures-topic',
+  card: 'lecture-card',
+  playingBadge: 'lecture-playing',
+  duration: 'lecture-duration',
+  speaker: 'lecture-speaker',
+  play: 'lecture-play',
+  share: 'lecture-share',
+  listEnd: 'lectures-list-end',
 } as const;
