@@ -41,7 +41,7 @@ async function show(id: string, language: 'en' | 'ar') {
 describe('a feature still to be built', () => {
   it.each([
     { id: 'library', language: 'en' as const, title: 'Library' },
-    { id: 'sanctuary', language: 'ar' as const, title: 'البث المباشر والإذاعات' },
+    { id: 'learning', language: 'ar' as const, title: 'أكاديمية المعرفة' },
     { id: 'dhikr', language: 'ar' as const, title: 'الأذكار' },
   ])('$id shows its stand-in, titled in $language', async ({ id, language, title }) => {
     await show(id, language);

@@ -42,7 +42,6 @@ function standIn(id: string, path: AppPath, title: Bilingual, places: StandInPla
 
 const icon = {
   libraryBooks: lazyIcon(() => import('../core/ui/icons/library_books')),
-  liveTv: lazyIcon(() => import('../core/ui/icons/live_tv')),
   menuBook: lazyIcon(() => import('../core/ui/icons/menu_book')),
   school: lazyIcon(() => import('../core/ui/icons/school')),
 };
@@ -51,7 +50,6 @@ const icon = {
 export const STAND_INS: readonly FeatureDescriptor[] = [
   standIn('dhikr', AppPaths.dhikr, { en: 'Dhikr', ar: 'الأذكار' }, { tab: { position: 3, icon: fingerprintIcon }, quickAction: { position: 2, icon: fingerprintIcon, gradientColors: ['#00695C', '#003D34'], accentColor: '#80CBC4' } }),
   standIn('library', AppPaths.library, { en: 'Library', ar: 'المكتبة' }, { drawer: { position: 1, icon: icon.libraryBooks }, quickAction: { position: 11, icon: icon.libraryBooks, gradientColors: ['#3E2723', '#1D1210'], accentColor: '#DFC07A' } }),
-  standIn('sanctuary', AppPaths.sanctuary, { en: 'Live Sanctuary & Radios', ar: 'البث المباشر والإذاعات' }, { drawer: { position: 2, icon: icon.liveTv }, quickAction: { position: 8, icon: icon.liveTv, gradientColors: ['#004D40', '#00241E'], accentColor: '#DFC07A' } }),
   standIn('hadith', AppPaths.hadith, { en: 'Hadith', ar: 'الحديث' }, { drawer: { position: 3, icon: icon.menuBook }, quickAction: { position: 9, icon: icon.menuBook, gradientColors: ['#4E342E', '#2B1B17'], accentColor: '#D7CCC8' }, children: [hadithListRoute] }),
   standIn('learning', AppPaths.learning, { en: 'Learning', ar: 'أكاديمية المعرفة' }, { quickAction: { position: 10, icon: icon.school, gradientColors: ['#5E35B1', '#311B92'], accentColor: '#D1C4E9' } }),
 ];
