@@ -38,6 +38,7 @@ export function createLiveVideo(loadHls: () => Promise<HlsClass> = () => import(
       let closed = false;
       let hls: HlsType | null = null;
       let fail: (error: Error) => void = () => undefined;
+      let unlisten = () => undefined as void;
       const empty = () => {
         video.removeAttribute('src');
         video.load();
@@ -49,6 +50,11 @@ export function createLiveVideo(loadHls: () => Promise<HlsClass> = () => import(
         const onError = () => reject(new Error(`The video element failed (${video.error?.code ?? 'unknown'})`));
         video.addEventListener('canplay', onCanPlay, { once: true });
         video.addEventListener('error', onError, { once: true });
+        // A later attempt on the same element must not be heard as this one.
+        unlisten = () => {
+          video.removeEventListener('canplay', onCanPlay);
+          video.removeEventListener('error', onError);
+        };
         void loadHls().then(
           (Hls) => {
             if (closed) return;
@@ -74,6 +80,7 @@ export function createLiveVideo(loadHls: () => Promise<HlsClass> = () => import(
           if (closed) return;
           closed = true;
           fail(new Error('Closed'));
+          unlisten();
           hls?.destroy();
           hls = null;
           empty();

@@ -100,7 +100,7 @@ export function SanctuaryScreen() {
     </>
   );
   return (
-    <Screen title={texts.title} titleFace="display" actions={actions} bodyClassName="sanctuary-body" overlay={overlay}>
+    <Screen title={<span className="sanctuary-title">{texts.title}</span>} titleFace="display" actions={actions} bodyClassName="sanctuary-body" overlay={overlay}>
       <div className="sanctuary-screen" data-testid={SanctuaryTestIds.screen}>
         <SwipeTabs tabs={tabs} index={tab} onIndexChange={setTab} onTabTap={() => void haptics.selectionClick()} testId={SanctuaryTestIds.tabs} />
       </div>

@@ -111,7 +111,6 @@ function StationList({ radios, onPlay, onRefresh }: StationListProps) {
     paddingStart: 4,
     // Room for the mini bar over the last card.
     paddingEnd: active === null ? 130 : 150,
-    initialRect: { width: 360, height: 640 },
   });
 
   // A new filter shows its result from the top.
