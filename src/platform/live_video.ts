@@ -27,12 +27,22 @@ export function isStreamAddress(url: string): boolean {
   }
 }
 
+let hlsLight: Promise<HlsClass> | null = null;
+
+/** hls.js's light build, fetched once: a screen about to show a stream may ask for it early. */
+export function loadHlsLight(): Promise<HlsClass> {
+  hlsLight ??= import('hls.js/light').then((m) => m.default);
+  // A failed fetch is tried again by the next stream.
+  hlsLight.catch(() => (hlsLight = null));
+  return hlsLight;
+}
+
 /**
  * hls.js (its light build, fetched with the first stream) where the browser has Media Source Extensions,
  * else the element's own HLS if it says it can play it, else nothing. hls.js comes first: desktop Chromium
  * claims native HLS that phones' WebViews don't have.
  */
-export function createLiveVideo(loadHls: () => Promise<HlsClass> = () => import('hls.js/light').then((m) => m.default)): LiveVideo {
+export function createLiveVideo(loadHls: () => Promise<HlsClass> = loadHlsLight): LiveVideo {
   return {
     open(video, url) {
       let closed = false;

@@ -1,4 +1,4 @@
-// The live sanctuary's public face: its page (hls.js comes later, with the first live stream), its drawer
+// The live sanctuary's public face: its page (hls.js is fetched beside it), its drawer
 // line and shortcut, and its state holder, known by its key: the holder and its service come with the page.
 import { defineFeature, holderByKey } from '../../core/features/feature_descriptor';
 import type { HttpClient } from '../../core/network/dio_client';
@@ -6,6 +6,7 @@ import { AppPaths } from '../../core/router/app_paths';
 import { pageRoute } from '../../core/router/route_table';
 import type { StorageService } from '../../core/services/storage_service';
 import { lazyIcon } from '../../core/ui/icon';
+import { loadHlsLight } from '../../platform/live_video';
 import type { SanctuaryProvider } from './providers/sanctuary_provider';
 import { SanctuaryKeys } from './sanctuary_keys';
 
@@ -14,7 +15,13 @@ const title = { en: 'Live Sanctuary & Radios', ar: 'البث المباشر وا
 
 export const sanctuaryFeature = defineFeature({
   id: 'sanctuary',
-  routes: [pageRoute(AppPaths.sanctuary, 'sanctuary', () => import('./ui/sanctuary_screen').then((m) => m.SanctuaryScreen))],
+  routes: [
+    pageRoute(AppPaths.sanctuary, 'sanctuary', () => {
+      // The Live TV tab comes first: its stream player is fetched beside the page, not after it.
+      void loadHlsLight().catch(() => undefined);
+      return import('./ui/sanctuary_screen').then((m) => m.SanctuaryScreen);
+    }),
+  ],
   drawer: { position: 2, path: AppPaths.sanctuary, icon: liveTvIcon, title },
   quickAction: {
     position: 8,

@@ -33,11 +33,8 @@ export class SanctuaryService {
   async getRadios(favoriteIds: ReadonlySet<number>, language: LanguageCode): Promise<Either<ServerFailure, RadioStationModel[]>> {
     try {
       const reply = await this.#dio.get(`${this.#settings.directoryUrl}/api/v3/radios`, { queryParameters: { language: DIRECTORY_LANGUAGE[language] } });
-      const body = objectOf(reply.data);
-      if (reply.statusCode !== 200 || body === null) return left(new ServerFailure(messageOf(reply.data) ?? RADIOS_FAILED, 'badReply'));
-      const items = body.radios ?? [];
-      if (!Array.isArray(items)) return left(new ServerFailure(RADIOS_FAILED, 'badReply'));
-      return right(items.map((item) => RadioStationModel.fromJson(item, favoriteIds.has(stationIdOf(objectOf(item) ?? {})))));
+      if (reply.statusCode !== 200 || objectOf(reply.data) === null) return left(new ServerFailure(messageOf(reply.data) ?? RADIOS_FAILED, 'badReply'));
+      return stationsOf(reply.data, favoriteIds);
     } catch (error) {
       debugLog(`❌ [SanctuaryService] Radios: ${errorText(error)}`);
       if (error instanceof HttpError) {
@@ -68,6 +65,13 @@ export class SanctuaryService {
       return fallback();
     }
   }
+}
+
+/** The stations of a radios reply, in its order; a reply without "radios" has none. Throws on a record that is not a station. */
+export function stationsOf(reply: unknown, favoriteIds: ReadonlySet<number>): Either<ServerFailure, RadioStationModel[]> {
+  const items = objectOf(reply)?.radios ?? [];
+  if (!Array.isArray(items)) return left(new ServerFailure(RADIOS_FAILED, 'badReply'));
+  return right(items.map((item) => RadioStationModel.fromJson(item, favoriteIds.has(stationIdOf(objectOf(item) ?? {})))));
 }
 
 /** The directory's own "message" in a reply, if it gave one. */

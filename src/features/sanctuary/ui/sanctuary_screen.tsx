@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AudioSourceType } from '../../../core/providers/audio_source_type';
 import { LanguageProvider } from '../../../core/providers/language_provider';
-import { useRead, useSelect, useWatch } from '../../../core/providers/provider_scope';
+import { useRead, useSelect } from '../../../core/providers/provider_scope';
 import { useTexts } from '../../../core/providers/use_texts';
 import { AppBarAudioPlayerBadge } from '../../../core/ui/audio/app_bar_audio_player_badge';
 import { SleepTimerButton } from '../../../core/ui/audio/sleep_timer_button';
@@ -12,6 +12,7 @@ import { SwipeTabs, type SwipeTab } from '../../../core/ui/swipe_tabs';
 import { PlatformPorts } from '../../../platform/platform_ports';
 import type { RadioStationModel } from '../models/radio_station_model';
 import { SanctuaryProvider } from '../providers/sanctuary_provider';
+import { radioSlice } from './radio_slice';
 import { SanctuaryTestIds } from './sanctuary_test_ids';
 import { sanctuaryTexts } from './sanctuary_texts';
 import { useStopQuran } from './use_stop_quran';
@@ -24,18 +25,19 @@ import radioIcon from '../../../core/ui/icons/radio';
 
 const RADIOS_TAB = 1;
 
-// What the radio's flags read of the app-wide player.
-const radioSlice = (audio: { sourceType: string; playerState: string; isLoading: boolean; currentId: string | null }) =>
-  [audio.sourceType, audio.playerState, audio.isLoading, audio.currentId].join('\u0000');
-
 /**
  * Live TV of the two mosques and the Quran radio stations, with the active station's bar. Opened while a
  * station sounds (from the app-wide mini player), it starts on the radios, which the live stream would end.
  */
 export function SanctuaryScreen() {
   const texts = useTexts(sanctuaryTexts);
-  const sanctuary = useWatch(SanctuaryProvider);
+  const sanctuary = useRead(SanctuaryProvider);
+  // The radio's flags follow the app-wide player as well as the sanctuary.
   const audio = useGlobalAudio(radioSlice);
+  const active = useSelect(SanctuaryProvider, (s) => s.activeRadio);
+  const isPlaying = useSelect(SanctuaryProvider, (s) => s.isPlayingRadio);
+  const isBuffering = useSelect(SanctuaryProvider, (s) => s.isRadioBuffering);
+  const unsaved = useSelect(SanctuaryProvider, (s) => s.unsavedFavorites);
   const language = useSelect(LanguageProvider, (l) => l.locale);
   const { haptics } = useRead(PlatformPorts);
   const stopQuran = useStopQuran();
@@ -65,12 +67,10 @@ export function SanctuaryScreen() {
     [sanctuary, stopQuran],
   );
 
-  const unsaved = sanctuary.unsavedFavorites;
   const notice = useMemo<Notice | null>(() => (unsaved > seenUnsaved ? { text: texts.favoritesNotSaved, isSuccess: false } : null), [unsaved, seenUnsaved, texts]);
-  const active = sanctuary.activeRadio;
   const miniBarPlayPause = () => {
     if (!active) return;
-    if (sanctuary.isPlayingRadio) void sanctuary.pauseRadio();
+    if (isPlaying) void sanctuary.pauseRadio();
     else if (audio.sourceType === AudioSourceType.radio) void sanctuary.resumeRadio();
     else void sanctuary.playRadio(active);
   };
@@ -85,8 +85,8 @@ export function SanctuaryScreen() {
       {active && (
         <MiniRadioPlayerBar
           radio={active}
-          isPlaying={sanctuary.isPlayingRadio}
-          isBuffering={sanctuary.isRadioBuffering}
+          isPlaying={isPlaying}
+          isBuffering={isBuffering}
           onPlayPause={miniBarPlayPause}
           onClose={() => void sanctuary.stopRadio()}
         />

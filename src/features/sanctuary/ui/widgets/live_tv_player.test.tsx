@@ -115,3 +115,22 @@ describe('the live-TV player', () => {
     expect(scope.haptics.events).toEqual(['selection']);
   });
 });
+
+describe('the live-TV player while the directory answers', () => {
+  it('keeps connecting to the primary when only the backup changes, and falls back to the new backup', async () => {
+    const { rerender } = await show(makkah('https://live.test/a.m3u8', 'https://live.test/fixed.m3u8'));
+    rerender(makkah('https://live.test/a.m3u8', 'https://live.test/directory.m3u8'));
+    await scope.change();
+    expect(urls()).toEqual(['https://live.test/a.m3u8']);
+    await elapse(CONNECT_MS);
+    expect(urls()).toEqual(['https://live.test/a.m3u8', 'https://live.test/directory.m3u8']);
+  });
+
+  it('connects once an address arrives for a channel that had none', async () => {
+    const { rerender } = await show(makkah('', ''));
+    expect(screen.getByTestId(Ids.failure)).toBeTruthy();
+    rerender(makkah('', 'https://live.test/directory.m3u8'));
+    await scope.change();
+    expect([urls(), screen.getByTestId(Ids.frame).dataset.phase]).toEqual([['https://live.test/directory.m3u8'], 'connecting']);
+  });
+});

@@ -56,7 +56,9 @@ function useLiveConnection(video: RefObject<HTMLVideoElement | null>, stream: Li
   const { liveVideo } = useRead(PlatformPorts);
   const sanctuary = useRead(SanctuaryProvider);
   const stopQuran = useStopQuran();
-  const run = [stream.id, stream.url, stream.backupUrl, retry].join('\u0000');
+  // A channel's backup may arrive with the directory while its primary connects: that goes on, and falls
+  // back to the newest backup. Another channel, another first address or Retry starts afresh.
+  const run = [stream.id, stream.candidates[0] ?? '', retry].join('\u0000');
   // The outcome of a finished connection; a run with no outcome yet is connecting.
   const [outcome, setOutcome] = useState<{ run: string; playing: boolean } | null>(null);
   const candidates = useRef(stream.candidates);
@@ -68,8 +70,8 @@ function useLiveConnection(video: RefObject<HTMLVideoElement | null>, stream: Li
     let ended = false;
     let attempt: LiveVideoAttempt | null = null;
     void (async () => {
-      for (const url of candidates.current) {
-        attempt = liveVideo.open(element, url);
+      for (let next = 0; next < candidates.current.length; next++) {
+        attempt = liveVideo.open(element, candidates.current[next]);
         const isReady = await readyWithin(attempt.ready, CONNECT_MS);
         if (ended) return;
         if (isReady) {

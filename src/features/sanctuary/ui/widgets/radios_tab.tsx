@@ -4,6 +4,7 @@ import type { ServerFailure } from '../../../../core/errors/failures';
 import { LanguageProvider } from '../../../../core/providers/language_provider';
 import { useRead, useSelect } from '../../../../core/providers/provider_scope';
 import { useTexts } from '../../../../core/providers/use_texts';
+import { useGlobalAudio } from '../../../../core/ui/audio/use_global_audio';
 import { ChoiceChip } from '../../../../core/ui/choice_chip';
 import { EmptyView } from '../../../../core/ui/empty_view';
 import { ErrorView } from '../../../../core/ui/error_view';
@@ -16,6 +17,7 @@ import type { RadioStationModel } from '../../models/radio_station_model';
 import { SanctuaryProvider } from '../../providers/sanctuary_provider';
 import { SanctuaryTestIds } from '../sanctuary_test_ids';
 import { sanctuaryTexts } from '../sanctuary_texts';
+import { radioSlice } from '../radio_slice';
 import { RadioStationCard, STATION_ROW_HEIGHT } from './radio_station_card';
 import { CATEGORY_LOOK, STATION_ICON } from './station_category';
 
@@ -99,9 +101,11 @@ interface StationListProps {
 function StationList({ radios, onPlay, onRefresh }: StationListProps) {
   const sanctuary = useRead(SanctuaryProvider);
   const scroller = useRef<HTMLDivElement>(null);
+  useGlobalAudio(radioSlice);
   const active = useSelect(SanctuaryProvider, (s) => s.activeRadio?.id ?? null);
   const isPlaying = useSelect(SanctuaryProvider, (s) => s.isPlayingRadio);
   const isBuffering = useSelect(SanctuaryProvider, (s) => s.isRadioBuffering);
+  const query = useSelect(SanctuaryProvider, (s) => s.searchQuery);
   const toggleFavorite = useCallback((radio: RadioStationModel) => void sanctuary.toggleFavoriteRadio(radio.id), [sanctuary]);
   const rows = useVirtualizer({
     count: radios.length,
@@ -121,7 +125,8 @@ function StationList({ radios, onPlay, onRefresh }: StationListProps) {
 
   return (
     <PullToRefresh onRefresh={onRefresh} scrollRef={scroller} className="sanctuary-list" testId={SanctuaryTestIds.list}>
-      <div className="sanctuary-list-space" style={{ height: rows.getTotalSize() }}>
+      {/* The list says which search it shows (the bench waits for it). */}
+      <div className="sanctuary-list-space" style={{ height: rows.getTotalSize() }} data-query={query}>
         {rows.getVirtualItems().map((row) => {
           const radio = radios[row.index];
           const isActive = radio.id === active;
