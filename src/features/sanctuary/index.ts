@@ -6,7 +6,7 @@ import { AppPaths } from '../../core/router/app_paths';
 import { pageRoute } from '../../core/router/route_table';
 import type { StorageService } from '../../core/services/storage_service';
 import { lazyIcon } from '../../core/ui/icon';
-import { loadHlsLight } from '../../platform/live_video';
+import { prefetchLiveVideo } from '../../platform/lazy_live_video';
 import type { SanctuaryProvider } from './providers/sanctuary_provider';
 import { SanctuaryKeys } from './sanctuary_keys';
 
@@ -18,7 +18,7 @@ export const sanctuaryFeature = defineFeature({
   routes: [
     pageRoute(AppPaths.sanctuary, 'sanctuary', () => {
       // The Live TV tab comes first: its stream player is fetched beside the page, not after it.
-      void loadHlsLight().catch(() => undefined);
+      void prefetchLiveVideo().catch(() => undefined);
       return import('./ui/sanctuary_screen').then((m) => m.SanctuaryScreen);
     }),
   ],
