@@ -38,22 +38,24 @@ for (const language of ['en', 'ar'] as const) {
     : { madinah: 'المدينة المنورة مباشر', madinahCaption: 'قناة السنة النبوية (المسجد النبوي)', makkahCaption: 'قناة القرآن الكريم (المسجد الحرام)', nowPlaying: 'جاري التشغيل', retry: 'أعد المحاولة', noStations: 'لم يتم العثور على إذاعات' };
 
   test.describe(`live TV (${language})`, () => {
-    test('a missing primary gives way to the directory’s address, which plays', async ({ page }) => {
-      const { live } = await openSanctuary(page, { language, missing: [CHANNELS.makkahPrimary] });
+    // The channel list refused, the built-in channels stand: their backups are the fixed ones, whatever
+    // the moment the directory answers (its own addresses are the backups' when it does: unit tests).
+    test('a missing primary gives way to the backup, which plays', async ({ page }) => {
+      const { live } = await openSanctuary(page, { language, liveTv: () => ({ status: 500 }), missing: [CHANNELS.makkahPrimary] });
       await expect.poll(() => videoReadyState(page)).toBeGreaterThanOrEqual(3);
       // hls.js may ask a missing playlist again before it gives up on it.
-      expect([...new Set(live)]).toEqual([CHANNELS.makkahPrimary, CHANNELS.makkahDirectory]);
+      expect([...new Set(live)]).toEqual([CHANNELS.makkahPrimary, CHANNELS.makkahBackup]);
       await expect(id(page, Ids.caption)).toHaveText(words.makkahCaption);
       await shot(page, `sanctuary-live-${language}`);
     });
 
     test('both refused: the panel, and Retry plays once the stream answers', async ({ page }) => {
-      await openSanctuary(page, { language, refused: [CHANNELS.makkahPrimary, CHANNELS.makkahDirectory] });
+      await openSanctuary(page, { language, liveTv: () => ({ status: 500 }), refused: [CHANNELS.makkahPrimary, CHANNELS.makkahBackup] });
       await expect(id(page, Ids.failure)).toBeVisible();
       await shot(page, `sanctuary-panel-${language}`);
       await page.unrouteAll({ behavior: 'ignoreErrors' });
       await refuseOutside(page);
-      await answerDirectory(page);
+      await answerDirectory(page, { liveTv: () => ({ status: 500 }) });
       await answerLive(page);
       await id(page, Ids.retry).click();
       await expect.poll(() => videoReadyState(page)).toBeGreaterThanOrEqual(3);
