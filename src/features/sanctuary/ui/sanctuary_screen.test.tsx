@@ -78,6 +78,17 @@ describe('the sanctuary screen', () => {
     expect(status()).toBe(sanctuaryTexts.en.nowPlaying);
   });
 
+  it('keeps the search text and its result across the tabs', async () => {
+    await open();
+    await openRadios();
+    await scope.change(() => fireEvent.change(screen.getByTestId(Ids.search), { target: { value: ' QURAN' } }));
+    expect(screen.getAllByTestId(Ids.card).map((element) => element.dataset.station)).toEqual(['11', '14']);
+    await scope.change(() => fireEvent.click(screen.getByTestId(`${Ids.tabs}-tab-live`)));
+    await openRadios();
+    expect((screen.getByTestId(Ids.search) as HTMLInputElement).value).toBe(' QURAN');
+    expect(screen.getAllByTestId(Ids.card)).toHaveLength(2);
+  });
+
   it('a card stops the recitation and plays; the bar pauses, says so after an outside stop, starts again and closes', async () => {
     await open({ quran: true });
     await openRadios();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AudioSourceType } from '../../../core/providers/audio_source_type';
 import { LanguageProvider } from '../../../core/providers/language_provider';
 import { useRead, useSelect } from '../../../core/providers/provider_scope';
@@ -42,7 +42,9 @@ export function SanctuaryScreen() {
   const { haptics } = useRead(PlatformPorts);
   const stopQuran = useStopQuran();
   const [tab, setTab] = useState(() => (sanctuary.isPlayingRadio || sanctuary.isRadioBuffering ? RADIOS_TAB : 0));
-  const [search, setSearch] = useState('');
+  // The search text outlives the radios tab (built only while shown) but not the screen; a keystroke
+  // redraws the tab alone.
+  const search = useRef('');
   const [seenUnsaved, setSeenUnsaved] = useState(sanctuary.unsavedFavorites);
 
   useEffect(() => {
@@ -54,7 +56,7 @@ export function SanctuaryScreen() {
 
   const onSearch = useCallback(
     (text: string) => {
-      setSearch(text);
+      search.current = text;
       sanctuary.setSearchQuery(text);
     },
     [sanctuary],

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { ServerFailure } from '../../../../core/errors/failures';
 import { LanguageProvider } from '../../../../core/providers/language_provider';
 import { useRead, useSelect } from '../../../../core/providers/provider_scope';
@@ -25,8 +25,8 @@ import { CATEGORY_LOOK, STATION_ICON } from './station_category';
 const OVERSCAN = 3;
 
 interface RadiosTabProps {
-  /** The screen's search text (empty on each opening). */
-  search: string;
+  /** The screen's search text (empty on each opening), read when the tab is built. */
+  search: RefObject<string>;
   onSearch: (text: string) => void;
   /** A card's tap: play, pause or resume it. */
   onPlay: (radio: RadioStationModel) => void;
@@ -35,6 +35,14 @@ interface RadiosTabProps {
 /** The search, the category chips and the stations that pass both. */
 export function RadiosTab({ search, onSearch, onPlay }: RadiosTabProps) {
   const texts = useTexts(sanctuaryTexts);
+  const [text, setText] = useState(search.current);
+  const type = useCallback(
+    (next: string) => {
+      setText(next);
+      onSearch(next);
+    },
+    [onSearch],
+  );
   const sanctuary = useRead(SanctuaryProvider);
   const { haptics } = useRead(PlatformPorts);
   const category = useSelect(SanctuaryProvider, (s) => s.selectedCategory);
@@ -45,7 +53,7 @@ export function RadiosTab({ search, onSearch, onPlay }: RadiosTabProps) {
   };
   return (
     <div className="sanctuary-radios">
-      <SearchField value={search} placeholder={texts.searchHint} clearLabel={texts.clearSearch} onChange={onSearch} className="sanctuary-search" testId={SanctuaryTestIds.search} />
+      <SearchField value={text} placeholder={texts.searchHint} clearLabel={texts.clearSearch} onChange={type} className="sanctuary-search" testId={SanctuaryTestIds.search} />
       <div className="sanctuary-chips" role="group">
         {RADIO_FILTERS.map((filter) => (
           <ChoiceChip
@@ -120,7 +128,8 @@ function StationList({ radios, onPlay, onRefresh }: StationListProps) {
   // A new filter shows its result from the top.
   const first = radios[0];
   useLayoutEffect(() => {
-    if (scroller.current) scroller.current.scrollTop = 0;
+    // Set only when needed: the scroll it causes would draw the list once more.
+    if (scroller.current && scroller.current.scrollTop !== 0) scroller.current.scrollTop = 0;
   }, [first]);
 
   return (
