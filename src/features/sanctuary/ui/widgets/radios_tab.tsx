@@ -22,7 +22,7 @@ import { RadioStationCard, STATION_ROW_HEIGHT } from './radio_station_card';
 import { CATEGORY_LOOK, STATION_ICON } from './station_category';
 
 // Cards drawn beyond each end of the visible part, so a fling does not show empty space.
-const OVERSCAN = 3;
+const OVERSCAN = 2;
 
 interface RadiosTabProps {
   /** The screen's search text (empty on each opening), read when the tab is built. */
@@ -140,7 +140,9 @@ function StationList({ radios, onPlay, onRefresh }: StationListProps) {
           const radio = radios[row.index];
           const isActive = radio.id === active;
           return (
-            <div key={radio.id} className="sanctuary-list-row" style={{ transform: `translateY(${row.start}px)`, animationDelay: `${(row.index % 10) * 30}ms` }}>
+            // Keyed by place: a new search fills the cards in place with other stations instead of
+            // building new ones.
+            <div key={row.index} className="sanctuary-list-row" style={{ transform: `translateY(${row.start}px)`, animationDelay: `${(row.index % 10) * 30}ms` }}>
               <RadioStationCard radio={radio} isPlaying={isActive && isPlaying} isBuffering={isActive && isBuffering} onPlayPause={onPlay} onFavoriteToggle={toggleFavorite} />
             </div>
           );
