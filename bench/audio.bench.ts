@@ -1,12 +1,12 @@
-// Main-thread cost of long audio on the home tab: the badge, the mini player and their equalisers while the
-// lectures stand-in plays, minus the same home tab idle. A fresh production build, served by `vite preview`
-// on a port of its own, in headless Chromium with the CPU slowed four times (a mid-range phone).
+// Main-thread cost of long audio on the home tab: the badge, the mini player and their equalisers while a
+// lecture plays (a build of its own names the bench's recordings, answered with a tone), minus the same home
+// tab idle. A fresh production build, served by `vite preview` on a port of its own, in headless Chromium
+// with the CPU slowed four times (a mid-range phone).
 // Run: npx vite-node bench/audio.bench.ts
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { buildWithSettings } from './support/build';
+import { answerRecordings, BENCH_MEDIA_SETTINGS } from './support/tone';
 
 const GOAL_MS_PER_S = 20;
 const PORT = Number(process.env.AUDIO_BENCH_PORT ?? 4471);
@@ -18,12 +18,8 @@ const SETTLE_MS = 3_000;
 const ROUNDS = 4;
 
 const root = new URL('..', import.meta.url).pathname;
-const outDir = mkdtempSync(join(tmpdir(), 'tavenly-audio-bench-'));
-
-function build() {
-  const result = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error('the build failed');
-}
+// A production build (React's own, not its debug form) in a temporary folder that goes when the bench ends.
+const outDir = buildWithSettings(BENCH_MEDIA_SETTINGS);
 
 async function serve(): Promise<ChildProcess> {
   const server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'], {
@@ -76,10 +72,10 @@ interface Round {
 // through the Web Animations API, which this rule does not touch.
 const HOLD_HOME_ANIMATIONS = '* { animation-play-state: paused !important; }';
 
-/** Opens the lectures stand-in, plays it, and comes back to the home tab, where the badge and mini player show it. */
+/** Opens the lectures, plays the first, and comes back to the home tab, where the badge and mini player show it. */
 async function playFromHome(page: Page) {
   await page.goto(`${ORIGIN}/lectures`);
-  await page.getByTestId('lectures-stand-in-item').click();
+  await page.locator('[data-testid="lecture-card"][data-id="lec_marriage_1"]').getByTestId('lecture-play').click();
   await page.getByTestId('audio-floating-player').waitFor();
   await backHome(page);
   await page.getByTestId('audio-mini-player').getByTestId('audio-equalizer').waitFor();
@@ -103,6 +99,7 @@ async function round(browser: Browser, index: number, holdHome: boolean): Promis
   try {
     const page = await context.newPage();
     await page.route((url) => url.origin !== ORIGIN, (route) => route.abort());
+    await answerRecordings(page);
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true'));
     if (holdHome) {
       await page.addInitScript((css) => {
@@ -168,7 +165,6 @@ function report(label: string, rounds: Round[]): number {
   return cost;
 }
 
-build();
 const server = await serve();
 try {
   console.log(`main-thread time on the home tab, 4× CPU throttling, ${ROUNDS} rounds of ${WINDOW_MS / 1000} s each\n`);
@@ -178,5 +174,4 @@ try {
   report('\nthe same, with the home tab’s CSS animations held still', await measure(true));
 } finally {
   stop(server);
-  rmSync(outDir, { recursive: true, force: true });
 }

@@ -1,6 +1,6 @@
 import { useTexts } from '../../../../core/providers/use_texts';
+import { AudioHeaderCard } from '../../../../core/ui/audio/audio_header_card';
 import { EmptyView } from '../../../../core/ui/empty_view';
-import { Icon } from '../../../../core/ui/icon';
 import type { RuqyahReciter } from '../../models/ruqyah_reciter';
 import { RuqyahTestIds } from '../ruqyah_test_ids';
 import { ruqyahTexts } from '../ruqyah_texts';
@@ -14,15 +14,7 @@ export function RecitersTab({ reciters, isPlayerShown }: { reciters: readonly Ru
   const texts = useTexts(ruqyahTexts);
   return (
     <div className="ruqyah-tab">
-      <header className="ruqyah-header" data-testid={RuqyahTestIds.header}>
-        <span className="ruqyah-header-sign">
-          <Icon icon={shieldIcon} size={30} />
-        </span>
-        <span className="ruqyah-header-texts">
-          <span className="ruqyah-header-title">{texts.headerTitle}</span>
-          <span className="ruqyah-header-subtitle">{texts.headerSubtitle}</span>
-        </span>
-      </header>
+      <AudioHeaderCard icon={shieldIcon} title={texts.headerTitle} line={texts.headerSubtitle} testId={RuqyahTestIds.header} />
       {reciters.length === 0 ? (
         <EmptyView icon={headphonesIcon} message={texts.noRecitations} testId={RuqyahTestIds.noRecitations} />
       ) : (

@@ -20,23 +20,19 @@ import verifiedIcon from '../../../../core/ui/icons/verified';
 
 /**
  * One healing verse: its title and share button, the Arabic, the English meaning, its virtue where one is
- * sourced, and its repeat counter. It watches only its own count: a tap redraws this card alone.
+ * sourced, and its repeat counter. It watches only whether its own target is reached, and its counter only
+ * its own count: a tap redraws that counter alone (and the card once, when the target is reached).
  */
 export const VerseCard = memo(function VerseCard({ verse, counts }: { verse: RuqyahVerse; counts: RepeatCounts }) {
   const texts = useTexts(ruqyahTexts);
   const language = useWatch(LanguageProvider).locale;
-  const count = useListenableSlice(counts, (c) => c.countOf(verse.id)).countOf(verse.id);
+  const isDone = useListenableSlice(counts, (c) => c.countOf(verse.id) >= verse.targetRepeats).countOf(verse.id) >= verse.targetRepeats;
   const { haptics } = useRead(PlatformPorts);
   const navigator = useAppNavigator();
   const title = field(verse, 'title', language);
   const virtue = field(verse, 'virtue', language);
-  const isDone = count >= verse.targetRepeats;
 
   const share = () => void StoryCardGeneratorDialog.show({ navigator, haptics }, verse.arabicText, title, verse.reference, verse.translationEn);
-  const tap = () => {
-    void haptics.impact('light');
-    counts.increment(verse.id);
-  };
 
   return (
     <article className={`ruqyah-verse${isDone ? ' is-done' : ''}`} data-testid={RuqyahTestIds.verse} data-id={verse.id}>
@@ -56,16 +52,31 @@ export const VerseCard = memo(function VerseCard({ verse, counts }: { verse: Ruq
           <p dir="auto">{virtue}</p>
         </div>
       )}
-      <Button
-        variant="outlined"
-        icon={isDone ? checkCircleIcon : touchAppIcon}
-        className={`ruqyah-counter${isDone ? ' is-done' : ''}`}
-        onClick={tap}
-        data-testid={RuqyahTestIds.counter}
-        data-count={count}
-      >
-        <bdi>{texts.repeated(count, verse.targetRepeats)}</bdi>
-      </Button>
+      <RepeatCounter verse={verse} counts={counts} />
     </article>
   );
 });
+
+/** The counter across the card: "Repeated: n / t", gold below the target and green from it. */
+function RepeatCounter({ verse, counts }: { verse: RuqyahVerse; counts: RepeatCounts }) {
+  const texts = useTexts(ruqyahTexts);
+  const count = useListenableSlice(counts, (c) => c.countOf(verse.id)).countOf(verse.id);
+  const { haptics } = useRead(PlatformPorts);
+  const isDone = count >= verse.targetRepeats;
+  const tap = () => {
+    void haptics.impact('light');
+    counts.increment(verse.id);
+  };
+  return (
+    <Button
+      variant="outlined"
+      icon={isDone ? checkCircleIcon : touchAppIcon}
+      className={`ruqyah-counter${isDone ? ' is-done' : ''}`}
+      onClick={tap}
+      data-testid={RuqyahTestIds.counter}
+      data-count={count}
+    >
+      <bdi>{texts.repeated(count, verse.targetRepeats)}</bdi>
+    </Button>
+  );
+}
