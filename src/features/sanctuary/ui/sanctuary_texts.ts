@@ -3,7 +3,6 @@ import { defineTexts } from '../../../l10n/texts';
 export const sanctuaryTexts = defineTexts({
   en: {
     title: 'Live Sanctuary & Radios',
-    sleepTimer: 'Sleep Timer',
     tabLiveTv: 'Live TV',
     tabRadios: 'Islamic Radios',
     searchHint: 'Search radios or reciters...',
@@ -36,8 +35,6 @@ export const sanctuaryTexts = defineTexts({
   },
   ar: {
     title: 'البث المباشر والإذاعات',
-    // The button's name stays English in both languages.
-    sleepTimer: 'Sleep Timer',
     tabLiveTv: 'البث المباشر',
     tabRadios: 'إذاعات القرآن',
     searchHint: 'ابحث عن إذاعة أو قارئ...',
