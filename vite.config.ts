@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readdirSync, readFileSync } from 'node:fs';
+import { cpSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { themeStylesheet } from './src/core/theme/tokens.ts';
@@ -33,10 +33,26 @@ function themeVariables(): Plugin {
   };
 }
 
+// pdf.js's data folders (standard fonts, character maps, colour profiles, image decoders) as files of the
+// build under "pdfjs/": the PDF viewer's worker fetches them by address as a document needs them.
+const PDFJS_FOLDERS = ['standard_fonts', 'cmaps', 'iccs', 'wasm'];
+function pdfjsData(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'tavenly-pdfjs-data',
+    apply: 'build',
+    configResolved: (config) => void (outDir = config.build.outDir),
+    closeBundle: () => {
+      for (const folder of PDFJS_FOLDERS) cpSync(join('node_modules/pdfjs-dist', folder), join(outDir, 'pdfjs', folder), { recursive: true });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     themeVariables(),
+    pdfjsData(),
     // The hosts of the settings as this build sees them, VITE_ overrides included.
     contentPolicyPlugin(outsideOrigins(appSettingsFrom(loadEnv(mode, process.cwd(), 'VITE_')), extraOutsideHosts)),
   ],
@@ -52,7 +68,13 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     // Lazy chunks go by their hash alone: the first load names every one of them in its preload lists, and
     // a kilobyte of those names is a kilobyte of the first load. The size report names each by its source.
-    rollupOptions: { output: { chunkFileNames: 'assets/c-[hash].js' } },
+    // Stylesheets likewise; fonts and images keep their names.
+    rollupOptions: {
+      output: {
+        chunkFileNames: 'assets/c-[hash].js',
+        assetFileNames: (asset) => (asset.names.some((name) => name.endsWith('.css')) ? 'assets/s-[hash][extname]' : 'assets/[name]-[hash][extname]'),
+      },
+    },
   },
   test: {
     environment: 'node',

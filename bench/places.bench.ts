@@ -1,7 +1,7 @@
 // Cost of the places guide's data path: a large Overpass reply read into places, and the screen's filter.
 // Run: npx vite-node bench/places.bench.ts
 import { performance } from 'node:perf_hooks';
-import { ServerFailure } from '../src/core/errors/failures';
+import { PlacesFailure } from '../src/features/mosques/models/places_failure';
 import { left, right } from '../src/core/utils/either';
 import { setLogSink } from '../src/core/utils/logger';
 import { MosqueProvider } from '../src/features/mosques/providers/mosque_provider';
@@ -40,7 +40,7 @@ function searchOnce(): Promise<MosqueProvider> {
   const provider = new MosqueProvider(
     {
       getNearbyMosques: async (category) =>
-        category === 'all' ? right(readPlaces((JSON.parse(reply) as { elements: unknown }).elements)) : left(new ServerFailure('mosqueFetchError')),
+        category === 'all' ? right(readPlaces((JSON.parse(reply) as { elements: unknown }).elements)) : left(new PlacesFailure('fetchError')),
     },
     { getCurrentLocation: async () => right({ ...AT, accuracy: 5, timestamp: 0 }) },
   );

@@ -22,6 +22,7 @@ import { mergeVerses } from '../src/features/quran/providers/quran_provider';
 import { buildWithSettings, ROOT } from './support/build';
 import { mainThreadMs, waitForQuiet } from './support/metrics';
 import { longTasksBetween } from './support/probes';
+import { scrollSteadily } from './support/scroll';
 import { openPhonePage, openSession, type BenchSession, type PhonePage } from './support/session';
 import { p95 } from './support/stats';
 
@@ -33,6 +34,13 @@ const VERSE_PAGES = 6;
 const LOADS = 3;
 const SCROLL_PX_PER_S = 3600;
 const PLAY_WINDOW_MS = 8000;
+// Down to the end of the surah, its last verse built.
+const TO_THE_END = {
+  list: '[data-testid="surah-verse-list"]',
+  card: '[data-testid="surah-verse-card"]',
+  pxPerSecond: SCROLL_PX_PER_S,
+  endCard: '[data-testid="surah-verse-card"][data-verse="286"]',
+};
 const lines: string[] = [];
 
 function report(label: string, value: number, unit: string, goal: number, note = ''): void {
@@ -106,35 +114,6 @@ async function openBaqarah(page: Page, origin: string): Promise<{ ms: number; re
   return page.evaluate(() => (window as unknown as { firstCard: Promise<{ ms: number; replies: number }> }).firstCard);
 }
 
-/** In the page: the list scrolled to its end at a steady speed, one step per frame; what the frames and the page held meanwhile. */
-function scrollToEnd(pxPerSecond: number): Promise<{ intervals: number[]; cards: number; nodes: number; from: number; to: number }> {
-  const list = document.querySelector<HTMLElement>('[data-testid="surah-verse-list"]')!;
-  return new Promise((resolve) => {
-    const intervals: number[] = [];
-    let cards = 0;
-    let nodes = 0;
-    let frames = 0;
-    let offset = list.scrollTop;
-    const from = performance.now();
-    let last = from;
-    const step = (now: number) => {
-      intervals.push(now - last);
-      offset += (pxPerSecond * (now - last)) / 1000;
-      last = now;
-      list.scrollTop = offset;
-      // Counted every few frames, after the frame's own work: the count itself costs a little.
-      if (frames++ % 4 === 0) {
-        cards = Math.max(cards, list.querySelectorAll('[data-testid="surah-verse-card"]').length);
-        nodes = Math.max(nodes, document.getElementsByTagName('*').length);
-      }
-      if (offset >= list.scrollHeight - list.clientHeight && document.querySelector('[data-testid="surah-verse-card"][data-verse="286"]')) {
-        resolve({ intervals: intervals.slice(1), cards, nodes, from, to: now });
-      } else requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-}
-
 /** Verse 1 played (a 10 s clip) and the main thread's share measured while it sounds; the idle share before it beside. */
 async function playAndWatch(page: Page, cdp: CDPSession): Promise<void> {
   const shareOver = async (ms: number) => {
@@ -178,7 +157,7 @@ async function browserFigures(): Promise<void> {
     await openBaqarah(page, session.origin);
     await waitForQuiet(cdp, { quietMs: 1500, maxShare: 0.15, timeoutMs: 30_000 });
     console.log('  (scrolling to the end)');
-    const scroll = await page.evaluate(scrollToEnd, SCROLL_PX_PER_S);
+    const scroll = await page.evaluate(scrollSteadily, TO_THE_END);
     const longTasks = await longTasksBetween(page, scroll.from, scroll.to);
     const longest = longTasks.reduce((max, t) => Math.max(max, t.duration), 0);
     report(`scrolling to the end at ${SCROLL_PX_PER_S} px/s: frame interval, 95th percentile`, p95(scroll.intervals), 'ms', 33, `  [${scroll.intervals.length} frames, ${((scroll.to - scroll.from) / 1000).toFixed(1)} s]`);
@@ -205,7 +184,7 @@ async function browserFigures(): Promise<void> {
     });
     await waitForQuiet(bare.cdp, { quietMs: 1500, maxShare: 0.15, timeoutMs: 30_000 });
     console.log('  (scrolling to the end again, without the blur)');
-    const bareScroll = await bare.page.evaluate(scrollToEnd, SCROLL_PX_PER_S);
+    const bareScroll = await bare.page.evaluate(scrollSteadily, TO_THE_END);
     const bareLongest = (await longTasksBetween(bare.page, bareScroll.from, bareScroll.to)).reduce((max, t) => Math.max(max, t.duration), 0);
     const line = `  for comparison, without the blur: frame interval p95 ${p95(bareScroll.intervals).toFixed(1)} ms, longest task ${bareLongest.toFixed(0)} ms (not a goal)`;
     lines.push(line);

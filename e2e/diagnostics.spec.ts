@@ -89,6 +89,8 @@ test.describe('/manual-adan-test', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Test Adan');
     await expect(page.getByText('Batch Schedule Test')).toBeVisible();
     await page.getByRole('button', { name: 'Schedule All Enabled (Sequence)' }).click();
+    // The batch is stored once the screen says so; a check before that finds none yet.
+    await expect(page.getByTestId('manual-notice')).toContainText('Scheduled 5 adans');
     await page.getByRole('button', { name: 'Check Pending Notifications' }).click();
     await expect(log(page)).toContainText('ID: 1000, Title: تجربة الأذان: الفجر, Body: هذا إشعار تجريبي لأذان الفجر');
     await expect(log(page)).toContainText('ID: 1004, Title: تجربة الأذان: المغرب');

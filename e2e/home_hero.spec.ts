@@ -34,7 +34,8 @@ class HeroPage {
   get bar() { return this.page.getByTestId(HomeTestIds.appBar); }
   get quickActions() { return this.page.getByTestId(HomeTestIds.quickAction); }
   quickAction(path: string) { return this.page.locator(`[data-testid="${HomeTestIds.quickAction}"][data-path="${path}"]`); }
-  tab(name: string) { return this.page.getByRole('tab', { name }); }
+  // The shell's tab bar: a tab's own tabs (the dhikr tab's lists) may carry the same word.
+  tab(name: string) { return this.page.getByTestId('islamic-nav-bar').getByRole('tab', { name }); }
   get namePlay() { return this.page.getByTestId(HomeTestIds.namePlay); }
   async screenshot(name: string) {
     await this.page.evaluate(() => document.fonts.ready);

@@ -10,7 +10,8 @@ test.use({ timezoneId: 'Asia/Riyadh' });
 /** Starts past onboarding, optionally in Arabic. Nothing leaves the machine: the tabs' services find no network. */
 const openShell = (page: Page, path = '/', language?: 'ar') => openApp(page, { path, language });
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+// The shell's tab bar: a tab's own tabs (the dhikr tab's lists) may carry the same word.
+const tab = (page: Page, name: string) => page.getByTestId('islamic-nav-bar').getByRole('tab', { name });
 
 async function openDrawerFrom(page: Page, tabName: string) {
   await tab(page, tabName).click();

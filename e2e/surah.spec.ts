@@ -228,7 +228,7 @@ test('opened from the mini player, a bookmark stored before shows filled', async
   await surah.play(1).click();
   await expect(surah.floating).toContainText('Verse 1');
   await page.goBack();
-  const mini = page.getByTestId('quran-mini-player');
+  const mini = page.getByTestId(QuranTestIds.miniPlayer);
   await expect(mini).toBeVisible();
   await mini.click();
   surah = new SurahPage(page);

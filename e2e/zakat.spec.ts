@@ -1,4 +1,5 @@
 import { mkdirSync, readFileSync } from 'node:fs';
+import { AppTestIds } from '../src/app/app_test_ids';
 import { ZakatTestIds } from '../src/features/zakat/ui/zakat_test_ids';
 import { drawerState, refuseOutside, startApp } from './support/app';
 import { expect, test, type Page, type Route } from './support/test';
@@ -64,7 +65,7 @@ test('from the drawer, in euros: the prices per gram, both nisabs, and zakat due
   await startApp(page);
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await expect.poll(() => drawerState(page)).toBe('open');
-  await page.getByTestId('menu-screen').getByRole('button', { name: 'Zakat' }).click();
+  await page.getByTestId(AppTestIds.menuScreen).getByRole('button', { name: 'Zakat' }).click();
   const zakat = new ZakatPage(page);
   await expect(zakat.id(ZakatTestIds.tickerGold)).toHaveText('Au 24K: 100.0 USD/g');
 

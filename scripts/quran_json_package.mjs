@@ -22,14 +22,27 @@ export function quranJsonPackage(given) {
   return source;
 }
 
-/** Reads verses of the package's chapter files: `verse('en', 97, 1)` is { id, text, translation, transliteration }. */
-export function verseReader(source) {
+/** Reads the package's chapter files: `chapter('en', 3)` is { id, name, transliteration, …, verses }. */
+export function chapterReader(source) {
   const chapters = new Map();
-  return (language, surah, number) => {
+  return (language, surah) => {
     const key = `${language}/${surah}`;
     if (!chapters.has(key)) chapters.set(key, JSON.parse(readFileSync(join(source, 'dist/chapters', language, `${surah}.json`), 'utf8')));
-    const found = chapters.get(key).verses.find((v) => v.id === number);
+    return chapters.get(key);
+  };
+}
+
+/** Reads verses of the package's chapter files: `verse('en', 97, 1)` is { id, text, translation, transliteration }. */
+export function verseReader(source) {
+  const chapter = chapterReader(source);
+  return (language, surah, number) => {
+    const found = chapter(language, surah).verses.find((v) => v.id === number);
     if (!found) throw new Error(`${surah}:${number} is not in ${language}/${surah}.json`);
     return found;
   };
+}
+
+/** The 114 surahs in order: { id, name, transliteration, type, total_verses }. */
+export function surahList(source) {
+  return JSON.parse(readFileSync(join(source, 'dist/quran.json'), 'utf8')).map(({ verses: _verses, ...surah }) => surah);
 }

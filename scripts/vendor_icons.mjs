@@ -175,6 +175,14 @@ const ICONS = {
   check_box: 'check_box-fill',
   check_box_outline_blank: 'check_box_outline_blank',
   expand_less: 'keyboard_arrow_up',
+  // Dhikr
+  center_focus_strong: 'center_focus_strong-fill',
+  fullscreen: 'fullscreen',
+  fullscreen_exit: 'fullscreen_exit',
+  history: 'history',
+  repeat: 'repeat',
+  spellcheck: 'spellcheck',
+  search_off: 'search_off',
   // Duas
   account_balance_wallet: 'account_balance_wallet-fill',
   all_inclusive: 'all_inclusive',
@@ -193,6 +201,18 @@ const ICONS = {
   headphones: 'headphones-fill',
   timer_off: 'timer_off-fill',
   water_drop: 'water_drop-fill',
+  // Learning hub: tabs, courses, quiz game and the built-in lessons
+  article: 'article-fill',
+  balance: 'balance',
+  bolt: 'bolt-fill',
+  format_list_bulleted: 'format_list_bulleted',
+  format_list_numbered: 'format_list_numbered',
+  groups: 'groups-fill',
+  help_outline: 'help',
+  import_contacts: 'import_contacts-fill',
+  lightbulb: 'lightbulb-fill',
+  military_tech: 'military_tech-fill',
+  sentiment_satisfied: 'sentiment_satisfied-fill',
   // Names of Allah
   flip: 'flip',
   flip_to_front: 'flip_to_front',
@@ -201,6 +221,15 @@ const ICONS = {
   search_off: 'search_off',
   speaker_notes: 'speaker_notes-fill',
   style: 'style-fill',
+  // Library
+  article: 'article-fill',
+  category: 'category-fill',
+  description: 'description-fill',
+  headphones: 'headphones-fill',
+  mic: 'mic-fill',
+  newspaper: 'newspaper-fill',
+  picture_as_pdf: 'picture_as_pdf-fill',
+  videocam: 'videocam-fill',
 };
 
 const root = new URL('..', import.meta.url).pathname;

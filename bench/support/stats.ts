@@ -86,3 +86,21 @@ export function argument(name: string, fallback: number): number {
   if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} must be a positive number`);
   return value;
 }
+
+/**
+ * Report lines of figures against their goals ("value unit  goal ≤ N unit: met"), printed as they come,
+ * and the closing line that says whether every goal was met.
+ */
+export function goalReport(labelWidth = 70) {
+  const missed: string[] = [];
+  return {
+    line(label: string, value: number, unit: string, goal: number): void {
+      const met = value <= goal;
+      if (!met) missed.push(label);
+      console.log(`${label.padEnd(labelWidth)} ${value.toFixed(2).padStart(8)} ${unit.padEnd(3)} goal ≤ ${goal} ${unit}: ${met ? 'met' : 'NOT MET'}`);
+    },
+    end(): void {
+      console.log(`\n${missed.length > 0 ? 'some goals NOT MET' : 'every goal met'}`);
+    },
+  };
+}

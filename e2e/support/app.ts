@@ -28,6 +28,37 @@ export async function seedPreferences(page: Page, values: Record<string, string>
   }, values);
 }
 
+/**
+ * Stores preference values at the first start only: a reload finds what the app itself stored since. (The
+ * mark lives outside the app's keys.)
+ */
+export async function seedPreferencesOnce(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (localStorage.getItem('e2e.seeded') !== null) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    localStorage.setItem('e2e.seeded', 'yes');
+  }, values);
+}
+
+/** Records every `navigator.vibrate` pattern (the web haptics: light 20, medium 43, heavy 61, selection 70 ms). */
+export async function spyVibrations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { vibrations: number[] };
+    w.vibrations = [];
+    navigator.vibrate = ((pattern: VibratePattern) => {
+      w.vibrations.push(...(Array.isArray(pattern) ? pattern : [pattern]));
+      return true;
+    }) as typeof navigator.vibrate;
+  });
+}
+
+/** The pulses since the last call, and forgets them. */
+export const takeVibrations = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { vibrations: number[] };
+    return w.vibrations.splice(0);
+  });
+
 export interface StartOptions {
   path?: string;
   /** The stored language; none leaves the app's own choice. */

@@ -91,6 +91,15 @@ describe('BackDispatcher', () => {
     expect(systemBack.exits).toBe(0);
   });
 
+  it('a dialog that only a tap outside may not close (barrierDismissible false) closes on back', async () => {
+    const { navigator, back } = await appAt('/');
+    const dialog = navigator.showModal('completion', { kind: 'dialog', barrierDismissible: false });
+    expect(navigator.modals.map((m) => [m.dismissible, m.barrierDismissible])).toEqual([[true, false]]);
+    await back();
+    expect(navigator.modals).toHaveLength(0);
+    await expect(dialog).resolves.toBeUndefined();
+  });
+
   it('then pops the top page, and shows the address of the page beneath', async () => {
     const { navigator, back, systemBack } = await appAt('/');
     await navigator.goBranch(1);

@@ -1,9 +1,13 @@
 import { aboutFeature } from '../features/about';
+import { dhikrFeature } from '../features/dhikr';
+import { hadithFeature } from '../features/hadith';
 import { duasFeature } from '../features/duas';
 import { calendarFeature } from '../features/calendar';
 import { asmaFeature } from '../features/asma_ul_husna';
 import { homeFeature } from '../features/home';
+import { learningFeature } from '../features/learning';
 import { lecturesFeature } from '../features/lectures';
+import { libraryFeature } from '../features/library';
 import { mosquesFeature } from '../features/mosques';
 import { onboardingFeature } from '../features/onboarding';
 import { qiblaFeature } from '../features/qibla';
@@ -28,6 +32,7 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   asmaFeature,
   quranFeature,
   onboardingFeature,
+  dhikrFeature,
   mosquesFeature,
   qiblaFeature,
   settingsFeature,
@@ -36,9 +41,12 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   ruqyahFeature,
   trackerFeature,
   ramadanFeature,
+  hadithFeature,
   duasFeature,
   calendarFeature,
   zakatFeature,
+  learningFeature,
+  libraryFeature,
   sanctuaryFeature,
   ...STAND_INS,
 ];

@@ -1,8 +1,6 @@
 import { useInLanguage } from '../core/providers/use_texts';
-import type { RouteBuildArgs } from '../core/router/route_types';
 import { PlaceholderScreen } from '../core/ui/placeholder_screen';
 import type { Bilingual } from '../l10n/bilingual';
-import { hadithListTitle } from './hadith_placeholder';
 
 // One component per page, kept, so a page keeps its identity (and state) across loads.
 const pages = new Map<string, () => React.JSX.Element>();
@@ -19,5 +17,3 @@ export const pageFor = (id: string, title: Bilingual) => cached(`page:${id}`, ()
 /** The stand-in for a tab still to be built: its title under the menu button. */
 export const tabFor = (id: string, title: Bilingual) => cached(`tab:${id}`, () => () => <PlaceholderScreen title={useInLanguage()(title)} isTab />);
 
-/** The hadith list's stand-in, titled by the text handed beside the address. */
-export const HadithListPage = ({ extra }: RouteBuildArgs) => <PlaceholderScreen title={hadithListTitle(extra)} />;

@@ -4,7 +4,6 @@ import { defineTexts } from './texts';
 export const commonTexts = defineTexts({
   en: {
     retry: 'Retry',
-    somethingWentWrong: 'Something went wrong',
     openSettings: 'Open Settings',
     menu: 'Menu',
     dismiss: 'Dismiss',
@@ -18,7 +17,6 @@ export const commonTexts = defineTexts({
   },
   ar: {
     retry: 'أعد المحاولة',
-    somethingWentWrong: 'حدث خطأ ما',
     openSettings: 'فتح الإعدادات',
     menu: 'القائمة',
     dismiss: 'إغلاق',

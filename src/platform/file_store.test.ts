@@ -1,6 +1,7 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
-import { base64ToBytes, bytesToBase64, checkFilePath, IndexedDbFileStore } from './file_store';
+import { base64ToBytes, bytesToBase64, CapacitorFileStore, checkFilePath, IndexedDbFileStore } from './file_store';
+import { fakeNativeFiles } from './testing/fake_native_files';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 
@@ -54,6 +55,27 @@ describe('IndexedDbFileStore', () => {
     await store.write('a/b.db', bytes(1));
     expect(await store.read('a/b.db')).toEqual(bytes(1));
     expect(checkFilePath('tavenly_quran/mushaf_pages/page_007.png')).toBe('tavenly_quran/mushaf_pages/page_007.png');
+  });
+});
+
+describe('CapacitorFileStore progress', () => {
+  it("passes on only its own address's progress, and stops listening when the transfer ends", async () => {
+    const native = fakeNativeFiles();
+    native.transfer.fetch = async () => new Response(new Uint8Array(100).buffer, { headers: { 'content-length': '100' } });
+    const store = new CapacitorFileStore(native);
+    const seen: Array<[number, number | null]> = [];
+    const download = store.download('https://files.example.org/a.pdf', 'pdf/a.pdf', {
+      connectTimeoutMs: 1000,
+      receiveTimeoutMs: 1000,
+      onProgress: (received, total) => void seen.push([received, total]),
+    });
+    await Promise.resolve();
+    native.transfer.emitProgress({ type: 'download', url: 'https://files.example.org/other.pdf', bytes: 5, contentLength: 9, lengthComputable: true });
+    await download;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual([[100, 100]]);
+    expect(native.transfer.listenerCount).toBe(0);
+    expect(native.transfer.requests[0].progress).toBe(true);
   });
 });
 

@@ -22,7 +22,7 @@ export interface DownloadedFile {
   readonly size: number;
   /** The reply's media type where the platform tells it. */
   readonly contentType: string | null;
-  /** The file's first bytes (up to 32), for a check of its signature. */
+  /** The file's first bytes (32, or the download's `headLength`), for a check of its signature. */
   readonly head: Uint8Array;
 }
 
@@ -75,7 +75,7 @@ export type NativeFilesystem = Pick<
   FilesystemPlugin,
   'readFile' | 'writeFile' | 'deleteFile' | 'mkdir' | 'readdir' | 'rmdir' | 'stat' | 'rename' | 'getUri'
 >;
-export type NativeTransfer = Pick<FileTransferPlugin, 'downloadFile'>;
+export type NativeTransfer = Pick<FileTransferPlugin, 'downloadFile' | 'addListener'>;
 
 /** The plugins the Android store uses; tests hand it fakes. */
 export interface NativeFiles {
@@ -180,11 +180,19 @@ export class CapacitorFileStore implements FileStore {
     const discard = async () => {
       if (this.#downloads.get(path) === generation) await this.remove(path).catch(() => undefined);
     };
+    const { onProgress } = options;
+    // The plugin reports every transfer to every listener: only this address's are passed on.
+    const listening = onProgress
+      ? this.#native.transfer.addListener('progress', (status) => {
+          if (status.type === 'download' && status.url === url.href) onProgress(status.bytes, status.lengthComputable ? status.contentLength : null);
+        })
+      : null;
     const transfer = this.#native.transfer.downloadFile({
       url: url.href,
       path: uri,
       connectTimeout: options.connectTimeoutMs,
       readTimeout: options.receiveTimeoutMs,
+      progress: onProgress !== undefined,
     });
     try {
       await untilSettledOrAborted(transfer, signal);
@@ -195,10 +203,12 @@ export class CapacitorFileStore implements FileStore {
       }
       await discard();
       throw transferError(error);
+    } finally {
+      void listening?.then((handle) => handle.remove()).catch(() => undefined);
     }
     try {
       const { size } = await this.#fs.stat({ path, directory: Directory.Data });
-      return { size, contentType: null, head: await this.#head(uri) };
+      return { size, contentType: null, head: await this.#head(uri, options.headLength ?? HEAD_LENGTH) };
     } catch (error) {
       await discard();
       throw error;
@@ -206,16 +216,24 @@ export class CapacitorFileStore implements FileStore {
   }
 
   /** The first bytes, by a range request to the web view's file server: the file never crosses the bridge whole. */
-  async #head(uri: string): Promise<Uint8Array> {
+  async #head(uri: string, length: number): Promise<Uint8Array> {
     // A relative address, so that the native HTTP layer leaves it to the web view.
     const src = new URL(this.#native.fileSrc(uri), 'http://localhost');
     try {
-      const reply = await this.#native.fetch(src.pathname + src.search, { headers: { Range: `bytes=0-${HEAD_LENGTH - 1}` } });
+      const reply = await this.#native.fetch(src.pathname + src.search, { headers: { Range: `bytes=0-${length - 1}` } });
       if (!reply.ok || !reply.body) return new Uint8Array();
       const reader = reply.body.getReader();
-      const { value } = await reader.read();
+      const head = new Uint8Array(length);
+      let at = 0;
+      while (at < length) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        const part = value.subarray(0, length - at);
+        head.set(part, at);
+        at += part.byteLength;
+      }
       void reader.cancel().catch(() => undefined);
-      return (value ?? new Uint8Array()).slice(0, HEAD_LENGTH);
+      return head.slice(0, at);
     } catch {
       return new Uint8Array(); // no signature: the caller rejects the file
     }
@@ -388,7 +406,7 @@ export class IndexedDbFileStore implements FileStore {
     // Nothing is stored until the body is whole, so a failed or cancelled transfer leaves nothing.
     if (options.signal?.aborted) throw cancelledError();
     await this.write(path, bytes);
-    return { size: bytes.byteLength, contentType, head: bytes.slice(0, HEAD_LENGTH) };
+    return { size: bytes.byteLength, contentType, head: bytes.slice(0, options.headLength ?? HEAD_LENGTH) };
   }
 
   /** Every path below the folder: "folder/" up to the last key that starts with it. */

@@ -103,6 +103,16 @@ describe.each(platforms)('the file store on %s', (_name, make) => {
     expect(await store.read('tavenly_quran/mushaf_pages/page_007.png.tmp')).toEqual(image);
   });
 
+  it('tells the progress against the reply\'s length, and hands back as many first bytes as asked', async () => {
+    const { store, setFetch } = make();
+    const file = bytes(3000);
+    setFetch(async () => new Response(file.slice().buffer, { status: 200, headers: { 'content-length': '3000' } }));
+    const progress: Array<[number, number | null]> = [];
+    const got = await store.download('https://files.example.org/a.pdf', 'pdf/a.pdf', { ...OPTIONS, headLength: 1024, onProgress: (received, total) => void progress.push([received, total]) });
+    expect(progress.at(-1)).toEqual([3000, 3000]);
+    expect([...got.head]).toEqual([...file.slice(0, 1024)]);
+  });
+
   it.each([
     { what: 'a 404', answer: () => Promise.resolve(bytesReply(bytes(6000), 'text/html', 404)), kind: 'status' },
     { what: 'no connection', answer: () => Promise.reject(new TypeError('Failed to fetch')), kind: 'connection' },

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ComputationFailure } from '../core/errors/failures';
 import { inTimeZone } from '../prayer_calc/testing/time_zone';
 import { IntlHijriConverter } from './hijri';
 
@@ -33,5 +34,6 @@ describe('IntlHijriConverter', () => {
     const result = converter.fromDate(date);
     expect(result.ok).toBe(false);
     if (!result.ok) expect(result.failure.message).toMatch(/^Hijri date: /);
+    expect(!result.ok && result.failure).toBeInstanceOf(ComputationFailure);
   });
 });

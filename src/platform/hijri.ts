@@ -1,4 +1,4 @@
-import { ServerFailure, type Failure } from '../core/errors/failures';
+import { ComputationFailure, type Failure } from '../core/errors/failures';
 import { left, right, type Either } from '../core/utils/either';
 
 /** A date of the Umm al-Qura calendar; `month` is 1–12. */
@@ -73,16 +73,16 @@ function civilNoon(date: Date): Date {
 
 export class IntlHijriConverter implements HijriConverter {
   fromDate(date: Date): Either<Failure, HijriDay> {
-    if (Number.isNaN(date.getTime())) return left(new ServerFailure('Hijri date: invalid date', 'computation'));
+    if (Number.isNaN(date.getTime())) return left(new ComputationFailure('Hijri date: invalid date'));
     if (!hasUmalqura()) {
-      return left(new ServerFailure('Hijri date: the Umm al-Qura calendar is not available on this device', 'computation'));
+      return left(new ComputationFailure('Hijri date: the Umm al-Qura calendar is not available on this device'));
     }
     const noon = civilNoon(date);
     const hijri = hijriAtUtc(noon);
     const civil = noon.toISOString().slice(0, 10);
-    if (!hijri) return left(new ServerFailure(`Hijri date: cannot convert ${civil}`, 'computation'));
+    if (!hijri) return left(new ComputationFailure(`Hijri date: cannot convert ${civil}`));
     if (hijri.year < FIRST_TABLE_YEAR || hijri.year > LAST_TABLE_YEAR) {
-      return left(new ServerFailure(`Hijri date: ${civil} lies outside the Umm al-Qura table`, 'computation'));
+      return left(new ComputationFailure(`Hijri date: ${civil} lies outside the Umm al-Qura table`));
     }
     return right(hijri);
   }

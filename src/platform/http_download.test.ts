@@ -42,6 +42,12 @@ describe('fetchBody', () => {
     expect(body.bytes.byteLength).toBe(80);
   });
 
+  it('tells the bytes so far as each chunk comes, without a length where the reply gives none', async () => {
+    const progress: Array<[number, number | null]> = [];
+    await fetchBody(tricklingFetch(3, 1), 'https://pages.example.org/a.pdf', { connectTimeoutMs: 60, receiveTimeoutMs: 60, onProgress: (r, t) => void progress.push([r, t]) });
+    expect(progress).toEqual([[0, null], [10, null], [20, null], [30, null]]);
+  });
+
   it('answers the body with its media type', async () => {
     const body = await fetchBody(async () => bytesReply(chunk(3), 'image/webp'), 'http://pages.example.org/a.webp', { connectTimeoutMs: 40, receiveTimeoutMs: 40 });
     expect(body).toEqual({ contentType: 'image/webp', bytes: chunk(3) });

@@ -21,11 +21,25 @@ export interface DownloadOptions {
   readonly signal?: AbortSignal;
   readonly connectTimeoutMs: number;
   readonly receiveTimeoutMs: number;
+  /** Told as the body arrives: the bytes so far, and the reply's length when it gives one. */
+  readonly onProgress?: (receivedBytes: number, totalBytes: number | null) => void;
+  /** How many of the file's first bytes to hand back for a check of its signature (32 unless given). */
+  readonly headLength?: number;
 }
 
 export interface FetchedBody {
   readonly contentType: string | null;
   readonly bytes: Uint8Array;
+}
+
+/** An absolute http(s) address: the only kind that is fetched or handed to a player. */
+export function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
 }
 
 /** Only http(s) addresses are ever fetched. */
@@ -76,9 +90,14 @@ export async function fetchBody(fetchFn: typeof fetch, address: string, options:
     }
     const contentType = reply.headers.get('content-type');
     const silence = `No data for ${options.receiveTimeoutMs} ms`;
+    const total = lengthOf(reply);
     arm(options.receiveTimeoutMs, silence);
     try {
-      const bytes = await readAll(reply, () => arm(options.receiveTimeoutMs, silence));
+      options.onProgress?.(0, total);
+      const bytes = await readAll(reply, (received) => {
+        arm(options.receiveTimeoutMs, silence);
+        options.onProgress?.(received, total);
+      });
       if (failure) throw failure;
       return { contentType, bytes };
     } catch (error) {
@@ -90,7 +109,14 @@ export async function fetchBody(fetchFn: typeof fetch, address: string, options:
   }
 }
 
-async function readAll(reply: Response, onChunk: () => void): Promise<Uint8Array> {
+/** The reply's Content-Length, or null when it gives none that is a whole number. */
+function lengthOf(reply: Response): number | null {
+  const text = reply.headers.get('content-length');
+  const length = text === null || text.trim() === '' ? NaN : Number(text);
+  return Number.isSafeInteger(length) && length >= 0 ? length : null;
+}
+
+async function readAll(reply: Response, onChunk: (received: number) => void): Promise<Uint8Array> {
   if (!reply.body) return new Uint8Array(await reply.arrayBuffer());
   const reader = reply.body.getReader();
   const chunks: Uint8Array[] = [];
@@ -98,9 +124,9 @@ async function readAll(reply: Response, onChunk: () => void): Promise<Uint8Array
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
-    onChunk();
     chunks.push(value);
     length += value.byteLength;
+    onChunk(length);
   }
   if (chunks.length === 1) return chunks[0];
   const bytes = new Uint8Array(length);

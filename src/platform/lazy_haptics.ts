@@ -7,6 +7,8 @@ import type { Haptics, ImpactWeight } from './haptics';
  */
 export class DeferredHaptics implements Haptics {
   readonly #loaded: () => Promise<Haptics>;
+  /** The first feedback given: the plugin's own code loads with it. */
+  #first: Promise<void> | null = null;
 
   constructor(load: () => Promise<Haptics> = () => import('./haptics').then((m) => new m.CapacitorHaptics())) {
     this.#loaded = loadOnce(load);
@@ -29,6 +31,13 @@ export class DeferredHaptics implements Haptics {
     } catch {
       return;
     }
+    // Calls made while the plugin's code loads each load it apart and could play out of order (a count's
+    // light impact after its heavy one): they wait for the first.
+    if (this.#first === null) {
+      this.#first = run(haptics).catch(() => undefined);
+      return this.#first;
+    }
+    await this.#first;
     await run(haptics);
   }
 }

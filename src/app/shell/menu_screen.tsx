@@ -6,6 +6,7 @@ import { useRead } from '../../core/providers/provider_scope';
 import { useInLanguage } from '../../core/providers/use_texts';
 import { useAppNavigator } from '../../core/router/navigation_context';
 import { MenuItem } from '../../core/ui/menu_item';
+import { AppTestIds } from '../app_test_ids';
 import { DRAWER_ENTRIES } from '../tabs';
 import './menu_screen.css';
 
@@ -23,7 +24,7 @@ export function MenuScreen() {
   };
 
   return (
-    <div className="menu-screen" data-testid="menu-screen">
+    <div className="menu-screen" data-testid={AppTestIds.menuScreen}>
       <div className="menu-header">
         <span className="menu-logo-ring">
           <img src={logoUrl} alt="" width={64} height={64} />

@@ -6,8 +6,10 @@
 // adds its address as a setting (or, for a host no setting names, to that list) and nothing else.
 
 import { aboutSettingsFrom } from './about_settings.ts';
+import { hadithSettingsFrom } from './hadith_settings.ts';
 import { learningSettingsFrom } from './learning_settings.ts';
 import { mediaSettingsFrom } from './media_settings.ts';
+import { librarySettingsFrom } from './library_settings.ts';
 import { placesSettingsFrom } from './places_settings.ts';
 import { quranSettingsFrom } from './quran_settings.ts';
 import { sanctuarySettingsFrom } from './sanctuary_settings.ts';
@@ -61,6 +63,8 @@ export function appSettingsFrom(env: Env) {
     about: aboutSettingsFrom(env),
     learning: learningSettingsFrom(env),
     media: mediaSettingsFrom(env),
+    hadith: hadithSettingsFrom(env),
+    library: librarySettingsFrom(env),
     zakat: zakatSettingsFrom(env),
     sanctuary: sanctuarySettingsFrom(env),
   } as const;

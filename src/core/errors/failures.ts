@@ -4,15 +4,14 @@ export abstract class Failure {
 }
 
 /**
- * What went wrong with a web service or a computation:
+ * What went wrong with a web service:
  * - `connection`: no connection, or the connection broke off;
  * - `timeout`: the server did not answer (or finish answering) in time;
  * - `status`: it answered with a status outside 200–299 (see `statusCode`);
  * - `badReply`: it answered, but the reply could not be read or found nothing;
- * - `notConfigured`: the service's address or key is not set in this build, so nothing was asked;
- * - `computation`: a computation on the device failed (being moved to `ComputationFailure`).
+ * - `notConfigured`: the service's address or key is not set in this build, so nothing was asked.
  */
-export type ServerFailureKind = 'connection' | 'timeout' | 'status' | 'badReply' | 'notConfigured' | 'computation';
+export type ServerFailureKind = 'connection' | 'timeout' | 'status' | 'badReply' | 'notConfigured';
 
 /** A web service failed or answered badly, or a place was not found. */
 export class ServerFailure extends Failure {
@@ -38,5 +37,5 @@ export class LocationFailure extends Failure {
   }
 }
 
-/** An on-device computation could not give a result (prayer times for a place, a Hijri date, a position). */
+/** An on-device computation could not give a result (prayer times for a place, a Hijri date, a position that is not on Earth). */
 export class ComputationFailure extends Failure {}

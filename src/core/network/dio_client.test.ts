@@ -113,6 +113,34 @@ describe('DioClient.get', () => {
     expect(log).toContain('city=Makkah');
     expect(log).toContain('application/json');
   });
+
+  it('sends its default headers with every request (a request\'s own win) and prefixes its log lines', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    const own = new DioClient({ baseUrl: `${origin}/api/v1`, defaultHeaders: { Accept: 'application/json', 'X-Side': 'default' }, logPrefix: '[Own] ' });
+    try {
+      await own.get('/defaults', { options: { headers: { 'X-Side': 'request', Authorization: 'Bearer abc' } } });
+    } finally {
+      setLogSink(null);
+    }
+    expect(seen.at(-1)?.headers).toMatchObject({ accept: 'application/json', 'x-side': 'request' });
+    expect(lines.length).toBeGreaterThan(3);
+    expect(lines.every((line) => line.startsWith('[Own] '))).toBe(true);
+    expect(lines.join('\n')).not.toContain('Bearer abc');
+  });
+
+  it('logs nothing at all when its log is off: a key in the path stays out of every line', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    try {
+      const quiet = new DioClient({ baseUrl: `${origin}/v3/pathKey123`, log: false });
+      await quiet.get('/masked');
+      await quiet.get('/missing').catch(() => undefined);
+    } finally {
+      setLogSink(null);
+    }
+    expect(lines).toEqual([]);
+  });
 });
 
 const posted: Array<{ body: string; contentType: string | undefined }> = [];

@@ -34,7 +34,16 @@ export interface DioClientOptions {
   /** Time allowed until the reply's headers arrive. */
   connectTimeoutMs?: number;
   receiveTimeoutMs?: number;
+  /** Sent with every request; a request's own headers of the same name win. */
+  defaultHeaders?: Record<string, string>;
+  /** Put before every line of this client's request log, so that a service's lines can be told apart. */
+  logPrefix?: string;
   fetch?: typeof fetch;
+  /**
+   * False writes nothing of its requests, replies or errors to the debug log: for a service whose key is a
+   * segment of the path, which the masking cannot tell from the rest of the address.
+   */
+  log?: boolean;
 }
 
 /** The shared HTTP client: base address, separate connect and receive time-outs, JSON replies, masked log. */
@@ -45,12 +54,18 @@ export class DioClient {
   readonly connectTimeoutMs: number;
   readonly receiveTimeoutMs: number;
   readonly #fetch: typeof fetch;
+  readonly #defaultHeaders: Record<string, string>;
+  readonly #logPrefix: string;
+  readonly #logs: boolean;
 
   constructor(options: DioClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? defaultBaseUrl();
     this.connectTimeoutMs = options.connectTimeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.#fetch = options.fetch ?? ((...args) => globalThis.fetch(...args));
+    this.#defaultHeaders = options.defaultHeaders ?? {};
+    this.#logPrefix = options.logPrefix ?? '';
+    this.#logs = options.log ?? true;
   }
 
   /** The address a path resolves to: absolute addresses are used unchanged. */
@@ -64,11 +79,11 @@ export class DioClient {
     { queryParameters, options }: { queryParameters?: QueryParameters; options?: RequestOptions } = {},
   ): Promise<HttpResponse<T>> {
     const address = this.resolve(path, queryParameters);
-    const headers = { ...(options?.headers ?? {}) };
+    const headers = { ...this.#defaultHeaders, ...(options?.headers ?? {}) };
     const responseType = options?.responseType ?? 'json';
     const receiveTimeoutMs = options?.receiveTimeoutMs ?? this.receiveTimeoutMs;
-    debugLog(`*** Request *** GET ${maskUrl(address)}`);
-    debugLog(`responseType: ${responseType}, followRedirects: true, persistentConnection: true`);
+    this.#log(`*** Request *** GET ${maskUrl(address)}`);
+    this.#log(`responseType: ${responseType}, followRedirects: true, persistentConnection: true`);
     this.#logTimeoutsAndHeaders(receiveTimeoutMs, headers);
     return this.#exchange<T>(address, { method: 'GET', headers }, {
       headersWithin: this.connectTimeoutMs,
@@ -89,12 +104,12 @@ export class DioClient {
     { form, queryParameters, options }: { form: Record<string, string>; queryParameters?: QueryParameters; options?: RequestOptions },
   ): Promise<HttpResponse<T>> {
     const address = this.resolve(path, queryParameters);
-    const headers = { ...(options?.headers ?? {}), 'Content-Type': 'application/x-www-form-urlencoded' };
+    const headers = { ...this.#defaultHeaders, ...(options?.headers ?? {}), 'Content-Type': 'application/x-www-form-urlencoded' };
     const receiveTimeoutMs = options?.receiveTimeoutMs ?? this.receiveTimeoutMs;
     const waitMs = this.connectTimeoutMs + receiveTimeoutMs;
-    debugLog(`*** Request *** POST ${maskUrl(address)}`);
+    this.#log(`*** Request *** POST ${maskUrl(address)}`);
     this.#logTimeoutsAndHeaders(receiveTimeoutMs, headers);
-    debugLog(`form fields: ${Object.keys(form).join(', ')}`);
+    this.#log(`form fields: ${Object.keys(form).join(', ')}`);
     return this.#exchange<T>(address, { method: 'POST', headers, body: new URLSearchParams(form).toString() }, {
       headersWithin: waitMs,
       headersTimeout: () => new HttpError('receiveTimeout', `Receive timed out after ${waitMs} ms`),
@@ -103,9 +118,13 @@ export class DioClient {
     });
   }
 
+  #log(line: string): void {
+    if (this.#logs) debugLog(this.#logPrefix + line);
+  }
+
   #logTimeoutsAndHeaders(receiveTimeoutMs: number, headers: Record<string, string>): void {
-    debugLog(`connectTimeout: ${this.connectTimeoutMs} ms, receiveTimeout: ${receiveTimeoutMs} ms`);
-    for (const [name, value] of Object.entries(maskHeaders(headers))) debugLog(`header ${name}: ${value}`);
+    this.#log(`connectTimeout: ${this.connectTimeoutMs} ms, receiveTimeout: ${receiveTimeoutMs} ms`);
+    for (const [name, value] of Object.entries(maskHeaders(headers))) this.#log(`header ${name}: ${value}`);
   }
 
   /** One request: headers within a time, then the body within another; statuses outside 200–299 throw. */
@@ -139,16 +158,16 @@ export class DioClient {
       } catch (error) {
         throw timedOut ?? new HttpError('connection', `Reading the reply failed: ${errorText(error)}`);
       }
-      debugLog(`*** Response *** ${reply.status} ${maskUrl(reply.url || address)}`);
+      this.#log(`*** Response *** ${reply.status} ${maskUrl(reply.url || address)}`);
       const data = rules.decode(text, reply);
       // Masking and printing a large reply costs real time: only where the log is heard.
-      if (isDebugLogging()) debugLog(`reply: ${typeof data === 'string' ? data : JSON.stringify(maskJson(data))}`.slice(0, 2000));
+      if (this.#logs && isDebugLogging()) this.#log(`reply: ${typeof data === 'string' ? data : JSON.stringify(maskJson(data))}`.slice(0, 2000));
       if (reply.status < 200 || reply.status > 299) {
         throw new HttpError('badResponse', `The request returned an invalid status code of ${reply.status}`, reply.status, data);
       }
       return { statusCode: reply.status, data: data as T, url: reply.url || address };
     } catch (error) {
-      debugLog(`*** DioException *** ${maskUrl(address)}: ${errorText(error)}`);
+      this.#log(`*** DioException *** ${maskUrl(address)}: ${errorText(error)}`);
       throw error;
     } finally {
       clearTimeout(timer);

@@ -27,6 +27,8 @@ export interface ShowModalOptions {
   readonly navigator?: NavigatorId;
   readonly kind?: ModalKind;
   readonly dismissible?: boolean;
+  /** Whether a tap outside closes a dismissible modal too; a dialog that back alone may close says false. */
+  readonly barrierDismissible?: boolean;
   readonly scrollControlled?: boolean;
 }
 
@@ -179,6 +181,7 @@ export class AppNavigator extends ChangeNotifier {
       kind,
       element,
       dismissible: options.dismissible ?? true,
+      barrierDismissible: (options.dismissible ?? true) && (options.barrierDismissible ?? true),
       scrollControlled: options.scrollControlled ?? false,
       route: { name: null, kind },
     };

@@ -55,7 +55,7 @@ function ModalHost({ entry, exiting, onExited, onClose }: ModalHostProps) {
 
   return (
     <div className={`modal-host modal-${entry.kind}`} inert={exiting} role="dialog" aria-modal>
-      <div ref={barrier} className="modal-barrier" onClick={entry.dismissible ? () => onClose() : undefined} />
+      <div ref={barrier} className="modal-barrier" onClick={entry.barrierDismissible ? () => onClose() : undefined} />
       <div ref={panel} className={`modal-panel${entry.scrollControlled ? ' modal-full' : ''}`}>
         <ModalCloseContext.Provider value={onClose}>{entry.element}</ModalCloseContext.Provider>
       </div>

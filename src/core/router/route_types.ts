@@ -37,6 +37,8 @@ export interface ModalEntry {
   readonly element: ReactNode;
   /** A back gesture or a tap outside closes it. */
   readonly dismissible: boolean;
+  /** A tap outside closes it (by default, when it is dismissible); false keeps it to the back gesture. */
+  readonly barrierDismissible: boolean;
   /** The sheet may grow to the full height (else up to 9/16 of it). */
   readonly scrollControlled: boolean;
   readonly route: RouteDescriptor;

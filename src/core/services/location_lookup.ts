@@ -1,4 +1,4 @@
-import { LocationFailure, ServerFailure, type Failure } from '../errors/failures';
+import { ComputationFailure, LocationFailure, ServerFailure, type Failure } from '../errors/failures';
 import type { HttpClient } from '../network/dio_client';
 import { getEither } from '../network/server_failure';
 import { impossiblePositionText, isValidPosition } from '../utils/coordinates';
@@ -44,7 +44,7 @@ export interface Geocoder {
 /** The cleaned place name of a position by reverse geocoding; a position that is not on Earth is not sent. */
 export async function locationName({ dio, baseUrl, headers }: Geocoder, latitude: number, longitude: number): Promise<Either<Failure, string>> {
   if (!isValidPosition(latitude, longitude)) {
-    return left(new ServerFailure(`Error fetching address: ${impossiblePositionText(latitude, longitude)}`, 'computation'));
+    return left(new ComputationFailure(`Error fetching address: ${impossiblePositionText(latitude, longitude)}`));
   }
   const reply = await getEither<unknown>(dio, `${baseUrl}/reverse`, {
     queryParameters: { lat: String(latitude), lon: String(longitude), format: 'json' },

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocationFailure, ServerFailure } from '../errors/failures';
+import { ComputationFailure, LocationFailure, ServerFailure } from '../errors/failures';
 import { DioClient } from '../network/dio_client';
 import { setLogSink } from '../utils/logger';
 import { FakePositionSource } from '../../platform/testing/fake_position_source';
@@ -172,12 +172,10 @@ describe('getLocationName', () => {
   ])('a position of $case is not sent to the geocoder', async ({ latitude, longitude }) => {
     const { location, requests } = service(ok({ address: { city: 'Nowhere' } }));
     const result = await location.getLocationName(latitude, longitude);
+    expect(!result.ok && result.failure).toBeInstanceOf(ComputationFailure);
     expect(result).toEqual({
       ok: false,
-      failure: new ServerFailure(
-        `Error fetching address: impossible position (latitude ${latitude}, longitude ${longitude})`,
-        'computation',
-      ),
+      failure: new ComputationFailure(`Error fetching address: impossible position (latitude ${latitude}, longitude ${longitude})`),
     });
     expect(requests).toEqual([]);
   });

@@ -1,20 +1,16 @@
+import { white } from './colors';
 import { parseColor, toCss, type Rgba } from './color';
 
-const white = (opacity: number): Rgba => ({ r: 255, g: 255, b: 255, a: opacity });
+/** The colour with its alpha replaced by `opacity` (0 transparent … 1 opaque), as CSS. */
+function colorWithOpacity(color: string | Rgba, opacity: number): string {
+  const c = typeof color === 'string' ? parseColor(color) : color;
+  return toCss({ ...c, a: Math.min(1, Math.max(0, opacity)) });
+}
 
-/** Design constants shared by many views. */
+/** Design values shared by views that paint in code. */
 export const AppDesign = {
-  borderSmall: 10,
-  borderMedium: 16,
-  borderExtraLarge: 28,
-  glassBorder: toCss(white(0.15)),
-  glassBackground: toCss(white(0.08)),
-  textMuted: toCss(white(0.5)),
-  textSecondary: toCss(white(0.75)),
-
-  /** The colour with its alpha replaced by `opacity` (0 transparent … 1 opaque), as CSS. */
-  colorWithOpacity(color: string | Rgba, opacity: number): string {
-    const c = typeof color === 'string' ? parseColor(color) : color;
-    return toCss({ ...c, a: Math.min(1, Math.max(0, opacity)) });
-  },
+  /** The frosted card's fill and border: white at 8 % and 15 % (the stylesheets' --glass-background and --glass-border). */
+  glassBackground: colorWithOpacity(white, 0.08),
+  glassBorder: colorWithOpacity(white, 0.15),
+  colorWithOpacity,
 } as const;

@@ -16,8 +16,3 @@ export function parseColor(hex: string): Rgba {
 export function toCss({ r, g, b, a }: Rgba): string {
   return a >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
-
-export function lerpColor(from: Rgba, to: Rgba, t: number): Rgba {
-  const mix = (x: number, y: number) => x + (y - x) * t;
-  return { r: Math.round(mix(from.r, to.r)), g: Math.round(mix(from.g, to.g)), b: Math.round(mix(from.b, to.b)), a: mix(from.a, to.a) };
-}

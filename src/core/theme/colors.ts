@@ -46,6 +46,8 @@ export const orange = '#FF7043';
 export const linkedInBlue = '#0077B5';
 // Plain notices of the diagnostic screens, and the deep teal of the dialogs and audio views.
 export const noticeGreen = '#4CAF50';
+// A right answer and a reached target.
+export const success = '#00A86B';
 export const noticeOrange = '#FF9800';
 export const noticeRed = '#F44336';
 export const noticeError = '#C62828';
@@ -58,6 +60,10 @@ export const playingEnd = '#EF6C00';
 // The Qibla screens: Material's green and red accents, and the aligned card's green.
 export const greenAccent = '#69F0AE';
 export const redAccent = '#FF5252';
+// The library's types and files: Material's orange, blue and purple accents.
+export const orangeAccent = '#FFAB40';
+export const blueAccent = '#448AFF';
+export const purpleAccent = '#E040FB';
 export const alignedSurface = '#00382B';
 // The places guide's categories and map.
 export const placeRestaurant = '#FF7043';
@@ -112,3 +118,7 @@ export const targetReached = '#00A86B';
 // The zakat result below the nisab: its dark brown panel and its light orange note.
 export const zakatBelowSurface = '#2A2010';
 export const lightOrange = '#FFCC80';
+
+// Colours that only pages loaded later paint, in a module of their own: the first load, which holds this one,
+// would otherwise carry them.
+export * from './page_colors';

@@ -11,11 +11,11 @@ export type PaletteColor = keyof typeof palette;
 // Translucent forms that the views use, in percent of opacity: "--white-10" is white at 10 %.
 export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[]>>> = {
   white: [3, 4, 5, 6, 7, 8, 10, 12, 14, 15, 18, 20, 24, 25, 30, 35, 40, 50, 54, 60, 70, 75, 80, 85, 90],
-  black: [10, 15, 20, 22, 25, 26, 30, 35, 40, 45, 50, 54, 55, 60, 82],
+  black: [10, 15, 20, 22, 25, 26, 30, 35, 40, 45, 50, 54, 55, 60, 75, 82],
   secondary: [10, 12, 14, 15, 18, 20, 22, 25, 30, 32, 35, 40, 45, 50, 60, 70, 80],
   tertiary: [20],
   versePlayer: [95],
-  gold: [8, 15, 20],
+  gold: [8, 10, 15, 20, 30],
   lightGold: [0, 12, 14, 15, 16, 18, 20, 30, 45, 50, 60, 65, 70, 80],
   primary: [12, 15, 20, 25, 35, 45, 50],
   error: [12, 25, 78],
@@ -29,7 +29,11 @@ export const translucent: Readonly<Partial<Record<PaletteColor, readonly number[
   noticeOrange: [12, 45],
   tealMid: [35],
   onPrimaryContainer: [35],
-  redAccent: [16],
+  redAccent: [10, 16, 30],
+  orangeAccent: [10, 30],
+  blueAccent: [10, 30],
+  greenAccent: [10, 20, 25, 30],
+  purpleAccent: [10, 30],
   answered: [12, 15, 50],
 };
 
@@ -68,7 +72,6 @@ export function themeVariables(): Record<string, string> {
   vars['--place-user'] = palette.placeUser;
   vars['--place-cuisine'] = palette.placeCuisine;
   vars['--place-directions'] = palette.placeDirections;
-  vars['--place-banner'] = rgbaOf(palette.black, 75);
   vars['--map-empty'] = palette.mapEmpty;
   // Alphas of 0xDD and 0x15 out of 255.
   vars['--mushaf-bar'] = rgbaOf(palette.mushafBar, (0xdd / 255) * 100);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppNavigator } from '../router/app_navigator';
 import { TextButton } from './button';
 import { openModal } from './open_modal';
@@ -9,10 +9,17 @@ export interface ConfirmOptions {
   message?: ReactNode;
   confirmLabel: string;
   cancelLabel: string;
-  /** A confirmation that removes or resets something: its action is drawn in the error colour. */
+  /** A confirmation that removes or resets something: its action is drawn in the red accent. */
   destructive?: boolean;
   /** False where a tap outside or a back gesture must not answer for the user. */
   dismissible?: boolean;
+  /** Work the confirming action waits for before the dialog closes (a permission request); the action is disabled meanwhile. */
+  beforeConfirm?: () => Promise<unknown>;
+  /** A dialog's own look, where it keeps one. */
+  className?: string;
+  /** Its texts are English whatever the interface language: laid out left to right. */
+  englishOnly?: boolean;
+  /** The dialog's test id; its buttons take it with "-cancel" and "-confirm". */
   testId?: string;
 }
 
@@ -31,20 +38,51 @@ export function ConfirmDialog({
   confirmLabel,
   cancelLabel,
   destructive = false,
+  beforeConfirm,
+  className,
+  englishOnly = false,
   testId,
   onAnswer,
 }: ConfirmOptions & { onAnswer: (yes: boolean) => void }) {
+  const [isConfirming, setConfirming] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+  const confirmed = async () => {
+    if (beforeConfirm) {
+      setConfirming(true);
+      await beforeConfirm();
+      // Closed meanwhile (by the app, not by the user): nothing is left to answer.
+      if (!mounted.current) return;
+    }
+    onAnswer(true);
+  };
   return (
-    <div className="confirm-dialog" role="alertdialog" aria-modal="true" aria-labelledby="confirm-dialog-title" data-testid={testId}>
+    <div
+      className={['confirm-dialog', className ?? ''].filter(Boolean).join(' ')}
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby="confirm-dialog-title"
+      aria-describedby={message !== undefined ? 'confirm-dialog-message' : undefined}
+      lang={englishOnly ? 'en' : undefined}
+      dir={englishOnly ? 'ltr' : undefined}
+      data-testid={testId}
+    >
       <h2 id="confirm-dialog-title" className="confirm-dialog-title">
         {title}
       </h2>
-      {message !== undefined && <div className="confirm-dialog-message">{message}</div>}
+      {message !== undefined && (
+        <div id="confirm-dialog-message" className="confirm-dialog-message">
+          {message}
+        </div>
+      )}
       <div className="confirm-dialog-actions">
-        <TextButton tone="muted" onClick={() => onAnswer(false)} data-testid={testId ? `${testId}-cancel` : undefined}>
+        <TextButton tone="muted" onClick={() => onAnswer(false)} data-testid={testId && `${testId}-cancel`}>
           {cancelLabel}
         </TextButton>
-        <TextButton tone={destructive ? 'danger' : 'primary'} onClick={() => onAnswer(true)} data-testid={testId ? `${testId}-confirm` : undefined}>
+        <TextButton tone={destructive ? 'danger' : 'primary'} disabled={isConfirming} onClick={() => void confirmed()} data-testid={testId && `${testId}-confirm`}>
           {confirmLabel}
         </TextButton>
       </div>

@@ -2,7 +2,7 @@ import type { LanguageCode } from '../../l10n/app_localizations';
 import { Icon } from './icon';
 import { cardRemainingText, prayerArabicName } from '../utils/prayer_card_text';
 import { PrayerUtils } from '../utils/prayer_utils';
-import { secondary } from '../theme/colors';
+import { secondary, white } from '../theme/colors';
 import { patternBackground } from './islamic_pattern_painter';
 import { prayerIconData } from './prayer_icon_name';
 import { prayerTimeCardTexts } from './prayer_time_card_texts';
@@ -25,7 +25,7 @@ export interface PrayerTimeCardProps {
   language: LanguageCode;
 }
 
-const NEXT_PATTERN = patternBackground('#FFFFFF', 0.12, 0.04);
+const NEXT_PATTERN = patternBackground(white, 0.12, 0.04);
 const OTHER_PATTERN = patternBackground(secondary, 0.12, 0.04);
 
 /** One row of the day's six times: icon, names, time and the adhan bell. */

@@ -28,7 +28,8 @@ export const SearchField = memo(function SearchField({ value, placeholder, clear
         <input
           className="search-field-input"
           type="search"
-          dir="auto"
+          // Typed text takes its own direction; the hint the interface's (an empty "auto" field is left to right).
+          dir={value === '' ? undefined : 'auto'}
           enterKeyHint="search"
           autoComplete="off"
           spellCheck={false}

@@ -22,6 +22,8 @@ interface SwipeTabsProps {
   onIndexChange?: (index: number) => void;
   /** Runs on a tap on a tab, before the change (tap feedback). */
   onTabTap?: (index: number) => void;
+  /** The bar: a gold line under the selected tab, or tabs sharing a frosted track, the selected one filled. */
+  look?: 'line' | 'pills';
   /** Each tab's icon above its label, the tabs sharing the bar's width. */
   stacked?: boolean;
   testId?: string;
@@ -35,7 +37,7 @@ const SETTLE_MS = 120;
  * in right-to-left layout by the browser itself), and only the shown page is built, with the incoming one
  * while a swipe is under way. The selected tab is gold, with a 3 px gold line under it.
  */
-export function SwipeTabs({ tabs, index: heldIndex, defaultIndex = 0, onIndexChange, onTabTap, stacked = false, testId = 'swipe-tabs' }: SwipeTabsProps) {
+export function SwipeTabs({ tabs, index: heldIndex, defaultIndex = 0, onIndexChange, onTabTap, look = 'line', stacked = false, testId = 'swipe-tabs' }: SwipeTabsProps) {
   const [ownIndex, setOwnIndex] = useState(defaultIndex);
   const index = clamp(heldIndex ?? ownIndex, tabs.length);
   const [swiping, setSwiping] = useState<readonly number[] | null>(null);
@@ -91,7 +93,7 @@ export function SwipeTabs({ tabs, index: heldIndex, defaultIndex = 0, onIndexCha
 
   const mounted = new Set([index, ...(swiping ?? [])]);
   return (
-    <div className="swipe-tabs" data-testid={testId}>
+    <div className={`swipe-tabs is-${look}`} data-testid={testId}>
       <div ref={bar} className={`swipe-tabs-bar${stacked ? ' is-stacked' : ''}`} role="tablist">
         {tabs.map((tab, i) => (
           // The kit's buttons are actions; a tab is a choice with its own look and role.

@@ -14,7 +14,7 @@ export const ZoomDrawerSettings = {
   dragSensitivity: 425,
   /** A release faster than this (px/s) opens or closes by its direction. */
   flingVelocity: 365,
-  shadow: 'rgba(0, 0, 0, 0.35)',
+  shadow: 'var(--black-35)',
 } as const;
 
 export const easeOutQuart = (t: number) => 1 - (1 - t) ** 4;

@@ -34,7 +34,7 @@ describe('formatLocalIso / parseLocalIso', () => {
     expect(parseLocalIso(text)?.getTime()).toBe(utc);
   });
 
-  it.each(['', 'yesterday', '2026-02-30T10:00:00.000', '2026-13-01', '2026-03-01T24:00', '2026-03-01T10:60', '26-03-01', '2026-03-01T10:00:00.000 trailing'])(
+  it.each(['', 'yesterday', '2026-02-30T10:00:00.000', '2026-13-01', '2026-03-01T24:00', '2026-03-01T10:60', '26-03-01', '2026-03-01T10:00:00.000 trailing', '2026-03-0xT10:00:00.000', '2026-03-01T10:00:60.000'])(
     'refuses %j',
     (text) => expect(parseLocalIso(text)).toBeNull(),
   );
@@ -44,7 +44,7 @@ describe('formatLocalIso / parseLocalIso', () => {
     expect([read.getHours(), read.getMinutes()]).toEqual([2, 30]);
   });
 
-  it.each(['2028-02-29', '2000-02-29'])('knows %s is a day', (text) => expect(parseLocalIso(text)).not.toBeNull());
+  it.each(['2028-02-29', '2000-02-29', '2028-02-29T23:59:59.999'])('knows %s is a day', (text) => expect(parseLocalIso(text)).not.toBeNull());
   it.each(['2026-02-29', '1900-02-29', '2026-04-31'])('knows %s is none', (text) => expect(parseLocalIso(text)).toBeNull());
 
   it('keeps a year before 100 as written', () => {

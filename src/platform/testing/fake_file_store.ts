@@ -80,7 +80,7 @@ export class FakeFileStore implements FileStore {
     const { bytes, contentType } = await fetchBody(this.fetch, address, options);
     if (options.signal?.aborted) throw cancelledError();
     await this.write(path, bytes);
-    return { size: bytes.byteLength, contentType, head: bytes.slice(0, HEAD_LENGTH) };
+    return { size: bytes.byteLength, contentType, head: bytes.slice(0, options.headLength ?? HEAD_LENGTH) };
   }
 
   /** Paths under a folder, sorted. */

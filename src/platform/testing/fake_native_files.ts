@@ -1,4 +1,5 @@
-import type { DownloadFileOptions, DownloadFileResult } from '@capacitor/file-transfer';
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { DownloadFileOptions, DownloadFileResult, ProgressStatus } from '@capacitor/file-transfer';
 import type {
   DeleteFileOptions,
   FileInfo,
@@ -141,13 +142,29 @@ export class FakeFilesystem implements NativeFilesystem {
 
 /**
  * The file-transfer plugin over a FakeFilesystem: it asks `fetch` for the address and writes what comes
- * into the file, rejecting with the reply's status as the plugin does. It cannot be cancelled.
+ * into the file, rejecting with the reply's status as the plugin does. It cannot be cancelled. Asked for
+ * progress, it tells every listener once the body is in (as the plugin tells every transfer to all).
  */
 export class FakeFileTransfer implements NativeTransfer {
   fetch: typeof fetch = () => Promise.reject(new TypeError('Unable to resolve host'));
   readonly requests: DownloadFileOptions[] = [];
+  readonly #listeners = new Set<(status: ProgressStatus) => void>();
 
   constructor(private readonly filesystem: FakeFilesystem) {}
+
+  get listenerCount(): number {
+    return this.#listeners.size;
+  }
+
+  async addListener(_event: 'progress', listener: (status: ProgressStatus) => void): Promise<PluginListenerHandle> {
+    this.#listeners.add(listener);
+    return { remove: async () => void this.#listeners.delete(listener) };
+  }
+
+  /** Tells every listener of a transfer's progress, as the plugin does for any transfer. */
+  emitProgress(status: ProgressStatus): void {
+    for (const listener of [...this.#listeners]) listener(status);
+  }
 
   async downloadFile(options: DownloadFileOptions): Promise<DownloadFileResult> {
     this.requests.push(options);
@@ -159,7 +176,12 @@ export class FakeFileTransfer implements NativeTransfer {
     }
     if (!reply.ok) throw new NativeError('HTTP error', { httpStatus: reply.status });
     const path = this.filesystem.pathAt(options.path);
-    this.filesystem.files.set(path, new Uint8Array(await reply.arrayBuffer()));
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    if (options.progress) {
+      const length = Number(reply.headers.get('content-length'));
+      this.emitProgress({ type: 'download', url: options.url, bytes: bytes.byteLength, contentLength: length, lengthComputable: length > 0 });
+    }
+    this.filesystem.files.set(path, bytes);
     return { path: options.path };
   }
 }

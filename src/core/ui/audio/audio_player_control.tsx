@@ -34,7 +34,7 @@ export function AudioPlayerControl({ positionMs, durationMs, isPlaying, onPlayPa
     <GlassContainer borderRadius={22} padding={16} className="audio-control" style={{ display: 'block' }}>
       <div className="audio-control-card" data-testid={AudioTestIds.playerControl}>
         <div className="audio-control-header">
-          <GlassContainer borderRadius={10} width={48} height={48} color="rgba(197, 160, 89, 0.15)" className="audio-control-tile">
+          <GlassContainer borderRadius={10} width={48} height={48} color="var(--secondary-15)" className="audio-control-tile">
             <Icon icon={musicNoteIcon} size={24} color={secondary} />
           </GlassContainer>
           <span className="audio-texts">

@@ -11,6 +11,8 @@ import type { Failure } from '../../../core/errors/failures';
 import { AsmaUlHusnaDataset } from '../data/asma_ul_husna_dataset';
 import { AsmaUlHusnaService } from './asma_ul_husna_service';
 
+type DatasetRow = (typeof AsmaUlHusnaDataset.entries)[number];
+
 const KEY = 'secret-key-123';
 
 // Stand-ins for the service's names: no devotional text of the test's own.
@@ -46,11 +48,13 @@ function names(result: Either<Failure, readonly AsmaUlHusna[]>): readonly AsmaUl
   return result.value;
 }
 
+const meaningIn = { en: (row: DatasetRow) => row.meaningEn, ar: (row: DatasetRow) => row.meaningAr };
+
 const isBuiltIn = (list: readonly AsmaUlHusna[], language: 'en' | 'ar') =>
   list.length === 99 &&
   list.every((n, i) => {
     const row = AsmaUlHusnaDataset.entries[i];
-    return n.number === row.number && n.name === row.nameArabic && n.audio === row.audioPath && n.meaning === (language === 'ar' ? row.meaningAr : row.meaningEn);
+    return n.number === row.number && n.name === row.nameArabic && n.audio === row.audioPath && n.meaning === meaningIn[language](row);
   });
 
 let log: string[];
@@ -105,9 +109,9 @@ describe('AsmaUlHusnaService.getNames', () => {
     { what: 'names that do not convert', answer: { status: 200, body: { status: 'success', code: 200, data: { names: [{ number: 1 }] } } } as Answer },
     { what: 'a reply without names', answer: { status: 200, body: { status: 'success', code: 200, data: [] } } as Answer },
   ])('$what: the built-in names, Arabic meanings only for "ar", nothing stored', async ({ answer }) => {
-    for (const language of ['ar', 'en', 'fr'] as const) {
+    for (const [language, meanings] of [['ar', 'ar'], ['en', 'en'], ['fr', 'en']] as const) {
       const { service, storage } = await bed({ answer });
-      expect(isBuiltIn(names(await service.getNames(language)), language === 'ar' ? 'ar' : 'en'), language).toBe(true);
+      expect(isBuiltIn(names(await service.getNames(language)), meanings), language).toBe(true);
       expect(storage.getCachedData(`asma_ul_husna_cache_${language}`)).toBeNull();
     }
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServerFailure } from '../../../core/errors/failures';
+import { ComputationFailure } from '../../../core/errors/failures';
 import { left, right } from '../../../core/utils/either';
 import { IntlHijriConverter } from '../../../platform/hijri';
 import { FakeHijriConverter } from '../../../platform/testing/fake_hijri_converter';
@@ -84,7 +84,7 @@ describe('CalendarProvider: the month on display', () => {
 describe('CalendarProvider: when today has no Hijri date', () => {
   it('holds the converter failure and shows no occasions; Retry takes today again', () => {
     const converter = new FakeHijriConverter([{ year: 1447, month: 9, starts: [2026, 2, 18], length: 30 }]);
-    converter.next = left(new ServerFailure('Hijri date: the Umm al-Qura calendar is not available on this device', 'computation'));
+    converter.next = left(new ComputationFailure('Hijri date: the Umm al-Qura calendar is not available on this device'));
     const calendar = new CalendarProvider(converter, () => new Date(2026, 2, 1));
     expect([calendar.todayProblem, calendar.failure?.message]).toEqual(['unconvertible', converter.next.ok ? '' : converter.next.failure.message]);
     expect([calendar.upcomingCountdowns, calendar.nextMajorEvent, calendar.isCurrentMonth]).toEqual([[], null, false]);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocationFailure, ServerFailure } from '../../../core/errors/failures';
+import { ComputationFailure, LocationFailure } from '../../../core/errors/failures';
 import { DioClient } from '../../../core/network/dio_client';
 import { LocationService } from '../../../core/services/location_service';
 import { StorageService } from '../../../core/services/storage_service';
@@ -162,7 +162,7 @@ describe('HomeProvider: start', () => {
   it('Retry after a failed computation computes again from what is held, without a position fix', async () => {
     const hijri = new FakeHijriConverter();
     const { home, positions } = await setup({}, hijri);
-    hijri.next = left(new ServerFailure('Hijri date: cannot convert', 'computation'));
+    hijri.next = left(new ComputationFailure('Hijri date: cannot convert'));
     await home.loadInitialData();
     expect(home.errorMessage).toBe('Hijri date: cannot convert');
     hijri.next = new FakeHijriConverter().next;
@@ -320,7 +320,7 @@ describe('HomeProvider: operations', () => {
     await home.loadInitialData('en');
     await settle();
     const writes = bridge.log.length;
-    hijri.next = left(new ServerFailure('Hijri date: cannot convert'));
+    hijri.next = left(new ComputationFailure('Hijri date: cannot convert'));
     await home.setMadhab('hanafi', 'en');
     expect([home.isLoading, home.errorMessage]).toEqual([false, 'Hijri date: cannot convert']);
     expect(times(home)).toEqual(MAKKAH_MWL);

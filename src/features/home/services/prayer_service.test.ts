@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServerFailure } from '../../../core/errors/failures';
+import { ComputationFailure } from '../../../core/errors/failures';
 import { left, type Either } from '../../../core/utils/either';
 import type { Failure } from '../../../core/errors/failures';
 import { IntlHijriConverter } from '../../../platform/hijri';
@@ -143,18 +143,18 @@ describe('PrayerService.getPrayerTimes', () => {
     expect(hijri.asked[0].getTime()).toBe(new Date(2026, 2, 1, 9, 0).getTime());
   });
 
-  it('turns a day without sunset into a ServerFailure carrying the error text', async () => {
+  it('turns a day without sunset into a ComputationFailure carrying the error text', async () => {
     const result = await service.getPrayerTimes(...TROMSO, { forDate: new Date(2026, 5, 21, 12) });
     expect(result.ok).toBe(false);
     if (!result.ok) {
-      expect(result.failure).toBeInstanceOf(ServerFailure);
+      expect(result.failure).toBeInstanceOf(ComputationFailure);
       expect(result.failure.message).toContain(POLAR);
     }
   });
 
   it('passes a failure of the Hijri converter on unchanged', async () => {
     const hijri = new FakeHijriConverter();
-    const failure = new ServerFailure('Hijri date: cannot convert');
+    const failure = new ComputationFailure('Hijri date: cannot convert');
     hijri.next = left(failure);
     expect(await new PrayerService(hijri).getPrayerTimes(...MAKKAH)).toEqual({ ok: false, failure });
   });

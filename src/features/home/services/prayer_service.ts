@@ -1,4 +1,4 @@
-import { ServerFailure, type Failure } from '../../../core/errors/failures';
+import { ComputationFailure, type Failure } from '../../../core/errors/failures';
 import { HIJRI_MONTHS, Timings, type PrayerTimesData } from '../../../core/models/prayer_times';
 import { left, right, type Either } from '../../../core/utils/either';
 import type { HijriConverter } from '../../../platform/hijri';
@@ -72,7 +72,7 @@ function getParams(settings: PrayerSettings): CalculationParameters {
   return params;
 }
 
-const failureOf = (error: unknown): Failure => new ServerFailure(String(error), 'computation');
+const failureOf = (error: unknown): Failure => new ComputationFailure(String(error));
 
 /** The app's door to the prayer-time calculator. Holds no state. */
 export class PrayerService {
@@ -82,7 +82,7 @@ export class PrayerService {
     this.#hijri = hijri;
   }
 
-  /** One day with its Hijri date and Qibla bearing; every error comes back as a ServerFailure. */
+  /** One day with its Hijri date and Qibla bearing; every error comes back as a ComputationFailure. */
   async getPrayerTimes(
     latitude: number,
     longitude: number,

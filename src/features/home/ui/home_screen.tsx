@@ -42,8 +42,8 @@ export function HomeScreen() {
   const checkPermission = useCallback(() => notifications.checkExactAlarmPermission(), [notifications]);
   // Seldom shown: its code arrives only when it is.
   const showDialog = useCallback(
-    () => import('../../../core/ui/exact_alarm_permission_dialog').then((m) => m.showExactAlarmPermissionDialog(navigator)),
-    [navigator],
+    () => import('../../../core/ui/exact_alarm_permission_dialog').then((m) => m.showExactAlarmPermissionDialog(navigator, notifications)),
+    [navigator, notifications],
   );
 
   // Checked from the first frame whatever the tab shows; the key keeps it one check across the three views.

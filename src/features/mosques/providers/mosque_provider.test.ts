@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ServerFailure } from '../../../core/errors/failures';
+import { getterTexts } from '../../../core/providers/testing/getter_texts';
+import { PlacesFailure } from '../models/places_failure';
 import { FakePlacesSource, FakePositionFixes, fixAt, overloaded, placeAt, settle } from '../testing/fake_places_source';
 import { MosqueProvider } from './mosque_provider';
 
@@ -42,7 +43,7 @@ describe('MosqueProvider: a search', () => {
     await search;
     expect(provider.filteredPlaces.map((p) => p.name)).toEqual(['East London Mosque', 'Central Mosque']);
     expect(provider.filteredPlaces.map((p) => p.formattedDistance)).toEqual(['67 m', '1.4 km']);
-    expect(provider).toMatchObject({ isLoading: false, error: null, userPosition: LONDON });
+    expect(provider).toMatchObject({ isLoading: false, failure: null, userPosition: LONDON });
     expect(notified.at(-1)).toBe(false);
   });
 
@@ -57,7 +58,7 @@ describe('MosqueProvider: a search', () => {
     await places.answerNext([]);
     await search;
     expect(provider.userPosition).toMatchObject({ latitude: at[0], longitude: at[1], accuracy: 100 });
-    expect(provider.error).toBeNull();
+    expect(provider.failure).toBeNull();
   });
 
   it('500 m on, keeps every list and fetches only the selected category again', async () => {
@@ -104,21 +105,22 @@ describe('MosqueProvider: a search', () => {
     expect(provider.allPlaces.map((p) => p.name)).toEqual(['Masjid al-Haram']);
   });
 
-  it('a failed fetch after good ones keeps the places, and holds the code until a fetch succeeds', async () => {
+  it('a failed fetch after good ones keeps the places, and holds the failure until a fetch succeeds', async () => {
     const { provider, places } = setUp(LONDON, LONDON, LONDON);
     await searched(provider, places);
     const failing = provider.loadNearbyMosques();
     await settle();
-    await places.answerNext(overloaded());
+    const failure = overloaded();
+    await places.answerNext(failure);
     await failing;
-    expect(provider.error).toBe('mosqueServiceOverloaded');
+    expect(provider.failure).toBe(failure);
     expect(provider.filteredPlaces).toHaveLength(2);
     const chip = provider.setCategory('halalRestaurant');
     await settle();
-    expect(provider.error).toBe('mosqueServiceOverloaded'); // a chip's fetch does not clear it beforehand
+    expect(provider.failure).toBe(failure); // a chip's fetch does not clear it beforehand
     await places.answerNext([kebab()]);
     await chip;
-    expect(provider.error).toBeNull();
+    expect(provider.failure).toBeNull();
   });
 
   it('an error thrown during a search ends as its text, and the loading flag is cleared', async () => {
@@ -127,7 +129,73 @@ describe('MosqueProvider: a search', () => {
     await settle();
     await places.answerNext(new Error('socket hang up'));
     await search;
-    expect(provider).toMatchObject({ error: 'socket hang up', isLoading: false });
+    expect(provider.failure?.message).toBe('socket hang up');
+    expect(provider.isLoading).toBe(false);
+  });
+});
+
+describe('MosqueProvider: the search as one load', () => {
+  const names = (load: MosqueProvider['search']) => (load.status === 'loading' ? null : (load.status === 'ready' ? load.value : load.stale)?.map((p) => p.name));
+
+  it('ready and empty → refreshing → ready; a failure with nothing found → failed; Retry → refreshing → ready', async () => {
+    const { provider, places } = setUp(LONDON, LONDON, LONDON);
+    expect(provider.search).toEqual({ status: 'ready', value: [], refreshing: false });
+    const search = provider.searchCategory('mosque');
+    expect(provider.search).toEqual({ status: 'ready', value: [], refreshing: true });
+    await settle();
+    const failure = overloaded();
+    await places.answerNext(failure);
+    await search;
+    expect(provider.search).toEqual({ status: 'failed', failure, stale: [] });
+    const retry = provider.loadNearbyMosques();
+    expect(provider.search).toEqual({ status: 'ready', value: [], refreshing: true });
+    await settle();
+    await places.answerNext([mosqueB(), mosqueA()]);
+    await retry;
+    expect(provider.search.status === 'ready' && provider.search.refreshing).toBe(false);
+    expect(names(provider.search)).toEqual(['East London Mosque', 'Central Mosque']);
+  });
+
+  it('a failed reload keeps the places beside the failure; the next success puts the failure away', async () => {
+    const { provider, places } = setUp(LONDON, LONDON, LONDON);
+    await searched(provider, places);
+    const again = provider.loadNearbyMosques();
+    expect(provider.search.status === 'ready' && provider.search.refreshing).toBe(true);
+    await settle();
+    const failure = new PlacesFailure('fetchError', 'connection');
+    await places.answerNext(failure);
+    await again;
+    expect(provider.search.status).toBe('failed');
+    expect(names(provider.search)).toEqual(['East London Mosque', 'Central Mosque']);
+    const chip = provider.setCategory('halalRestaurant');
+    await settle();
+    expect([provider.search.status, provider.isLoading]).toEqual(['failed', true]); // the banner shows over the kept failure
+    await places.answerNext([kebab()]);
+    await chip;
+    expect(provider.search).toMatchObject({ status: 'ready', refreshing: false });
+    expect(names(provider.search)).toEqual(['East London Mosque', 'Grill House', 'Central Mosque']);
+  });
+
+  it('stays refreshing until the last fetch in flight ends', async () => {
+    const { provider, places } = setUp(LONDON);
+    const search = provider.searchCategory('mosque');
+    await settle();
+    const chip = provider.setCategory('halalRestaurant');
+    await places.answerNext([mosqueA()]);
+    await search;
+    expect(provider.search).toMatchObject({ status: 'ready', refreshing: true });
+    await places.answerNext([kebab()]);
+    await chip;
+    expect(provider.search).toMatchObject({ status: 'ready', refreshing: false });
+  });
+  it('holds the failure, not its text: no field of the holder is one', async () => {
+    const { provider, places } = setUp(LONDON);
+    const search = provider.searchCategory('mosque');
+    await settle();
+    await places.answerNext(new PlacesFailure('fetchError', 'connection'));
+    await search;
+    expect(provider.failure).toBeInstanceOf(PlacesFailure);
+    expect(getterTexts(provider)).toEqual(['selectedCategory: mosque', 'searchQuery: ']); // its only texts
   });
 });
 
@@ -285,7 +353,7 @@ describe('MosqueProvider: one request at a time', () => {
     await places.answerNext([mosqueA()]);
     await search;
     expect(provider.isLoading).toBe(true);
-    await places.answerNext(new ServerFailure('mosqueFetchError'));
+    await places.answerNext(new PlacesFailure('fetchError'));
     await chip;
     expect(provider.isLoading).toBe(false);
   });

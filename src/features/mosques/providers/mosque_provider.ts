@@ -1,5 +1,6 @@
 import { KAABA } from '../../../core/constants/kaaba';
-import type { Failure } from '../../../core/errors/failures';
+import { ServerFailure, type Failure } from '../../../core/errors/failures';
+import { failureOf, Load, valueOf } from '../../../core/models/load';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { errorText } from '../../../core/utils/error_text';
 import type { Either } from '../../../core/utils/either';
@@ -8,8 +9,6 @@ import type { Mosque } from '../models/mosque';
 import type { MuslimPlaceCategory } from '../models/muslim_place_category';
 import { DROPPED, OneAtATime } from '../services/one_at_a_time';
 import { distanceBetween } from '../utils/great_circle';
-
-/** The point searched around when no fix can be taken and none is given. */
 
 /** Farther than this from the last fix, the kept lists no longer count as the user's surroundings. */
 const SAME_SURROUNDINGS_M = 800;
@@ -44,10 +43,14 @@ export class MosqueProvider extends ChangeNotifier {
 
   #cache = new Map<MuslimPlaceCategory, Mosque[]>();
   #fetchedCategories = new Set<MuslimPlaceCategory>();
-  #allPlaces: Mosque[] = [];
-  #hasSearched = false;
+  /**
+   * The search: every place fetched at this position (the merged list), refreshing while a fix or a first
+   * fetch of a category runs, failed, with the places kept, after a failed fetch until one succeeds.
+   */
+  #search: Load<readonly Mosque[]> = Load.ready([]);
+  // Fixes and first fetches in flight: the search refreshes until the last of them ends.
   #busy = 0;
-  #error: string | null = null;
+  #hasSearched = false;
   #userPosition: GeoPosition | null = null;
   #selectedCategory: MuslimPlaceCategory = 'mosque';
   #searchQuery = '';
@@ -72,19 +75,23 @@ export class MosqueProvider extends ChangeNotifier {
   get fetchedCategories(): ReadonlySet<MuslimPlaceCategory> {
     return this.#fetchedCategories;
   }
+  get search(): Load<readonly Mosque[]> {
+    return this.#search;
+  }
+  /** Every place fetched at this position, once, nearest first. */
   get allPlaces(): readonly Mosque[] {
-    return this.#allPlaces;
+    return valueOf(this.#search) ?? [];
   }
   get hasSearched() {
     return this.#hasSearched;
   }
-  /** A position fix or a first fetch of a category is running. */
+  /** A position fix or a first fetch of a category is running (also over a kept failure: a chip's fetch does not clear it). */
   get isLoading() {
     return this.#busy > 0;
   }
-  /** The last failed fetch: an error code of the places client, or an error text. */
-  get error() {
-    return this.#error;
+  /** The last failed fetch, until a fetch succeeds or a new search starts. */
+  get failure(): Failure | null {
+    return failureOf(this.#search);
   }
   get userPosition() {
     return this.#userPosition;
@@ -130,8 +137,8 @@ export class MosqueProvider extends ChangeNotifier {
   /** The selected category's places that match the search text, nearest first (a new list each time). */
   get filteredPlaces(): Mosque[] {
     const selected = this.#selectedCategory;
-    const base =
-      selected === 'all' ? this.#allPlaces : (this.#cache.get(selected) ?? this.#allPlaces.filter((p) => p.category === selected));
+    const all = this.allPlaces;
+    const base = selected === 'all' ? all : (this.#cache.get(selected) ?? all.filter((p) => p.category === selected));
     const query = this.#searchQuery.trim().toLowerCase();
     const passing = query === '' ? [...base] : base.filter((place) => place.searchText.includes(query));
     return passing.sort(byDistanceUnknownLast);
@@ -139,11 +146,12 @@ export class MosqueProvider extends ChangeNotifier {
 
   /** Places of a category fetched at this position; the search text plays no part. */
   countForCategory(category: MuslimPlaceCategory): number {
-    if (category === 'all') return this.#allPlaces.length;
+    const all = this.allPlaces;
+    if (category === 'all') return all.length;
     const cached = this.#cache.get(category);
     if (cached) return cached.length;
     let count = 0;
-    for (const place of this.#allPlaces) if (place.category === category) count++;
+    for (const place of all) if (place.category === category) count++;
     return count;
   }
 
@@ -165,15 +173,16 @@ export class MosqueProvider extends ChangeNotifier {
   }
 
   #load(latitude: number | null, longitude: number | null): Promise<void> {
-    const search = this.#search(latitude, longitude);
-    // Set before the fix can arrive: #search runs up to its first wait before this line.
+    const search = this.#runSearch(latitude, longitude);
+    // Set before the fix can arrive: #runSearch runs up to its first wait before this line.
     this.#awaitingFix = search;
     return search;
   }
 
-  async #search(latitude: number | null, longitude: number | null): Promise<void> {
+  async #runSearch(latitude: number | null, longitude: number | null): Promise<void> {
+    // A new search puts an earlier failure away; the places found so far stay on show.
     this.#busy++;
-    this.#error = null;
+    this.#search = Load.reloading(this.#search);
     this.notifyListeners();
     try {
       const fix = await this.#positions.getCurrentLocation();
@@ -185,11 +194,10 @@ export class MosqueProvider extends ChangeNotifier {
       this.#moveTo(position);
       await this.#fetchPlaces(this.#selectedCategory, position.latitude, position.longitude);
     } catch (error) {
-      this.#error = errorText(error);
+      this.#fail(new ServerFailure(errorText(error)));
     } finally {
       this.#awaitingFix = null;
-      this.#busy--;
-      this.notifyListeners();
+      this.#settled();
     }
   }
 
@@ -202,7 +210,7 @@ export class MosqueProvider extends ChangeNotifier {
     this.#generation++;
     this.#cache = new Map();
     this.#fetchedCategories = new Set();
-    this.#allPlaces = [];
+    this.#search = withPlaces(this.#search, []);
   }
 
   #pendingFetchOf(category: MuslimPlaceCategory): Promise<void> | null {
@@ -227,6 +235,7 @@ export class MosqueProvider extends ChangeNotifier {
     const counts = !this.#cache.has(category);
     if (counts) {
       this.#busy++;
+      if (this.#search.status === 'ready') this.#search = Load.reloading(this.#search);
       this.notifyListeners();
     }
     try {
@@ -239,16 +248,28 @@ export class MosqueProvider extends ChangeNotifier {
       const result = await this.#requests.run(isWanted, () => this.#places.getNearbyMosques(category, latitude, longitude));
       if (result === DROPPED || generation !== this.#generation) return;
       if (!result.ok) {
-        this.#error = result.failure.message;
+        this.#fail(result.failure);
         return;
       }
       this.#store(category, result.value, latitude, longitude);
     } catch (error) {
-      if (generation === this.#generation) this.#error = errorText(error);
+      if (generation === this.#generation) this.#fail(new ServerFailure(errorText(error)));
     } finally {
-      if (counts) this.#busy--;
-      this.notifyListeners();
+      if (counts) this.#settled();
+      else this.notifyListeners();
     }
+  }
+
+  /** A failed fetch: its failure beside the places kept. */
+  #fail(failure: Failure): void {
+    this.#search = Load.failedFrom(this.#search, failure);
+  }
+
+  /** One fix or first fetch less in flight; the last one ends the refreshing. */
+  #settled(): void {
+    this.#busy--;
+    if (this.#busy === 0 && this.#search.status === 'ready' && this.#search.refreshing) this.#search = Load.ready(this.#search.value);
+    this.notifyListeners();
   }
 
   #store(category: MuslimPlaceCategory, places: Mosque[], latitude: number, longitude: number): void {
@@ -257,13 +278,23 @@ export class MosqueProvider extends ChangeNotifier {
     this.#cache.set(category, places);
     this.#fetchedCategories.add(category);
     // A place fetched again replaces the kept one in its position; then all are sorted anew.
-    if (this.#allPlaces.length === 0) {
-      this.#allPlaces = [...places];
+    const kept = this.allPlaces;
+    let all: Mosque[];
+    if (kept.length === 0) {
+      all = [...places];
     } else {
-      const merged = new Map(this.#allPlaces.map((place) => [place.key, place]));
+      const merged = new Map(kept.map((place) => [place.key, place]));
       for (const place of places) merged.set(place.key, place);
-      this.#allPlaces = [...merged.values()].sort(byDistance);
+      all = [...merged.values()].sort(byDistance);
     }
-    this.#error = null;
+    // A success puts a kept failure away; the search refreshes on while a fix or first fetch runs.
+    this.#search = this.#busy > 0 ? Load.reloading(Load.ready(all)) : Load.ready(all);
   }
+}
+
+/** The same state of the search over other places: the lists were emptied for a new position. */
+function withPlaces(search: Load<readonly Mosque[]>, places: readonly Mosque[]): Load<readonly Mosque[]> {
+  if (search.status === 'failed') return Load.failed(search.failure, places);
+  if (search.status === 'ready') return { ...search, value: places };
+  return search;
 }

@@ -2,6 +2,8 @@ import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../../core/utils/logger';
+import { ComputationFailure } from '../../../core/errors/failures';
+import { PlacesFailure, type PlacesFailureReason } from '../models/places_failure';
 import { MosqueService, readPlaces } from './mosque_service';
 
 // Five mirrors on 127.0.0.1, each playing one way a public Overpass instance answers.
@@ -79,16 +81,17 @@ describe('MosqueService fail-over', () => {
   });
 
   it.each([
-    { title: 'five 429s', plays: [status(429), status(429), status(429), status(429), status(429)], code: 'mosqueFetchError' },
-    { title: 'four 429s, then a 504', plays: [status(429), status(429), status(429), status(429), status(504)], code: 'mosqueServiceOverloaded' },
-    { title: 'a 504, then four 429s', plays: [status(504), status(429), status(429), status(429), status(429)], code: 'mosqueFetchError' },
-    { title: 'a silent server, then four text 200s', plays: [{ kind: 'silent' }, text200, text200, text200, text200], code: 'mosqueServiceOverloaded' },
-    { title: 'five text 200s', plays: [text200, text200, text200, text200, text200], code: 'mosqueAllMirrorsFailed' },
-    { title: 'a 504, then a text 200, an array 200, a 201 and a text 200', plays: [status(504), text200, array200, created201, text200], code: 'mosqueServiceOverloaded' },
-    { title: 'a refused connection, then answers that are no object', plays: [{ kind: 'closed' }, array200, created201, text200, array200], code: 'mosqueFetchError' },
-  ] as { title: string; plays: Play[]; code: string }[])('after $title: "$code", every mirror asked once', async ({ plays, code }) => {
+    { title: 'five 429s', plays: [status(429), status(429), status(429), status(429), status(429)], reason: 'fetchError' },
+    { title: 'four 429s, then a 504', plays: [status(429), status(429), status(429), status(429), status(504)], reason: 'overloaded' },
+    { title: 'a 504, then four 429s', plays: [status(504), status(429), status(429), status(429), status(429)], reason: 'fetchError' },
+    { title: 'a silent server, then four text 200s', plays: [{ kind: 'silent' }, text200, text200, text200, text200], reason: 'overloaded' },
+    { title: 'five text 200s', plays: [text200, text200, text200, text200, text200], reason: 'allMirrorsFailed' },
+    { title: 'a 504, then a text 200, an array 200, a 201 and a text 200', plays: [status(504), text200, array200, created201, text200], reason: 'overloaded' },
+    { title: 'a refused connection, then answers that are no object', plays: [{ kind: 'closed' }, array200, created201, text200, array200], reason: 'fetchError' },
+  ] as { title: string; plays: Play[]; reason: PlacesFailureReason }[])('after $title: $reason, every mirror asked once', async ({ plays, reason }) => {
     const { result, hits } = await ask(plays);
-    expect(!result.ok && result.failure.message).toBe(code);
+    expect(!result.ok && result.failure).toBeInstanceOf(PlacesFailure);
+    expect(!result.ok && (result.failure as PlacesFailure).reason).toBe(reason);
     expect(hits).toEqual(plays.map((p) => (p.kind === 'closed' ? 0 : 1)));
   });
 });
@@ -133,6 +136,6 @@ describe('reading the places of a reply', () => {
   it('refuses a position that is not a finite number without asking any mirror', async () => {
     const service = new MosqueService({ mirrors: ['http://127.0.0.1:1/api'] });
     const result = await service.getNearbyMosques('mosque', NaN, 39);
-    expect(!result.ok && result.failure.kind).toBe('computation');
+    expect(!result.ok && result.failure).toBeInstanceOf(ComputationFailure);
   });
 });

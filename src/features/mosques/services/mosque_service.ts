@@ -1,19 +1,13 @@
 import { PlacesSettings } from '../../../core/constants/places_settings';
-import { ServerFailure } from '../../../core/errors/failures';
+import { ComputationFailure, ServerFailure, type Failure } from '../../../core/errors/failures';
 import { DioClient, errorText, serverFailureOf } from '../../../core/network/dio_client';
 import { HttpError } from '../../../core/network/http_error';
 import { left, right, type Either } from '../../../core/utils/either';
 import { debugLog } from '../../../core/utils/logger';
 import { Mosque } from '../models/mosque';
 import type { MuslimPlaceCategory } from '../models/muslim_place_category';
+import { PlacesFailure } from '../models/places_failure';
 import { buildQueryForCategory } from './overpass_query';
-
-/** Codes, not texts: the places screen words them in the interface language. */
-export const MosqueErrorCode = {
-  allMirrorsFailed: 'mosqueAllMirrorsFailed',
-  overloaded: 'mosqueServiceOverloaded',
-  fetchError: 'mosqueFetchError',
-} as const;
 
 export interface MosqueServiceOptions {
   /** Overpass API base addresses, asked in order. */
@@ -48,11 +42,11 @@ export class MosqueService {
   /**
    * Asks the mirrors one after the other until one answers 200 with a JSON object, and returns its places
    * that have a position, once per element. Other 2xx replies and bodies that are not an object move on
-   * without being remembered; client failures move on and the last one decides the code.
+   * without being remembered; client failures move on and the last one decides the reason.
    */
-  async getNearbyMosques(category: MuslimPlaceCategory, latitude: number, longitude: number): Promise<Either<ServerFailure, Mosque[]>> {
+  async getNearbyMosques(category: MuslimPlaceCategory, latitude: number, longitude: number): Promise<Either<Failure, Mosque[]>> {
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
-      return left(new ServerFailure(`No usable position: ${latitude}, ${longitude}`, 'computation'));
+      return left(new ComputationFailure(`No usable position: ${latitude}, ${longitude}`));
     }
     const query = buildQueryForCategory(category, latitude, longitude);
     let lastFailure: HttpError | null = null;
@@ -77,9 +71,10 @@ export class MosqueService {
         return left(new ServerFailure(errorText(error)));
       }
     }
-    if (!lastFailure) return left(new ServerFailure(MosqueErrorCode.allMirrorsFailed));
+    if (!lastFailure) return left(new PlacesFailure('allMirrorsFailed'));
     const overloaded = lastFailure.statusCode === 504 || lastFailure.kind === 'receiveTimeout';
-    return left(serverFailureOf(lastFailure, overloaded ? MosqueErrorCode.overloaded : MosqueErrorCode.fetchError));
+    const { kind, statusCode } = serverFailureOf(lastFailure);
+    return left(new PlacesFailure(overloaded ? 'overloaded' : 'fetchError', kind, statusCode));
   }
 }
 

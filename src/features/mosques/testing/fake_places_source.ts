@@ -1,8 +1,9 @@
-import { LocationFailure, ServerFailure, type Failure } from '../../../core/errors/failures';
+import { LocationFailure, type Failure } from '../../../core/errors/failures';
 import { left, right, type Either } from '../../../core/utils/either';
 import type { GeoPosition } from '../../../platform/geolocation';
 import { Mosque } from '../models/mosque';
 import type { MuslimPlaceCategory } from '../models/muslim_place_category';
+import { PlacesFailure } from '../models/places_failure';
 import type { PlacesSource, PositionFixes } from '../providers/mosque_provider';
 
 /** A place read the way the client reads one, `tags` as OpenStreetMap has them. */
@@ -49,7 +50,7 @@ export class FakePlacesSource implements PlacesSource {
   }
 }
 
-export const overloaded = () => new ServerFailure('mosqueServiceOverloaded', 'status', 504);
+export const overloaded = () => new PlacesFailure('overloaded', 'status', 504);
 
 /** Hands out the queued fixes in order; `null` is a refused fix. A fix may be held back by the test. */
 export class FakePositionFixes implements PositionFixes {

@@ -1,33 +1,33 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { PlatformPorts } from '../../../platform/platform_ports';
 import { PlacesSettings } from '../../../core/constants/places_settings';
-import { LanguageProvider } from '../../../core/providers/language_provider';
+import type { Failure } from '../../../core/errors/failures';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useTexts } from '../../../core/providers/use_texts';
-import { useAppNavigator, useNavigationContext } from '../../../core/router/navigation_context';
-import { NavigationUtils } from '../../../core/router/navigation_utils';
-import { Icon } from '../../../core/ui/icon';
-import { IslamicBackground } from '../../../core/ui/islamic_background';
-import { commonTexts } from '../../../l10n/common_texts';
+import { useAppNavigator } from '../../../core/router/navigation_context';
+import { AppBarAudioPlayerBadge } from '../../../core/ui/audio/app_bar_audio_player_badge';
+import { IconButton, TextButton } from '../../../core/ui/button';
+import { ErrorView } from '../../../core/ui/error_view';
+import { LoadingBanner } from '../../../core/ui/loading_banner';
+import { Screen } from '../../../core/ui/screen';
 import { HomeProvider } from '../../home';
 import type { Mosque } from '../models/mosque';
 import type { MuslimPlaceCategory } from '../models/muslim_place_category';
 import { MosqueProvider } from '../providers/mosque_provider';
-import { localizedError } from './localized_error';
 import { mosquesTexts, type MosquesTexts } from './mosques_texts';
 import { MosquesTestIds } from './mosques_test_ids';
 import { openDirections, type PlaceActionPorts } from './place_actions';
 import { showPlaceDetailSheet } from './place_detail_sheet';
+import { placesFailureText } from './places_failure_text';
 import { CategoryPrompt } from './widgets/category_prompt';
-import { LoadingBanner } from './widgets/loading_banner';
 import { MapAttribution } from './widgets/map_attribution';
 import { PlaceMap, type PlaceMapHandle } from './widgets/place_map';
 import { mapTiles } from './widgets/map_tiles';
-import { PlacesErrorView } from './widgets/places_error_view';
-import { PlacesHeader } from './widgets/places_header';
+import { PlacesActions, PlacesSearch } from './widgets/places_header';
 import { PlacesList } from './widgets/places_list';
 import './mosques_screen.css';
 import myLocationIcon from '../../../core/ui/icons/my_location';
+import tuneIcon from '../../../core/ui/icons/tune';
 
 const TILES = mapTiles(PlacesSettings);
 
@@ -35,12 +35,9 @@ const TILES = mapTiles(PlacesSettings);
 export function MosquesScreen() {
   const mosques = useWatch(MosqueProvider);
   const texts = useTexts(mosquesTexts);
-  const common = useTexts(commonTexts);
-  const isArabic = useWatch(LanguageProvider).locale === 'ar';
   const home = useRead(HomeProvider);
   const { haptics, urlLauncher } = useRead(PlatformPorts);
   const navigator = useAppNavigator();
-  const backButton = NavigationUtils.buildUniversalBackButton(useNavigationContext());
   const mapHandle = useRef<PlaceMapHandle>(null);
   const centredOnUser = useRef(false);
   const ports: PlaceActionPorts = { launcher: urlLauncher, haptics, mapsHost: PlacesSettings.mapsHost };
@@ -48,33 +45,30 @@ export function MosquesScreen() {
 
   if (!mosques.hasSearched) {
     return (
-      <IslamicBackground>
+      <Screen title={texts.title} titleAlign="start" className="places-screen" actions={<AppBarAudioPlayerBadge />}>
         <PromptFace
-          texts={texts}
-          isArabic={isArabic}
-          backButton={backButton}
           onPick={(category, latitude, longitude) => {
             void haptics.impact('light');
             void mosques.searchCategory(category, latitude, longitude);
           }}
         />
-      </IslamicBackground>
+      </Screen>
     );
   }
 
   const places = mosques.filteredPlaces;
-  const showsError = mosques.error !== null && mosques.allPlaces.length === 0;
-  const chooseCategory = () => {
+  const recentre = () => {
     void haptics.selectionClick();
-    mosques.resetSearch();
+    mapHandle.current?.recentre();
   };
+  // The failure is told only while nothing was found here; found places stay on show after it.
+  const failure = mosques.allPlaces.length === 0 ? mosques.failure : null;
   let content;
-  if (showsError) {
+  if (failure) {
     content = (
-      <PlacesErrorView
-        message={localizedError(mosques.error ?? '', texts)}
-        retryText={common.retry}
-        chooseAnotherText={texts.chooseAnother}
+      <PlacesFailureView
+        failure={failure}
+        texts={texts}
         onRetry={() => void mosques.loadNearbyMosques(home.latitude, home.longitude)}
         onChooseAnother={() => mosques.resetSearch()}
       />
@@ -99,65 +93,81 @@ export function MosquesScreen() {
   }
 
   return (
-    <IslamicBackground>
-      <div className="mosques-screen" data-testid={MosquesTestIds.screen}>
-        <div className="mosques-content">{content}</div>
-        <PlacesHeader
+    <Screen
+      title={texts.title}
+      titleAlign="start"
+      className="places-screen"
+      floatingHeader
+      testId={MosquesTestIds.screen}
+      actions={
+        <PlacesActions
           texts={texts}
-          backButton={backButton}
           showList={mosques.showList}
-          searchQuery={mosques.searchQuery}
-          selected={mosques.selectedCategory}
-          countFor={(category) => mosques.countForCategory(category)}
-          onChooseCategory={chooseCategory}
+          onChooseCategory={() => {
+            void haptics.selectionClick();
+            mosques.resetSearch();
+          }}
           onToggleView={() => {
             void haptics.selectionClick();
             mosques.toggleViewMode();
           }}
+        />
+      }
+      header={
+        <PlacesSearch
+          texts={texts}
+          searchQuery={mosques.searchQuery}
+          selected={mosques.selectedCategory}
+          countFor={(category) => mosques.countForCategory(category)}
           onSearch={(text) => mosques.setSearchQuery(text)}
           onSelect={(category) => {
             void haptics.selectionClick();
             void mosques.setCategory(category);
           }}
         />
-        {!mosques.showList && (
-          <button
-            type="button"
-            className="places-recentre"
-            aria-label={texts.recentre}
-            title={texts.recentre}
-            onClick={() => {
-              void haptics.selectionClick();
-              mapHandle.current?.recentre();
-            }}
-            data-testid={MosquesTestIds.recentre}
-          >
-            <Icon icon={myLocationIcon} size={22} />
-          </button>
-        )}
-        {mosques.isLoading && <LoadingBanner text={texts.searching} />}
-      </div>
-    </IslamicBackground>
+      }
+      overlay={
+        <>
+          {!mosques.showList && (
+            <IconButton icon={myLocationIcon} iconSize={22} label={texts.recentre} className="places-recentre" onClick={recentre} data-testid={MosquesTestIds.recentre} />
+          )}
+          {mosques.isLoading && <LoadingBanner label={texts.searching} className="places-loading" testId={MosquesTestIds.loadingBanner} />}
+        </>
+      }
+    >
+      {content}
+    </Screen>
   );
 }
 
-interface PromptFaceProps {
+interface PlacesFailureViewProps {
+  failure: Failure;
   texts: MosquesTexts;
-  isArabic: boolean;
-  backButton: ReactNode;
-  onPick: (category: MuslimPlaceCategory, latitude: number | null, longitude: number | null) => void;
+  onRetry: () => void;
+  onChooseAnother: () => void;
+}
+
+/** A failed search with nothing found here: why, Retry, and a way back to the categories. */
+function PlacesFailureView({ failure, texts, onRetry, onChooseAnother }: PlacesFailureViewProps) {
+  return (
+    <ErrorView
+      failure={failure}
+      message={placesFailureText(failure, texts)}
+      onRetry={onRetry}
+      extraAction={
+        <TextButton tone="gold" icon={tuneIcon} onClick={onChooseAnother} data-testid={MosquesTestIds.chooseAnother}>
+          {texts.chooseAnother}
+        </TextButton>
+      }
+      className="places-error"
+      testId={MosquesTestIds.error}
+      retryTestId={MosquesTestIds.retry}
+    />
+  );
 }
 
 /** The prompt follows the home position: its address shows, and a search falls back to it. */
-function PromptFace({ texts, isArabic, backButton, onPick }: PromptFaceProps) {
+function PromptFace({ onPick }: { onPick: (category: MuslimPlaceCategory, latitude: number | null, longitude: number | null) => void }) {
   const home = useWatch(HomeProvider);
-  return (
-    <CategoryPrompt
-      texts={texts}
-      isArabic={isArabic}
-      backButton={backButton}
-      address={home.address || null}
-      onPick={(category) => onPick(category, home.latitude, home.longitude)}
-    />
-  );
+  return <CategoryPrompt address={home.address || null} onPick={(category) => onPick(category, home.latitude, home.longitude)} />;
 }

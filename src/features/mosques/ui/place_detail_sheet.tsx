@@ -80,6 +80,7 @@ export function PlaceDetailSheet({ place }: { place: Mosque }) {
             </span>
           </p>
         )}
+        {/* The row's three keys share its width 3 : 1 : 1, each in its own tint: no kit button is drawn so. */}
         <div className="place-sheet-actions">
           <button type="button" className="place-sheet-directions" onClick={() => void launchDirections(place, ports)} data-testid={MosquesTestIds.sheetDirections}>
             <Icon icon={navigationIcon} size={20} />

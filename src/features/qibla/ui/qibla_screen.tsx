@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { PlatformPorts } from '../../../platform/platform_ports';
-import { DrawerProvider } from '../../../core/providers/drawer_provider';
 import { LanguageProvider } from '../../../core/providers/language_provider';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useTexts } from '../../../core/providers/use_texts';
 import { useAppNavigator } from '../../../core/router/navigation_context';
 import { Icon } from '../../../core/ui/icon';
 import { IconButton } from '../../../core/ui/button';
-import { IslamicBackground } from '../../../core/ui/islamic_background';
-import { commonTexts } from '../../../l10n/common_texts';
+import { Screen } from '../../../core/ui/screen';
 import { HomeProvider } from '../../home';
 import { chooseQiblaBearing } from '../utils/qibla_bearing';
 import { QiblaAlignmentManager } from '../utils/qibla_alignment_manager';
@@ -24,7 +22,6 @@ import { QiblaCompass } from './widgets/qibla_compass';
 import { ReadingCard } from './widgets/reading_card';
 import './qibla_screen.css';
 import cameraAltIcon from '../../../core/ui/icons/camera_alt';
-import menuIcon from '../../../core/ui/icons/menu';
 import viewInArIcon from '../../../core/ui/icons/view_in_ar';
 
 /**
@@ -35,9 +32,7 @@ export function QiblaScreen({ frames = animationFrames }: { frames?: FrameSchedu
   const home = useWatch(HomeProvider);
   const { locale } = useWatch(LanguageProvider);
   const texts = useTexts(qiblaTexts);
-  const common = useTexts(commonTexts);
   const { compass, haptics } = useRead(PlatformPorts);
-  const drawer = useRead(DrawerProvider);
   const navigator = useAppNavigator();
   const shown = useIsTabRootShown();
 
@@ -117,49 +112,44 @@ export function QiblaScreen({ frames = animationFrames }: { frames?: FrameSchedu
 
   const aligned = bearing.kind === 'bearing' && isAligned;
   return (
-    <IslamicBackground>
-      <div className={`qibla-screen${aligned ? ' is-aligned' : ''}`} data-testid={QiblaTestIds.screen} onPointerDown={askSensors}>
-        <header className="qibla-app-bar">
-          <IconButton
-            icon={menuIcon}
-            label={common.menu}
-            onClick={() => {
-              void haptics.impact('light');
-              drawer.toggle();
-            }}
-          />
-          <h1 className="qibla-title">{texts.title}</h1>
-          {bearing.kind === 'bearing' ? (
+    // A first touch anywhere asks for the compass on iOS: the page's own frame takes it.
+    <div className="qibla-frame" data-testid={QiblaTestIds.screen} onPointerDown={askSensors}>
+      <Screen
+        title={texts.title}
+        leading="menu"
+        onMenu={() => void haptics.impact('light')}
+        actions={
+          bearing.kind === 'bearing' ? (
             <IconButton icon={cameraAltIcon} label={texts.arCamera} tone="gold" onClick={openArCamera} data-testid={QiblaTestIds.arAction} />
-          ) : (
-            <span className="qibla-app-bar-gap" />
-          )}
-        </header>
-        <div className="qibla-body" data-scroll-area>
-          {bearing.kind === 'needsPosition' ? (
-            <PositionRequest home={home} onLocate={locate} />
-          ) : (
-            <>
-              {home.address && <AddressPill address={home.address} />}
-              <ReadingCard
-                qibla={bearing.qibla}
-                distanceKm={bearing.distanceKm}
-                isAligned={aligned}
-                title={texts.title}
-                alignedText={texts.aligned}
-                distanceText={texts.distance}
-              />
-              <div className="qibla-compass-gap" />
-              <QiblaCompass isAligned={aligned} dialRef={dialRef} needleRef={needleRef} />
-              <button type="button" className="qibla-ar-button" onClick={openArCamera} data-testid={QiblaTestIds.arButton}>
-                <Icon icon={viewInArIcon} size={22} />
-                {texts.arCamera}
-              </button>
-            </>
-          )}
-        </div>
-      </div>
-    </IslamicBackground>
+          ) : null
+        }
+        className="qibla-screen"
+        bodyClassName="qibla-body"
+      >
+        {bearing.kind === 'needsPosition' ? (
+          <PositionRequest home={home} onLocate={locate} />
+        ) : (
+          <>
+            {home.address && <AddressPill address={home.address} />}
+            <ReadingCard
+              qibla={bearing.qibla}
+              distanceKm={bearing.distanceKm}
+              isAligned={aligned}
+              title={texts.title}
+              alignedText={texts.aligned}
+              distanceText={texts.distance}
+            />
+            <div className="qibla-compass-gap" />
+            <QiblaCompass isAligned={aligned} dialRef={dialRef} needleRef={needleRef} />
+            {/* A gold pill with its own shadow and entrance: no kit button has that look. */}
+            <button type="button" className="qibla-ar-button" onClick={openArCamera} data-testid={QiblaTestIds.arButton}>
+              <Icon icon={viewInArIcon} size={22} />
+              {texts.arCamera}
+            </button>
+          </>
+        )}
+      </Screen>
+    </div>
   );
 }
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { GlobalAudioProvider } from '../../../core/providers/global_audio_provider';
+import { getterTexts } from '../../../core/providers/testing/getter_texts';
 import { ServerFailure } from '../../../core/errors/failures';
+import type { Load } from '../../../core/models/load';
 import { DioClient } from '../../../core/network/dio_client';
 import { left, right, type Either } from '../../../core/utils/either';
 import { FakeFileStore } from '../../../platform/testing/fake_file_store';
@@ -9,12 +11,13 @@ import { isPageRecord, QuranBookmark } from '../models/quran_bookmark';
 import { Reciter } from '../models/reciter';
 import { Surah } from '../models/surah';
 import { SurahDetails } from '../models/surah_details';
+import { Tafsir } from '../models/tafsir';
 import { Verse } from '../models/verse';
 import { QuranDownloadService } from '../services/quran_download_service';
-import { QuranService } from '../services/quran_service';
+import { EmptyReplyFailure, QuranService } from '../services/quran_service';
 import { fixtureFetch, quranFixture } from '../services/testing/quran_fixture_fetch';
 import { surahListBottomPadding } from '../utils/surah_list_padding';
-import { DEFAULT_RECITER, mergeVerses, QuranProvider } from './quran_provider';
+import { DEFAULT_RECITER, mergeVerses, QuranProvider, type LoadedSurah } from './quran_provider';
 import { idleQuranServices, quranTestBed } from './testing/quran_test_bed';
 
 const surahList = (quranFixture('surah.json') as unknown[]).map((entry, i) => Surah.fromJson(entry, i));
@@ -54,11 +57,11 @@ describe('QuranProvider: the surah list', () => {
     const fixtures = fixtureFetch({ 'quranapi.pages.dev/api/surah.json': () => (refuse ? 'refuse' : { file: 'surah.json' }) });
     const { provider } = await quranTestBed({ fetch: fixtures.fetch });
     await provider.fetchSurahs();
-    expect(provider.surahsError).toMatch(/Connection failed/);
+    expect(provider.surahsFailure?.message).toMatch(/Connection failed/);
     expect(provider.surahs).toEqual([]);
     refuse = false;
     await provider.fetchSurahs();
-    expect(provider.surahsError).toBeNull();
+    expect(provider.surahsFailure).toBeNull();
     expect(provider.surahs).toHaveLength(114);
     await provider.fetchSurahs();
     expect(fixtures.requests.filter((u) => u.pathname === '/api/surah.json')).toHaveLength(2);
@@ -103,6 +106,85 @@ describe('QuranProvider: the surah list', () => {
   });
 });
 
+describe('QuranProvider: each fetch is one load', () => {
+  it('the list: ready and empty → refreshing → failed (nothing kept) → refreshing on Retry → ready', async () => {
+    let refuse = true;
+    const fixtures = fixtureFetch({ 'quranapi.pages.dev/api/surah.json': () => (refuse ? 'refuse' : { file: 'surah.json' }) });
+    const { provider } = await quranTestBed({ fetch: fixtures.fetch });
+    const seen: string[] = [];
+    provider.addListener(() => seen.push(stateOf(provider.surahsLoad)));
+    expect(stateOf(provider.surahsLoad)).toBe('ready 0');
+    await provider.fetchSurahs();
+    refuse = false;
+    await provider.fetchSurahs();
+    expect(seen).toEqual(['refreshing 0', 'failed connection, 0 kept', 'refreshing 0', 'ready 114']);
+    expect([provider.isLoadingSurahs, provider.surahsFailure]).toEqual([false, null]);
+  });
+
+  it('the details: the surah before stays on show while another loads and beside a failure', async () => {
+    const quran = new ScriptedQuranService();
+    const { provider } = await quranTestBed({ quran });
+    const seen: string[] = [];
+    provider.addListener(() => seen.push(stateOf(provider.detailsLoad)));
+    const first = provider.fetchSurahDetails(1);
+    await settle();
+    quran.pending.get(1)!.resolve(right(detailsOf(1)));
+    await first;
+    const second = provider.fetchSurahDetails(2);
+    await settle();
+    const failure = new EmptyReplyFailure('Failed to load Surah details: ', 204);
+    quran.pending.get(2)!.resolve(left(failure));
+    await second;
+    const retry = provider.fetchSurahDetails(2);
+    await settle();
+    quran.pending.get(2)!.resolve(right(detailsOf(2)));
+    await retry;
+    // The bookmarks and reciters that come with the first fetch notify too: only the changes of the load count.
+    expect(seen.filter((state, i) => state !== seen[i - 1])).toEqual([
+      'refreshing none',
+      'ready surah 1',
+      'refreshing surah 1',
+      'failed badReply, surah 1 kept',
+      'refreshing surah 1',
+      'ready surah 2',
+    ]);
+    expect(provider.detailsSurahNumber).toBe(2);
+  });
+
+  it('a commentary: loading from the start of each fetch, so a failure keeps nothing of the one before', async () => {
+    let refuse = false;
+    const fixtures = fixtureFetch({ 'quranapi.pages.dev/api/tafsir/1_2.json': () => (refuse ? 'refuse' : { file: 'tafsir_1_2.json' }) });
+    const { provider } = await quranTestBed({ fetch: fixtures.fetch });
+    const seen: string[] = [];
+    provider.addListener(() => seen.push(stateOf(provider.tafsirLoad)));
+    await provider.fetchTafsir(1, 2);
+    refuse = true;
+    await provider.fetchTafsir(1, 2);
+    expect(seen).toEqual(['loading', 'ready tafsir', 'loading', 'failed connection']);
+    expect(provider.currentTafsir).toBeNull();
+  });
+});
+
+describe('QuranProvider holds failures, not their texts', () => {
+  it('after every fetch failed, no field of it is a failure text', async () => {
+    const { provider } = await quranTestBed({ fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
+    await Promise.all([provider.fetchSurahs(), provider.fetchSurahDetails(1), provider.fetchTafsir(1, 1), provider.fetchSurahTafsir(1)]);
+    const failures = [provider.surahsFailure, provider.detailsFailure, provider.recitersFailure, provider.tafsirFailure, provider.surahTafsirFailure];
+    expect(failures.every((f) => f instanceof ServerFailure && f.kind === 'connection')).toBe(true);
+    expect(getterTexts(provider).filter((text) => /fail|error|connection/i.test(text))).toEqual([]);
+  });
+});
+
+/** A load in short: its status, what it holds, and a failure's kind. */
+function stateOf(load: Load<unknown>): string {
+  const held = (value: unknown) =>
+    value === null ? 'none' : Array.isArray(value) ? String(value.length) : value instanceof Tafsir ? 'tafsir' : `surah ${(value as LoadedSurah).number}`;
+  if (load.status === 'loading') return 'loading';
+  if (load.status === 'ready') return `${load.refreshing ? 'refreshing' : 'ready'} ${held(load.value)}`;
+  const kind = load.failure instanceof ServerFailure ? load.failure.kind : 'other';
+  return load.stale === undefined ? `failed ${kind}` : `failed ${kind}, ${held(load.stale)} kept`;
+}
+
 describe('QuranProvider: surah details', () => {
   it('merges the words, tajweed text and keys of the verses service into the surah-details verses', async () => {
     const { provider } = await quranTestBed();
@@ -130,7 +212,8 @@ describe('QuranProvider: surah details', () => {
     await provider.fetchSurahDetails(1);
     await provider.fetchSurahDetails(112);
     expect(provider.currentSurahDetails!.id).toBe(1);
-    expect(provider.detailsError).toBe('Failed to load Surah details: 204');
+    expect(provider.detailsFailure).toBeInstanceOf(EmptyReplyFailure);
+    expect(provider.detailsFailure?.message).toBe('Failed to load Surah details: 204');
   });
 
   it.each([
@@ -185,7 +268,7 @@ describe('QuranProvider: surah details', () => {
     quran.pending.get(3)!.resolve(left(new ServerFailure('Failed to load Surah details: 500', 'status', 500)));
     await third;
     expect(provider.isLoadingDetails).toBe(true);
-    expect(provider.detailsError).toBeNull();
+    expect(provider.detailsFailure).toBeNull();
     quran.pending.get(4)!.resolve(right(detailsOf(4)));
     await fourth;
     expect(provider.currentSurahDetails!.id).toBe(4);

@@ -1,6 +1,7 @@
 import { QuranSettings } from '../../../core/constants/quran_settings';
 import { QuranKeys } from '../quran_keys';
-import { ServerFailure, type Failure } from '../../../core/errors/failures';
+import type { Failure } from '../../../core/errors/failures';
+import { failureOf, isLoading, Load, valueOf } from '../../../core/models/load';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { GlobalAudioProvider } from '../../../core/providers/global_audio_provider';
 import type { StorageService } from '../../../core/services/storage_service';
@@ -48,6 +49,17 @@ const NAME_BREAK = '\n';
 
 type FetchKind = 'surahs' | 'details' | 'reciters' | 'tafsir' | 'surahTafsir' | 'bookmarks' | 'lastRead';
 
+/** The surah last loaded for reading: its merged details and whole-surah addresses, and the number asked for. */
+export interface LoadedSurah {
+  // A reply's own id may be missing (read as 0): the number is the one the details were fetched for.
+  readonly number: number;
+  readonly details: SurahDetails;
+  /** Reciter key → whole-surah audio address. */
+  readonly chapterAudioUrls: Readonly<Record<string, string>>;
+}
+
+const NO_ADDRESSES: Readonly<Record<string, string>> = Object.freeze({});
+
 export interface QuranProviderOptions {
   /** The offline store; by default one over the file store, its code fetched on first use. */
   downloadService?: QuranDownloads;
@@ -55,9 +67,6 @@ export interface QuranProviderOptions {
   /** The platform's players (`PlatformPorts.createAudioPlayer`); without it nothing is recited. */
   createAudioPlayer?: (kind: AudioPlayerKind) => AudioPlayer;
 }
-
-const messageOf = (failure: Failure, fallback?: string) =>
-  fallback !== undefined && !(failure instanceof ServerFailure) ? fallback : failure.message;
 
 /**
  * The Quran's state: the surah list and its search, the surah being read, reciters, commentary, the
@@ -74,7 +83,7 @@ export class QuranProvider extends ChangeNotifier {
   readonly #now: () => Date;
   readonly downloadService: QuranDownloads;
   readonly #stopListeningToDownloads: () => void;
-  // Only the newest request of a kind writes its result and clears its loading flag.
+  // Only the newest request of a kind writes its result and ends its loading.
   readonly #latest: Record<FetchKind, number> = { surahs: 0, details: 0, reciters: 0, tafsir: 0, surahTafsir: 0, bookmarks: 0, lastRead: 0 };
 
   protected playing: RecitationState = { surahNumber: null, surahName: null, verseNumber: null, isSurahPlaying: false, state: 'stopped' };
@@ -90,32 +99,21 @@ export class QuranProvider extends ChangeNotifier {
   // Bumped by every stop, so a start still waiting for the recitation's code gives up.
   #stops = 0;
 
-  #allSurahs: readonly Surah[] = [];
+  // Each fetched slice is one load; before its first fetch it is ready with nothing (an empty list, no record).
+  #surahs: Load<readonly Surah[]> = Load.ready([]);
   #searchRows: readonly SearchRow[] = [];
   #query = '';
   #filteredSurahs: readonly Surah[] = [];
-  #isLoadingSurahs = false;
-  #surahsFailure: Failure | null = null;
 
-  #details: SurahDetails | null = null;
-  // The number the loaded details were fetched for: a reply's own id may be missing (read as 0).
-  #detailsNumber: number | null = null;
-  #isLoadingDetails = false;
-  #detailsError: string | null = null;
-  #detailsFailure: Failure | null = null;
-  #chapterAudioUrls: Readonly<Record<string, string>> = {};
+  // The surah loaded before stays on show while another loads, and after a failed load.
+  #details: Load<LoadedSurah | null> = Load.ready(null);
 
-  #reciters: readonly Reciter[] = [];
+  #reciters: Load<readonly Reciter[]> = Load.ready([]);
   #selectedReciter: Reciter = DEFAULT_RECITER;
-  #isLoadingReciters = false;
-  #recitersError: string | null = null;
 
-  #tafsir: Tafsir | null = null;
-  #isLoadingTafsir = false;
-  #tafsirError: string | null = null;
-  #surahTafsir: SurahTafsir | null = null;
-  #isLoadingSurahTafsir = false;
-  #surahTafsirError: string | null = null;
+  // A commentary fetch clears the one before.
+  #tafsir: Load<Tafsir | null> = Load.ready(null);
+  #surahTafsir: Load<SurahTafsir | null> = Load.ready(null);
 
   #viewMode: QuranViewMode = 'standard';
   #arabicFontSize = DEFAULT_ARABIC_FONT_SIZE;
@@ -164,7 +162,12 @@ export class QuranProvider extends ChangeNotifier {
   // ---- surah list -------------------------------------------------------------------------------
 
   get allSurahs(): readonly Surah[] {
-    return this.#allSurahs;
+    return valueOf(this.#surahs) ?? [];
+  }
+
+  /** The list's fetch: loading, failed (the list kept beside it) or ready. */
+  get surahsLoad(): Load<readonly Surah[]> {
+    return this.#surahs;
   }
 
   /** The matches of the search while the field holds text. */
@@ -178,46 +181,40 @@ export class QuranProvider extends ChangeNotifier {
 
   /** The search result while a search is typed, even when nothing matches; else the full list. */
   get surahs(): readonly Surah[] {
-    return this.#query !== '' ? this.#filteredSurahs : this.#allSurahs;
+    return this.#query !== '' ? this.#filteredSurahs : this.allSurahs;
   }
 
   get isLoadingSurahs(): boolean {
-    return this.#isLoadingSurahs;
+    return isLoading(this.#surahs);
   }
 
-  /** Message of the last failed list fetch. */
-  get surahsError(): string | null {
-    return this.#surahsFailure?.message ?? null;
-  }
-
-  /** The last failed list fetch, for an error view that words its kind. */
+  /** The last failed list fetch, until the next one starts. */
   get surahsFailure(): Failure | null {
-    return this.#surahsFailure;
+    return failureOf(this.#surahs);
   }
 
   /** A surah of the full list, whatever the search shows. */
   surahByNumber(number: number): Surah | undefined {
-    return this.#allSurahs[number - 1]?.number === number ? this.#allSurahs[number - 1] : this.#allSurahs.find((s) => s.number === number);
+    const all = this.allSurahs;
+    return all[number - 1]?.number === number ? all[number - 1] : all.find((s) => s.number === number);
   }
 
   /** A surah of the full list, loading the list first when it is not there yet. */
   async findSurah(number: number): Promise<Surah | undefined> {
-    if (this.#allSurahs.length === 0) await this.fetchSurahs();
+    if (this.allSurahs.length === 0) await this.fetchSurahs();
     return this.surahByNumber(number);
   }
 
   /** Loads the list once per process; a failed load may be tried again. */
   async fetchSurahs(): Promise<void> {
-    if (this.#allSurahs.length > 0) return;
+    if (this.allSurahs.length > 0) return;
     const ticket = ++this.#latest.surahs;
-    this.#isLoadingSurahs = true;
-    this.#surahsFailure = null;
+    this.#surahs = Load.reloading(this.#surahs);
     this.notifyListeners();
     const result = await this.#quran.getSurahs();
     if (ticket !== this.#latest.surahs) return;
     if (result.ok) this.#setSurahList(result.value);
-    else this.#surahsFailure = result.failure;
-    this.#isLoadingSurahs = false;
+    else this.#surahs = Load.failedFrom(this.#surahs, result.failure);
     this.notifyListeners();
   }
 
@@ -237,7 +234,7 @@ export class QuranProvider extends ChangeNotifier {
   }
 
   #setSurahList(list: readonly Surah[]): void {
-    this.#allSurahs = list;
+    this.#surahs = Load.ready(list);
     this.#searchRows = list.map((surah) => ({
       surah,
       names: [surah.surahName.toLowerCase(), surah.surahNameTranslation.toLowerCase(), surah.surahNameArabic].join(NAME_BREAK),
@@ -257,65 +254,67 @@ export class QuranProvider extends ChangeNotifier {
 
   // ---- surah details, reciters, commentary, view ----------------------------------------------
 
-  get currentSurahDetails(): SurahDetails | null {
+  /** The surah details' fetch; its value is the surah loaded last, kept while another loads and after a failure. */
+  get detailsLoad(): Load<LoadedSurah | null> {
     return this.#details;
   }
 
+  get currentSurahDetails(): SurahDetails | null {
+    return valueOf(this.#details)?.details ?? null;
+  }
+
   get isLoadingDetails(): boolean {
-    return this.#isLoadingDetails;
+    return isLoading(this.#details);
   }
 
-  get detailsError(): string | null {
-    return this.#detailsError;
-  }
-
-  /** The failure behind `detailsError`, for an error view that words its kind. */
+  /** The last failed details fetch, until the next one starts. */
   get detailsFailure(): Failure | null {
-    return this.#detailsFailure;
+    return failureOf(this.#details);
   }
 
   /** The surah number `currentSurahDetails` was loaded for; a screen of another surah waits. */
   get detailsSurahNumber(): number | null {
-    return this.#detailsNumber;
+    return valueOf(this.#details)?.number ?? null;
   }
 
   /** Reciter key → whole-surah audio address, for the loaded surah. */
   get chapterAudioUrls(): Readonly<Record<string, string>> {
-    return this.#chapterAudioUrls;
+    return valueOf(this.#details)?.chapterAudioUrls ?? NO_ADDRESSES;
   }
 
   /** The surah's verses from the surah-details service, with the words, tajweed text and keys of the verses service. */
   async fetchSurahDetails(surahNumber: number, lang = 'en'): Promise<void> {
     const ticket = ++this.#latest.details;
-    this.#isLoadingDetails = true;
-    this.#detailsError = null;
-    this.#detailsFailure = null;
+    this.#details = Load.reloading(this.#details);
     this.notifyListeners();
     void this.#ensureBookmarks();
     // The reciters are asked beside the surah, not before it: the first surah opened waits on one round trip.
     const [, details, audio, verses] = await Promise.all([
-      this.#reciters.length === 0 ? this.fetchReciters() : undefined,
+      this.reciters.length === 0 ? this.fetchReciters() : undefined,
       this.#quran.getSurahDetails(surahNumber),
       this.#quran.getChapterAudioUrls(surahNumber),
       this.#quran.getSurahVersesV4(surahNumber, lang),
     ]);
     if (ticket !== this.#latest.details) return;
     if (!details.ok) {
-      this.#detailsError = messageOf(details.failure, 'Unexpected Error');
-      this.#detailsFailure = details.failure;
-      this.#isLoadingDetails = false;
+      this.#details = Load.failedFrom(this.#details, details.failure);
       this.notifyListeners();
       return;
     }
-    this.#details = verses.ok && verses.value.length > 0 ? mergeVerses(details.value, verses.value) : details.value;
-    this.#detailsNumber = surahNumber;
-    this.#chapterAudioUrls = audio.ok ? audio.value : {};
-    this.#isLoadingDetails = false;
+    this.#details = Load.ready({
+      number: surahNumber,
+      details: verses.ok && verses.value.length > 0 ? mergeVerses(details.value, verses.value) : details.value,
+      chapterAudioUrls: audio.ok ? audio.value : NO_ADDRESSES,
+    });
     this.notifyListeners();
   }
 
-  get reciters(): readonly Reciter[] {
+  get recitersLoad(): Load<readonly Reciter[]> {
     return this.#reciters;
+  }
+
+  get reciters(): readonly Reciter[] {
+    return valueOf(this.#reciters) ?? [];
   }
 
   get selectedReciter(): Reciter {
@@ -323,30 +322,28 @@ export class QuranProvider extends ChangeNotifier {
   }
 
   get isLoadingReciters(): boolean {
-    return this.#isLoadingReciters;
+    return isLoading(this.#reciters);
   }
 
-  get recitersError(): string | null {
-    return this.#recitersError;
+  get recitersFailure(): Failure | null {
+    return failureOf(this.#reciters);
   }
 
   async fetchReciters(): Promise<void> {
-    if (this.#reciters.length > 0) return;
+    if (this.reciters.length > 0) return;
     const ticket = ++this.#latest.reciters;
-    this.#isLoadingReciters = true;
-    this.#recitersError = null;
+    this.#reciters = Load.reloading(this.#reciters);
     this.notifyListeners();
     const result = await this.#quran.getReciters();
     if (ticket !== this.#latest.reciters) return;
     if (result.ok) {
-      this.#reciters = result.value;
+      this.#reciters = Load.ready(result.value);
       // Matched by key only: while the list holds the chosen key, the chosen record stays as it is.
       const key = this.#selectedReciter.key;
       if (result.value.length > 0 && !result.value.some((r) => r.key === key)) this.#selectedReciter = result.value[0];
     } else {
-      this.#recitersError = result.failure.message;
+      this.#reciters = Load.failedFrom(this.#reciters, result.failure);
     }
-    this.#isLoadingReciters = false;
     this.notifyListeners();
   }
 
@@ -356,55 +353,57 @@ export class QuranProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  get currentTafsir(): Tafsir | null {
+  /** One verse's commentary: loading from the start of each fetch, which drops the one before. */
+  get tafsirLoad(): Load<Tafsir | null> {
     return this.#tafsir;
   }
 
+  get currentTafsir(): Tafsir | null {
+    return valueOf(this.#tafsir) ?? null;
+  }
+
   get isLoadingTafsir(): boolean {
-    return this.#isLoadingTafsir;
+    return isLoading(this.#tafsir);
   }
 
-  get tafsirError(): string | null {
-    return this.#tafsirError;
+  get tafsirFailure(): Failure | null {
+    return failureOf(this.#tafsir);
   }
 
-  get surahTafsir(): SurahTafsir | null {
+  /** The whole surah's commentary, loaded as one verse's is. */
+  get surahTafsirLoad(): Load<SurahTafsir | null> {
     return this.#surahTafsir;
   }
 
-  get isLoadingSurahTafsir(): boolean {
-    return this.#isLoadingSurahTafsir;
+  get surahTafsir(): SurahTafsir | null {
+    return valueOf(this.#surahTafsir) ?? null;
   }
 
-  get surahTafsirError(): string | null {
-    return this.#surahTafsirError;
+  get isLoadingSurahTafsir(): boolean {
+    return isLoading(this.#surahTafsir);
+  }
+
+  get surahTafsirFailure(): Failure | null {
+    return failureOf(this.#surahTafsir);
   }
 
   async fetchTafsir(surahNumber: number, verseNumber: number): Promise<void> {
     const ticket = ++this.#latest.tafsir;
-    this.#isLoadingTafsir = true;
-    this.#tafsirError = null;
-    this.#tafsir = null;
+    this.#tafsir = Load.loading;
     this.notifyListeners();
     const result = await this.#quran.getTafsir(surahNumber, verseNumber);
     if (ticket !== this.#latest.tafsir) return;
-    if (result.ok) this.#tafsir = result.value;
-    else this.#tafsirError = messageOf(result.failure, 'Unexpected Error');
-    this.#isLoadingTafsir = false;
+    this.#tafsir = result.ok ? Load.ready(result.value) : Load.failed(result.failure);
     this.notifyListeners();
   }
 
   async fetchSurahTafsir(surahNumber: number): Promise<void> {
     const ticket = ++this.#latest.surahTafsir;
-    this.#isLoadingSurahTafsir = true;
-    this.#surahTafsirError = null;
-    this.#surahTafsir = null;
+    this.#surahTafsir = Load.loading;
     this.notifyListeners();
     const result = await this.#quran.getSurahTafsir(surahNumber);
     if (ticket !== this.#latest.surahTafsir) return;
-    if (result.ok) this.#surahTafsir = result.value;
-    else this.#surahTafsirError = result.failure.message;
-    this.#isLoadingSurahTafsir = false;
+    this.#surahTafsir = result.ok ? Load.ready(result.value) : Load.failed(result.failure);
     this.notifyListeners();
   }
 
@@ -684,7 +683,8 @@ export class QuranProvider extends ChangeNotifier {
   /** The loaded surah's whole recitation by the selected reciter. */
   get currentSurahAudioUrl(): string | null {
     const key = this.#selectedReciter.key;
-    return Object.hasOwn(this.#chapterAudioUrls, key) ? this.#chapterAudioUrls[key] : null;
+    const urls = this.chapterAudioUrls;
+    return Object.hasOwn(urls, key) ? urls[key] : null;
   }
 
   /** Starts a verse, or pauses or resumes it when it is the current one. */
@@ -783,8 +783,8 @@ export class QuranProvider extends ChangeNotifier {
       notify: () => this.notifyListeners(),
       notifyPosition: () => this.positionNotifier.notifyListeners(),
       reciterKey: () => this.#selectedReciter.key,
-      detailsOf: (surah) => (this.#detailsNumber === surah ? this.#details : null),
-      chapterAudioUrlsOf: (surah) => (this.#detailsNumber === surah ? this.#chapterAudioUrls : null),
+      detailsOf: (surah) => (this.detailsSurahNumber === surah ? this.currentSurahDetails : null),
+      chapterAudioUrlsOf: (surah) => (this.detailsSurahNumber === surah ? this.chapterAudioUrls : null),
       verseCountOf: (surah) => {
         const count = this.surahByNumber(surah)?.totalAyah ?? 0;
         return count > 0 ? count : null;

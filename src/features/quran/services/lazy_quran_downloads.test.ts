@@ -11,7 +11,7 @@ function fakeService() {
   const service = {
     currentProgress: QuranDownloadProgress.initial,
     onProgress: (listener: (p: QuranDownloadProgress) => void) => progress.listen(listener),
-    downloadMushafPages: async (_message: string | null, pages?: readonly number[]) => {
+    downloadMushafPages: async (_line: unknown, pages?: readonly number[]) => {
       calls.push(`download ${pages?.join(',')}`);
       return true;
     },

@@ -1,5 +1,5 @@
 import { Broadcast } from '../../../core/utils/broadcast';
-import { QuranDownloadProgress } from '../models/quran_download_progress';
+import { QuranDownloadProgress, type DownloadLine } from '../models/quran_download_progress';
 import type { QuranDownloadService } from './quran_download_service';
 
 /** What the Quran state holder, its views and the recitation ask of the offline store. */
@@ -45,8 +45,8 @@ export class LazyQuranDownloads implements QuranDownloads {
     return this.#progress.listen(listener);
   }
 
-  downloadMushafPages(message: string | null, pageNumbers?: readonly number[]): Promise<boolean> {
-    return this.#loaded().then((s) => s.downloadMushafPages(message, pageNumbers));
+  downloadMushafPages(line: DownloadLine | null, pageNumbers?: readonly number[]): Promise<boolean> {
+    return this.#loaded().then((s) => s.downloadMushafPages(line, pageNumbers));
   }
 
   cancelMushafDownload(): void {

@@ -5,6 +5,9 @@ import { fakeNativeFiles } from '../../../platform/testing/fake_native_files';
 import { bytesReply, stallingFetch } from '../../../platform/testing/fake_replies';
 import { DownloadStatus, type QuranDownloadProgress } from '../models/quran_download_progress';
 import { mushafPagePath, QuranDownloadService, recitationPath } from './quran_download_service';
+import { textsIn } from '../../../l10n/texts';
+import { mushafTexts } from '../ui/mushaf_texts';
+import { downloadLineText } from '../utils/download_line_text';
 
 const PRIMARY = 'https://pages.example.org';
 const FALLBACK = 'https://mirror.example.org';
@@ -91,11 +94,14 @@ function answering(table: Record<string, () => Response>, asked: string[] = []):
   };
 }
 
+/** A progress value's line as the sheet words it in English. */
+const lineOf = (progress: QuranDownloadProgress) => (progress.line ? downloadLineText(progress.line, textsIn(mushafTexts, 'en')) : null);
+
 function serviceOn(platform: Platform) {
   const service = new QuranDownloadService(platform.store, { pageAddresses });
   const events: QuranDownloadProgress[] = [];
   service.onProgress((p) => events.push(p));
-  return { service, events, lines: () => events.map((e) => e.message) };
+  return { service, events, lines: () => events.map(lineOf) };
 }
 
 describe.each(platforms)('QuranDownloadService on %s', (_name, make) => {
@@ -123,13 +129,14 @@ describe.each(platforms)('QuranDownloadService on %s', (_name, make) => {
     const { service, events, lines } = serviceOn(platform);
     const pages = Array.from({ length: 20 }, (_, i) => 22 + i);
 
-    expect(await service.downloadMushafPages('Juz 2', pages)).toBe(true);
+    expect(await service.downloadMushafPages({ kind: 'juz', juz: 2 }, pages)).toBe(true);
 
-    expect(events[0]).toMatchObject({ downloadedCount: 0, totalCount: 20, progress: 0, status: 'downloading', message: 'Juz 2' });
+    expect(events[0]).toMatchObject({ downloadedCount: 0, totalCount: 20, progress: 0, status: 'downloading', line: { kind: 'juz', juz: 2 } });
     expect(lines().filter((l) => / of 604$/.test(l ?? ''))).toEqual(Array.from({ length: 9 }, (_, i) => `Page ${22 + i} of 604`));
     expect(lines().filter((l) => / \/ 604$/.test(l ?? ''))).toEqual(Array.from({ length: 11 }, (_, i) => `Page ${31 + i} / 604`));
     expect(asked).toEqual(Array.from({ length: 11 }, (_, i) => `${PRIMARY}/page${pad3(31 + i)}.png`));
-    expect(events.at(-1)).toMatchObject({ downloadedCount: 20, progress: 1, status: 'completed', message: 'Download complete!', failedCount: 0 });
+    expect(events.at(-1)).toMatchObject({ downloadedCount: 20, progress: 1, status: 'completed', failedCount: 0 });
+    expect(lines().at(-1)).toBe('Download complete!');
     expect(await service.getDownloadedPagesCount()).toBe(20);
     expect(await service.getTotalStorageUsedMb()).toBeCloseTo((20 * 6000) / 1_048_576, 9);
     expect((await platform.paths()).filter((p) => p.endsWith('.tmp'))).toEqual([]);
@@ -139,11 +146,12 @@ describe.each(platforms)('QuranDownloadService on %s', (_name, make) => {
     const platform = make();
     const { service, events, lines } = serviceOn(platform);
     expect(await service.downloadMushafPages(null)).toBe(true);
-    const pageLines = events.filter((e) => e.status === 'downloading').map((e) => e.message).filter((l) => / \/ 604$/.test(l ?? ''));
+    const pageLines = events.filter((e) => e.status === 'downloading').map(lineOf).filter((l) => / \/ 604$/.test(l ?? ''));
     expect(pageLines).toHaveLength(604);
     expect(pageLines[0]).toBe('Page 1 / 604');
     const last = events.at(-1)!;
-    expect(last).toMatchObject({ status: 'completed', downloadedCount: 604, progress: 1, failedCount: 604, message: 'Page 604 / 604' });
+    expect(last).toMatchObject({ status: 'completed', downloadedCount: 604, progress: 1, failedCount: 604 });
+    expect(lineOf(last)).toBe('Page 604 / 604');
     expect(lines()).not.toContain('Download complete!');
     expect(await service.getDownloadedPagesCount()).toBe(0);
   });
@@ -166,7 +174,8 @@ describe.each(platforms)('QuranDownloadService on %s', (_name, make) => {
     await service.downloadMushafPages(null, [5, 6]);
     expect(asked).toEqual([`${PRIMARY}/page005.png`, `${FALLBACK}/page005.png`, `${PRIMARY}/page006.png`, `${FALLBACK}/page006.png`]);
     expect(await platform.paths()).toEqual([mushafPagePath(5)]);
-    expect(events.at(-1)).toMatchObject({ failedCount: 1, status: 'completed', message: 'Page 6 / 604' });
+    expect(events.at(-1)).toMatchObject({ failedCount: 1, status: 'completed' });
+    expect(lineOf(events.at(-1)!)).toBe('Page 6 / 604');
   });
 
   it('a cancel during a transfer publishes idle with the last line, ends the run with false, and leaves nothing of that page', async () => {
@@ -180,7 +189,8 @@ describe.each(platforms)('QuranDownloadService on %s', (_name, make) => {
     service.cancelMushafDownload();
     expect(await run).toBe(false);
     const afterCancel = events.length;
-    expect(events.at(-1)).toMatchObject({ status: 'idle', message: 'Page 1 / 604', downloadedCount: 1 });
+    expect(events.at(-1)).toMatchObject({ status: 'idle', downloadedCount: 1 });
+    expect(lineOf(events.at(-1)!)).toBe('Page 1 / 604');
     stall.finish();
     await flush();
     await flush();
@@ -193,15 +203,15 @@ describe.each(platforms)('QuranDownloadService on %s', (_name, make) => {
     const stall = stallingFetch(png(100).slice(0, 100));
     platform.setFetch(async (input, init) => (String(input).includes('page010') ? stall.fetch(input, init) : bytesReply(png(), 'image/png')));
     const { service, events } = serviceOn(platform);
-    const first = service.downloadMushafPages('first', [10, 11]);
+    const first = service.downloadMushafPages({ kind: 'juz', juz: 1 }, [10, 11]);
     await stall.started;
-    const second = service.downloadMushafPages('second', [20, 21]);
+    const second = service.downloadMushafPages({ kind: 'juz', juz: 2 }, [20, 21]);
     expect(await first).toBe(false);
     expect(await second).toBe(true);
-    const fromSecond = events.slice(events.findIndex((e) => e.message === 'second'));
-    expect(fromSecond.map((e) => e.message)).toEqual(['second', 'Page 20 / 604', 'Page 21 / 604', 'Download complete!']);
+    const fromSecond = events.slice(events.findIndex((e) => lineOf(e) === 'Downloading Juz 2...'));
+    expect(fromSecond.map(lineOf)).toEqual(['Downloading Juz 2...', 'Page 20 / 604', 'Page 21 / 604', 'Download complete!']);
     expect(fromSecond.every((e) => e.totalCount === 2)).toBe(true);
-    expect(events.some((e) => e.message === 'Page 10 / 604' || e.message === 'Page 11 / 604')).toBe(false);
+    expect(events.map(lineOf).some((l) => l === 'Page 10 / 604' || l === 'Page 11 / 604')).toBe(false);
   });
 
   it('clearing removes the pages and keeps the recitations, which alone are then measured', async () => {

@@ -3,7 +3,7 @@ import { debugLog } from '../../../core/utils/logger';
 import type { DisplayAddress, DownloadedFile, FileStore } from '../../../platform/file_store';
 import { DownloadError } from '../../../platform/http_download';
 import { MUSHAF_PAGE_COUNT, MushafMetadata } from '../data/mushaf_metadata';
-import { DownloadStatus, QuranDownloadProgress } from '../models/quran_download_progress';
+import { DownloadStatus, QuranDownloadProgress, type DownloadLine } from '../models/quran_download_progress';
 import { QURAN_STORE_FOLDER, RECITATIONS_FOLDER, recitationPath } from '../utils/recitation_address';
 
 export { QURAN_STORE_FOLDER, RECITATIONS_FOLDER, recitationPath };
@@ -112,29 +112,29 @@ export class QuranDownloadService {
    * resumes where an earlier one stopped. True when the run reached its end, false when it was
    * cancelled or replaced by a newer run.
    */
-  async downloadMushafPages(message: string | null, pageNumbers?: readonly number[]): Promise<boolean> {
+  async downloadMushafPages(line: DownloadLine | null, pageNumbers?: readonly number[]): Promise<boolean> {
     const pages = pageNumbers ?? ALL_PAGES;
     if (pages.length === 0) return true;
     this.#run?.abort();
     const run = new AbortController();
     this.#run = run;
     const total = pages.length;
-    this.#publish(new QuranDownloadProgress(0, total, 0, DownloadStatus.downloading, message, 0));
+    this.#publish(new QuranDownloadProgress(0, total, 0, DownloadStatus.downloading, line, 0));
     let failed = 0;
     for (let i = 0; i < total; i++) {
       if (run.signal.aborted) return false;
       const page = pages[i];
-      let line: string;
+      let pageLine: DownloadLine;
       if (await this.isMushafPageDownloaded(page)) {
-        line = `Page ${page} of 604`;
+        pageLine = { kind: 'pageStored', page };
       } else {
         const outcome = await this.#fetchPage(page, run.signal);
         if (outcome === 'cancelled' || run.signal.aborted) return false;
         if (outcome === 'failed') failed++;
-        line = `Page ${page} / 604`;
+        pageLine = { kind: 'pageFetched', page };
       }
       const handled = i + 1;
-      this.#publish(this.#current.copyWith({ downloadedCount: handled, progress: handled / total, message: line, failedCount: failed }));
+      this.#publish(this.#current.copyWith({ downloadedCount: handled, progress: handled / total, line: pageLine, failedCount: failed }));
     }
     if (run.signal.aborted) return false;
     this.#run = null;
@@ -144,7 +144,7 @@ export class QuranDownloadService {
         downloadedCount: total,
         progress: 1,
         status: DownloadStatus.completed,
-        message: failed === 0 ? 'Download complete!' : undefined,
+        line: failed === 0 ? { kind: 'complete' } : undefined,
         failedCount: failed,
       }),
     );

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ServerFailure } from '../../../core/errors/failures';
 import { DioClient } from '../../../core/network/dio_client';
 import type { Either } from '../../../core/utils/either';
-import { QuranService, type QuranHosts } from './quran_service';
+import { EmptyReplyFailure, QuranService, type QuranHosts } from './quran_service';
 import { fixtureFetch, quranFixture, type FixtureAnswer } from './testing/quran_fixture_fetch';
 
 const HOSTS: QuranHosts = {
@@ -90,6 +90,7 @@ describe('QuranService: failures', () => {
     const f = failure(await serviceWith({ [at('/api/surah.json')]: { status: 204 } }).service.getSurahs());
     expect(f.message).toBe('Failed to load Surahs: 204');
     expect(f.statusCode).toBe(204);
+    expect(f).toBeInstanceOf(EmptyReplyFailure); // the screens word it, not its text
   });
 
   it.each([
@@ -99,12 +100,14 @@ describe('QuranService: failures', () => {
     { op: 'getSurahTafsir', path: '/api/tafsir/1.json', run: (s: QuranService) => s.getSurahTafsir(1), message: 'Failed to load Surah Tafsir: 203' },
     { op: 'getTafsir', path: '/api/tafsir/1_1.json', run: (s: QuranService) => s.getTafsir(1, 1), message: 'Failed to load Tafsir: 203' },
   ])('$op: a 2xx other than 200 gives its prefix and the status', async ({ path, run, message }) => {
-    expect(failure(await run(serviceWith({ [at(path)]: { status: 203, body: {} } }).service)).message).toBe(message);
+    const f = failure(await run(serviceWith({ [at(path)]: { status: 203, body: {} } }).service));
+    expect([f.message, f instanceof EmptyReplyFailure]).toEqual([message, true]);
   });
 
   it('a verses reply of status 200 without a body is "Failed to load Quran v4 verses: 200"', async () => {
     const { service } = serviceWith({ 'api.quran.com/api/v4/verses/by_chapter/1': { status: 200 } });
-    expect(failure(await service.getSurahVersesV4(1, 'en')).message).toBe('Failed to load Quran v4 verses: 200');
+    const f = failure(await service.getSurahVersesV4(1, 'en'));
+    expect([f.message, f instanceof EmptyReplyFailure]).toEqual(['Failed to load Quran v4 verses: 200', true]);
   });
 
   it('a verses reply without "verses" is an empty list', async () => {

@@ -101,7 +101,7 @@ export class QuranService {
       let page: number | null = null;
       for (let count = 0; ; count++) {
         const reply = await this.#get(page === null ? query : { ...query, page: String(page) }, address);
-        if (reply.statusCode !== 200 || reply.data === null) return left(statusFailure(prefix, reply.statusCode));
+        if (reply.statusCode !== 200 || reply.data === null) return left(new EmptyReplyFailure(prefix, reply.statusCode));
         const map = asMap(reply.data, 'The verses reply');
         for (const verse of listOrEmpty(map, 'verses')) verses.push(Verse.fromJson(verse));
         const next = nextPage(map);
@@ -120,7 +120,7 @@ export class QuranService {
     return this.#attempt(async () => {
       const address = this.#hosts.surahDetailsUrlTemplate.replaceAll('{s}', decimal(surahNumber));
       const reply = await this.#get({ lang: 'en' }, address);
-      if (reply.statusCode !== 200) return left(statusFailure(prefix, reply.statusCode));
+      if (reply.statusCode !== 200) return left(new EmptyReplyFailure(prefix, reply.statusCode));
       return right(SurahDetails.fromJson(reply.data));
     });
   }
@@ -129,7 +129,7 @@ export class QuranService {
     return this.#attempt(async () => {
       const address = this.#hosts.staticApiBaseUrl + (typeof path === 'string' ? path : path());
       const reply = await this.#get(undefined, address);
-      if (reply.statusCode !== 200) return left(statusFailure(prefix, reply.statusCode));
+      if (reply.statusCode !== 200) return left(new EmptyReplyFailure(prefix, reply.statusCode));
       return right(parse(reply.data));
     });
   }
@@ -150,9 +150,14 @@ export class QuranService {
   }
 }
 
-/** A reply the client passed on although its status is not 200 (201 to 299), or a 200 without body. */
-function statusFailure(prefix: string, statusCode: number): ServerFailure {
-  return new ServerFailure(`${prefix}${statusCode}`, 'badReply', statusCode);
+/**
+ * A reply the client passed on that holds nothing to read: a status other than 200 (201 to 299), or a
+ * 200 without body. Its text names what was asked ("Failed to load Surahs: 204"); the screens word it.
+ */
+export class EmptyReplyFailure extends ServerFailure {
+  constructor(prefix: string, statusCode: number) {
+    super(`${prefix}${statusCode}`, 'badReply', statusCode);
+  }
 }
 
 /** Numbers go into paths as plain decimals; anything else never reaches an address. */

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LanguageProvider } from '../../../core/providers/language_provider';
 import { ProviderRegistry } from '../../../core/providers/provider_registry';
 import { ProviderScope } from '../../../core/providers/provider_scope';
 import type { AppNavigator } from '../../../core/router/app_navigator';
+import { OneModalNavigator } from '../../../core/router/testing/one_modal_navigator';
 import { AppNavigatorContext } from '../../../core/router/navigation_context';
 import { setLogSink } from '../../../core/utils/logger';
 import { PlatformPorts } from '../../../platform/platform_ports';
@@ -23,24 +23,6 @@ import { MushafTestIds } from './mushaf_test_ids';
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const pageImage = () => Uint8Array.from({ length: 6000 }, (_, i) => PNG_SIGNATURE[i] ?? 7);
 const pageOf = (address: string) => Number(/page(\d+)\.png$/.exec(address)![1]);
-
-/** The one sheet or dialog the sheet opens at a time: drawn by the test, settled when it closes. */
-class ModalNavigator {
-  modals: Array<{ key: string }> = [];
-  element: ReactNode = null;
-  #settle: ((value: unknown) => void) | null = null;
-  showModal(element: ReactNode) {
-    this.element = element;
-    this.modals = [{ key: 'dialog' }];
-    return new Promise((resolve) => (this.#settle = resolve));
-  }
-  closeModal(key: string, result?: unknown) {
-    if (this.modals[0]?.key !== key) return;
-    this.modals = [];
-    this.element = null;
-    this.#settle?.(result);
-  }
-}
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const text = (id: string) => screen.getByTestId(id).textContent;
@@ -66,7 +48,7 @@ async function mount({ stored = [], stalled = [], downloads }: MountOptions = {}
   };
   const service = downloads ?? new QuranDownloadService(files);
   const { provider } = await quranTestBed({ options: { downloadService: service } });
-  const navigator = new ModalNavigator();
+  const navigator = new OneModalNavigator();
   const prefs = await PreferenceStore.open(new FakePreferenceBackend());
   const registry = new ProviderRegistry()
     .lazy(LanguageProvider, () => new LanguageProvider(prefs))
@@ -127,8 +109,9 @@ describe('MushafDownloadSheet', () => {
   });
 
   it.each([
-    { case: 'no message yet', progress: new QuranDownloadProgress(0, 604, 0, DownloadStatus.downloading, null), line: 'Downloading...', percent: '0%', count: '0 / 604' },
-    { case: 'a progress of 0.999', progress: new QuranDownloadProgress(999, 1000, 0.999, DownloadStatus.downloading, 'Page 999 / 604'), line: 'Page 999 / 604', percent: '99%', count: '999 / 1000' },
+    { case: 'no line yet', progress: new QuranDownloadProgress(0, 604, 0, DownloadStatus.downloading, null), line: 'Downloading...', percent: '0%', count: '0 / 604' },
+    { case: 'a progress of 0.999', progress: new QuranDownloadProgress(999, 1000, 0.999, DownloadStatus.downloading, { kind: 'pageFetched', page: 999 }), line: 'Page 999 / 604', percent: '99%', count: '999 / 1000' },
+    { case: 'a juz starting', progress: new QuranDownloadProgress(0, 21, 0, DownloadStatus.downloading, { kind: 'juz', juz: 7 }), line: 'Downloading Juz 7...', percent: '0%', count: '0 / 21' },
   ])('the progress card with $case', async ({ progress, line, percent, count }) => {
     class Scripted extends QuranDownloadService {
       override get currentProgress() {
@@ -147,7 +130,7 @@ describe('MushafDownloadSheet', () => {
     expect(text(MushafTestIds.pagesOffline)).toBe('3 / 604 Pages Offline');
     const answers: Array<(dialog: ReturnType<typeof showDialog>) => void> = [
       (dialog) => fireEvent.click(dialog.getByTestId(MushafTestIds.clearCancel)),
-      () => navigator.closeModal('dialog'), // a tap outside or the back button
+      () => navigator.dismiss(), // a tap outside or the back button
     ];
     for (const answer of answers) {
       fireEvent.click(screen.getByTestId(MushafTestIds.clearCache));

@@ -1,17 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useTexts } from '../../../core/providers/use_texts';
+import type { AppNavigator } from '../../../core/router/app_navigator';
 import { useAppNavigator } from '../../../core/router/navigation_context';
+import { Button, TextButton } from '../../../core/ui/button';
+import { confirm } from '../../../core/ui/confirm_dialog';
 import { GlassContainer } from '../../../core/ui/glass_container';
 import { Icon } from '../../../core/ui/icon';
 import { IslamicBottomSheet } from '../../../core/ui/islamic_bottom_sheet';
-import { openModal } from '../../../core/ui/open_modal';
 import { PlatformPorts } from '../../../platform/platform_ports';
 import { DownloadStatus, type QuranDownloadProgress } from '../models/quran_download_progress';
 import { QuranProvider } from '../providers/quran_provider';
+import { downloadLineText } from '../utils/download_line_text';
 import { downloadPercentText } from '../utils/download_percent';
 import { juzPageNumbers } from '../utils/juz_page_range';
-import { MushafClearDialog } from './mushaf_clear_dialog';
 import { MushafTestIds } from './mushaf_test_ids';
 import { mushafTexts, type MushafTexts } from './mushaf_texts';
 import './mushaf_download_sheet.css';
@@ -63,19 +65,18 @@ export function MushafDownloadSheet({ currentJuz }: { currentJuz: number }) {
 
   const downloadJuz = () => {
     void haptics.impact('medium');
-    void service.downloadMushafPages(`Downloading Juz ${currentJuz}...`, juzPageNumbers(currentJuz));
+    void service.downloadMushafPages({ kind: 'juz', juz: currentJuz }, juzPageNumbers(currentJuz));
   };
   const downloadAll = () => {
     void haptics.impact('medium');
-    void service.downloadMushafPages('Downloading full Mushaf...');
+    void service.downloadMushafPages({ kind: 'fullMushaf' });
   };
   const cancel = () => {
     void haptics.impact('light');
     service.cancelMushafDownload();
   };
   const clear = async () => {
-    const confirmed = await openModal<boolean>(navigator, (close) => <MushafClearDialog onClose={close} />, { navigator: 'root', kind: 'dialog' });
-    if (confirmed !== true || !mounted.current) return;
+    if (!(await confirmClear(navigator, texts)) || !mounted.current) return;
     await service.clearMushafCache();
     await loadStorageStats();
   };
@@ -100,19 +101,18 @@ export function MushafDownloadSheet({ currentJuz }: { currentJuz: number }) {
           <ProgressCard progress={progress} texts={texts} onCancel={cancel} />
         ) : (
           <div className="mushaf-download-actions">
-            <button type="button" className="mushaf-download-button is-juz" data-testid={MushafTestIds.downloadJuz} onClick={downloadJuz}>
+            <Button className="mushaf-download-button is-juz" data-testid={MushafTestIds.downloadJuz} onClick={downloadJuz}>
               <Icon icon={downloadIcon} size={22} />
               <span>{texts.downloadJuz(currentJuz)}</span>
-            </button>
-            <button type="button" className="mushaf-download-button is-full" data-testid={MushafTestIds.downloadFull} onClick={downloadAll}>
+            </Button>
+            <Button className="mushaf-download-button is-full" data-testid={MushafTestIds.downloadFull} onClick={downloadAll}>
               <Icon icon={menuBookIcon} size={22} />
               <span>{texts.downloadFull}</span>
-            </button>
+            </Button>
             {stats.pages > 0 && (
-              <button type="button" className="mushaf-clear-button" data-testid={MushafTestIds.clearCache} onClick={() => void clear()}>
-                <Icon icon={deleteIcon} size={18} />
+              <TextButton tone="muted" icon={deleteIcon} className="mushaf-clear-button" data-testid={MushafTestIds.clearCache} onClick={() => void clear()}>
                 <span>{texts.clearCache}</span>
-              </button>
+              </TextButton>
             )}
           </div>
         )}
@@ -126,7 +126,7 @@ function ProgressCard({ progress, texts, onCancel }: { progress: QuranDownloadPr
     <div className="mushaf-progress-card" data-testid={MushafTestIds.progressCard}>
       <div className="mushaf-progress-row">
         <span className="mushaf-progress-message" dir="auto" data-testid={MushafTestIds.progressMessage}>
-          {progress.message ?? texts.downloading}
+          {progress.line ? downloadLineText(progress.line, texts) : texts.downloading}
         </span>
         <span className="mushaf-progress-percent" data-testid={MushafTestIds.progressPercent}>
           {downloadPercentText(progress.progress)}
@@ -145,11 +145,22 @@ function ProgressCard({ progress, texts, onCancel }: { progress: QuranDownloadPr
         <span className="mushaf-progress-count" dir="ltr" data-testid={MushafTestIds.progressCount}>
           {progress.downloadedCount} / {progress.totalCount}
         </span>
-        <button type="button" className="mushaf-progress-cancel" data-testid={MushafTestIds.cancelDownload} onClick={onCancel}>
-          <Icon icon={closeIcon} size={18} />
+        <TextButton tone="danger" icon={closeIcon} className="mushaf-progress-cancel" data-testid={MushafTestIds.cancelDownload} onClick={onCancel}>
           <span>{texts.cancel}</span>
-        </button>
+        </TextButton>
       </div>
     </div>
   );
+}
+
+/** Asks before the stored pages are deleted: true for "Delete"; "Cancel" and a dismissal answer no. */
+function confirmClear(navigator: AppNavigator, texts: MushafTexts): Promise<boolean> {
+  return confirm(navigator, {
+    title: texts.clearTitle,
+    message: texts.clearBody,
+    cancelLabel: texts.cancel,
+    confirmLabel: texts.delete,
+    destructive: true,
+    testId: MushafTestIds.clearDialog,
+  });
 }

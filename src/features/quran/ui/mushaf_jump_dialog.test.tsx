@@ -17,7 +17,7 @@ async function mount(language: 'en' | 'ar' = 'en') {
   const backend = new FakePreferenceBackend();
   const prefs = await PreferenceStore.open(backend);
   const languages = new LanguageProvider(prefs);
-  if (language === 'ar') await languages.setLocale('ar');
+  await languages.setLocale(language);
   const onClose = vi.fn();
   const haptics = new FakeHaptics();
   const registry = new ProviderRegistry()

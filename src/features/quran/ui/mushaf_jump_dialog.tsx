@@ -6,6 +6,8 @@ import { IconButton } from '../../../core/ui/button';
 import { Icon } from '../../../core/ui/icon';
 import { IslamicBottomSheet } from '../../../core/ui/islamic_bottom_sheet';
 import { PlatformPorts } from '../../../platform/platform_ports';
+import type { LanguageCode } from '../../../l10n/app_localizations';
+import { inLanguage } from '../../../l10n/bilingual';
 import { MushafMetadata } from '../data/mushaf_metadata';
 import { parsePageNumberInput } from '../utils/page_number_input';
 import { MushafTestIds } from './mushaf_test_ids';
@@ -28,7 +30,7 @@ const TABS: ReadonlyArray<{ tab: JumpTab; label: keyof MushafTexts }> = [
  */
 export function MushafJumpDialog({ onClose }: { onClose: (page?: number) => void }) {
   const texts = useTexts(mushafTexts);
-  const isArabic = useWatch(LanguageProvider).locale === 'ar';
+  const language = useWatch(LanguageProvider).locale;
   const { haptics } = useRead(PlatformPorts);
   const [tab, setTab] = useState<JumpTab>('surahs');
   const choose = (page: number) => {
@@ -42,6 +44,7 @@ export function MushafJumpDialog({ onClose }: { onClose: (page?: number) => void
         <div className="mushaf-jump-body">
           <div className="mushaf-jump-tabs" role="tablist">
             {TABS.map(({ tab: id, label }) => (
+              // A tab of the sheet: no kit button.
               <button
                 key={id}
                 type="button"
@@ -58,8 +61,8 @@ export function MushafJumpDialog({ onClose }: { onClose: (page?: number) => void
             ))}
           </div>
           <div className="mushaf-jump-page" role="tabpanel">
-            {tab === 'surahs' && <SurahRows isArabic={isArabic} texts={texts} onChoose={choose} />}
-            {tab === 'juz' && <JuzRows isArabic={isArabic} texts={texts} onChoose={choose} />}
+            {tab === 'surahs' && <SurahRows language={language} texts={texts} onChoose={choose} />}
+            {tab === 'juz' && <JuzRows language={language} texts={texts} onChoose={choose} />}
             {tab === 'page' && <PageNumberForm texts={texts} onJump={onClose} />}
           </div>
         </div>
@@ -69,41 +72,43 @@ export function MushafJumpDialog({ onClose }: { onClose: (page?: number) => void
 }
 
 interface RowsProps {
-  isArabic: boolean;
+  language: LanguageCode;
   texts: MushafTexts;
   onChoose: (page: number) => void;
 }
 
-function SurahRows({ isArabic, texts, onChoose }: RowsProps) {
+function SurahRows({ language, texts, onChoose }: RowsProps) {
   return (
     <ul className="mushaf-jump-list">
-      {MushafMetadata.surahList.map((surah) => (
-        <JumpRow
-          key={surah.surahNumber}
-          testId={MushafTestIds.jumpSurahRow}
-          lead={<span className="mushaf-jump-badge">{surah.surahNumber}</span>}
-          name={
-            isArabic ? (
-              <span className="mushaf-jump-name">{surah.nameArabic}</span>
-            ) : (
+      {MushafMetadata.surahList.map((surah) => {
+        const name = inLanguage({ en: surah.nameEnglish, ar: surah.nameArabic }, language);
+        return (
+          <JumpRow
+            key={surah.surahNumber}
+            testId={MushafTestIds.jumpSurahRow}
+            lead={<span className="mushaf-jump-badge">{surah.surahNumber}</span>}
+            name={
               <>
-                <span className="mushaf-jump-name">{surah.nameEnglish}</span>
-                <span className="mushaf-jump-arabic" lang="ar">
-                  {surah.nameArabic}
-                </span>
+                <span className="mushaf-jump-name">{name}</span>
+                {/* Beside a name in another language, the surah's Arabic name as well. */}
+                {name !== surah.nameArabic && (
+                  <span className="mushaf-jump-arabic" lang="ar">
+                    {surah.nameArabic}
+                  </span>
+                )}
               </>
-            )
-          }
-          pageLabel={texts.pagePill(surah.startPage)}
-          page={surah.startPage}
-          onChoose={onChoose}
-        />
-      ))}
+            }
+            pageLabel={texts.pagePill(surah.startPage)}
+            page={surah.startPage}
+            onChoose={onChoose}
+          />
+        );
+      })}
     </ul>
   );
 }
 
-function JuzRows({ isArabic, texts, onChoose }: RowsProps) {
+function JuzRows({ language, texts, onChoose }: RowsProps) {
   return (
     <ul className="mushaf-jump-list">
       {MushafMetadata.juzList.map((juz) => (
@@ -111,7 +116,7 @@ function JuzRows({ isArabic, texts, onChoose }: RowsProps) {
           key={juz.juzNumber}
           testId={MushafTestIds.jumpJuzRow}
           lead={<Icon icon={bookmarkIcon} size={24} className="mushaf-jump-juz-icon" />}
-          name={<span className="mushaf-jump-name">{isArabic ? juz.nameArabic : juz.nameEnglish}</span>}
+          name={<span className="mushaf-jump-name">{inLanguage({ en: juz.nameEnglish, ar: juz.nameArabic }, language)}</span>}
           pageLabel={texts.pagePill(juz.startPage)}
           page={juz.startPage}
           onChoose={onChoose}
@@ -133,6 +138,7 @@ interface JumpRowProps {
 function JumpRow({ testId, lead, name, pageLabel, page, onChoose }: JumpRowProps) {
   return (
     <li>
+      {/* The whole row is the button: no kit button lays out a row. */}
       <button type="button" className="mushaf-jump-row" data-testid={testId} data-page={page} onClick={() => onChoose(page)}>
         {lead}
         <span className="mushaf-jump-names">{name}</span>
@@ -166,6 +172,7 @@ function PageNumberForm({ texts, onJump }: { texts: MushafTexts; onJump: (page: 
         onChange={(event) => setText(event.target.value)}
         data-testid={MushafTestIds.jumpPageField}
       />
+      {/* The page form's submit key, in gold: no kit button submits a form. */}
       <button type="submit" className="mushaf-jump-submit" data-testid={MushafTestIds.jumpPageButton}>
         <Icon icon={checkIcon} size={20} />
         <span>{texts.jumpToPage}</span>

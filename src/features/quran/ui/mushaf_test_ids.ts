@@ -31,8 +31,9 @@ export const MushafTestIds = {
   downloadFull: 'mushaf-download-full',
   clearCache: 'mushaf-clear-cache',
   clearDialog: 'mushaf-clear-dialog',
-  clearCancel: 'mushaf-clear-cancel',
-  clearDelete: 'mushaf-clear-delete',
+  // The kit's confirm dialog names its buttons after the dialog.
+  clearCancel: 'mushaf-clear-dialog-cancel',
+  clearDelete: 'mushaf-clear-dialog-confirm',
   jumpSheet: 'mushaf-jump-sheet',
   jumpClose: 'mushaf-jump-close',
   jumpTab: 'mushaf-jump-tab',

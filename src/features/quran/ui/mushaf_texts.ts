@@ -1,7 +1,7 @@
 import { defineTexts } from '../../../l10n/texts';
 
 // The mushaf reader, its offline manager and its jump sheet. Some texts are English in both languages:
-// the juz and hizb line, the jump sheet's tabs and the page field's label.
+// the juz and hizb line, the progress card's lines, the jump sheet's tabs and the page field's label.
 export const mushafTexts = defineTexts({
   en: {
     juzHizb: (juz: number, hizb: number) => `Juz ${juz} • Hizb ${hizb}`,
@@ -19,6 +19,11 @@ export const mushafTexts = defineTexts({
     pagesOffline: (count: number) => `${count} / 604 Pages Offline`,
     storageUsed: (mb: string) => `Storage Used: ${mb} MB`,
     downloading: 'Downloading...',
+    lineJuz: (juz: number) => `Downloading Juz ${juz}...`,
+    lineFullMushaf: 'Downloading full Mushaf...',
+    linePageStored: (page: number) => `Page ${page} of 604`,
+    linePageFetched: (page: number) => `Page ${page} / 604`,
+    lineComplete: 'Download complete!',
     cancel: 'Cancel',
     downloadJuz: (juz: number) => `Download Current Juz (Juz ${juz})`,
     downloadFull: 'Download Full Mushaf (604 Pages)',
@@ -48,6 +53,11 @@ export const mushafTexts = defineTexts({
     pagesOffline: (count: number) => `${count} / 604 صفحة محفوظة`,
     storageUsed: (mb: string) => `المساحة المستخدمة: ${mb} ميغابايت`,
     downloading: 'جاري التحميل...',
+    lineJuz: (juz: number) => `Downloading Juz ${juz}...`,
+    lineFullMushaf: 'Downloading full Mushaf...',
+    linePageStored: (page: number) => `Page ${page} of 604`,
+    linePageFetched: (page: number) => `Page ${page} / 604`,
+    lineComplete: 'Download complete!',
     cancel: 'إلغاء',
     downloadJuz: (juz: number) => `تحميل الجزء الحالي (الجزء ${juz})`,
     downloadFull: 'تحميل المصحف كاملاً (٦٠٤ صفحة)',

@@ -3,6 +3,7 @@ import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useTexts } from '../../../core/providers/use_texts';
 import { useNavigation } from '../../../core/router/navigation_context';
 import { IconButton } from '../../../core/ui/button';
+import { EmptyView } from '../../../core/ui/empty_view';
 import { ErrorView } from '../../../core/ui/error_view';
 import { LoadingView } from '../../../core/ui/loading_view';
 import { openModal } from '../../../core/ui/open_modal';
@@ -139,12 +140,6 @@ function QuranBody({ quran, onOpen }: { quran: QuranProvider; onOpen: (surah: Su
   if (quran.surahsFailure && surahs.length === 0) {
     return <ErrorView failure={quran.surahsFailure} onRetry={() => void quran.fetchSurahs()} testId={QuranTestIds.error} />;
   }
-  if (surahs.length === 0) {
-    return (
-      <p className="quran-no-data" data-testid={QuranTestIds.noData}>
-        {texts.noData}
-      </p>
-    );
-  }
+  if (surahs.length === 0) return <EmptyView message={texts.noData} className="quran-no-data" testId={QuranTestIds.noData} />;
   return <SurahList surahs={surahs} bottomPadding={surahListBottomPadding(quran)} query={quran.searchQuery} versesWord={texts.verses} onOpen={onOpen} />;
 }

@@ -14,6 +14,7 @@ export const QuranTestIds = {
   bookmarksSheet: 'quran-bookmarks-sheet',
   bookmarkRow: 'quran-bookmark-row',
   noBookmarks: 'quran-no-bookmarks',
+  miniPlayer: 'quran-mini-player',
   // The surah reading screen
   surahScreen: 'surah-screen',
   surahLoading: 'surah-loading',

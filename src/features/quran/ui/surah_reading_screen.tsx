@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LanguageProvider } from '../../../core/providers/language_provider';
 import { useRead, useSelect } from '../../../core/providers/provider_scope';
+import { useTexts } from '../../../core/providers/use_texts';
 import type { RouteBuildArgs } from '../../../core/router/route_types';
 import { ErrorView } from '../../../core/ui/error_view';
 import { LoadingView } from '../../../core/ui/loading_view';
@@ -8,7 +9,7 @@ import { Screen } from '../../../core/ui/screen';
 import { SnackNotice, type Notice } from '../../../core/ui/snack_notice';
 import type { Surah } from '../models/surah';
 import { QuranProvider } from '../providers/quran_provider';
-import { quranErrorMessage } from '../utils/quran_error_message';
+import { quranFailureText, quranFailureTexts } from '../utils/quran_failure_text';
 import { surahBody } from '../utils/surah_screen_rules';
 import { QuranTestIds } from './quran_test_ids';
 import { SurahAppBarActions } from './widgets/surah_app_bar_actions';
@@ -83,10 +84,9 @@ export function SurahReadingScreen({ surah }: { surah: Surah }) {
   );
 }
 
-/** The failed load: the message in the screen's words, and Retry. */
+/** The failed load: the failure in the screen's words, and Retry. */
 function SurahErrorView({ onRetry }: { onRetry: () => void }) {
   const failure = useSelect(QuranProvider, (q) => q.detailsFailure);
-  const message = useSelect(QuranProvider, (q) => q.detailsError) ?? '';
-  const language = useSelect(LanguageProvider, (l) => l.locale);
-  return <ErrorView failure={failure} message={quranErrorMessage(message, language)} onRetry={onRetry} testId={QuranTestIds.surahError} />;
+  const texts = useTexts(quranFailureTexts);
+  return <ErrorView failure={failure} message={failure && quranFailureText(failure, texts)} onRetry={onRetry} testId={QuranTestIds.surahError} />;
 }

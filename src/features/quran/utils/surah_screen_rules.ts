@@ -1,3 +1,4 @@
+import type { Failure } from '../../../core/errors/failures';
 import type { QuranBookmark } from '../models/quran_bookmark';
 import { isPageRecord } from '../models/quran_bookmark';
 import type { SurahDetails } from '../models/surah_details';
@@ -7,7 +8,7 @@ import { meaningFontSize } from './surah_controls_rules';
 /** What of the Quran state holder the surah screen's rules read. */
 export interface SurahScreenState {
   readonly isLoadingDetails: boolean;
-  readonly detailsError: string | null;
+  readonly detailsFailure: Failure | null;
   readonly currentSurahDetails: SurahDetails | null;
   readonly detailsSurahNumber: number | null;
   readonly chapterAudioUrls: Readonly<Record<string, string>>;
@@ -22,7 +23,7 @@ export type SurahBody = 'loading' | 'error' | 'verses';
  */
 export function surahBody(state: SurahScreenState, surahNumber: number): SurahBody {
   if (state.isLoadingDetails) return 'loading';
-  if (state.detailsError !== null) return 'error';
+  if (state.detailsFailure !== null) return 'error';
   if (state.currentSurahDetails === null || state.detailsSurahNumber !== surahNumber) return 'loading';
   return 'verses';
 }

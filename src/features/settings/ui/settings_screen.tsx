@@ -99,6 +99,7 @@ export function SettingsScreen() {
             value={locale}
             onChoose={(code) => void handleLanguage(code)}
             trigger={({ isOpen, toggle }) => (
+              // The opener of a menu, drawn as a field with its value: no kit button.
               <button
                 type="button"
                 className="language-dropdown-button"

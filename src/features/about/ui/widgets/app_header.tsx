@@ -32,6 +32,7 @@ export function AppHeader({ title, productHost, onProductLink }: AppHeaderProps)
       <span className="about-version" data-testid={AboutTestIds.version} dir="ltr">
         v{AppConfig.appVersion}
       </span>
+      {/* A link with icons before and after its address: no kit button. */}
       <button type="button" className="about-product-link" onClick={onProductLink} data-testid={AboutTestIds.productLink}>
         <Icon icon={languageIcon} size={14} />
         <span dir="ltr">{productHost}</span>

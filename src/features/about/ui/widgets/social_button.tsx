@@ -12,6 +12,7 @@ interface SocialButtonProps {
 /** One link of the developer card. */
 export function SocialButton({ icon, label, color, onTap, testId }: SocialButtonProps) {
   return (
+    // A link tile in the network's own colour: no kit button.
     <button type="button" className="about-social-button" style={{ background: color }} onClick={onTap} data-testid={testId}>
       <Icon icon={icon} size={18} />
       <span>{label}</span>

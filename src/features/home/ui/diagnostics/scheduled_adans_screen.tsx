@@ -3,11 +3,9 @@ import { PlatformPorts } from '../../../../platform/platform_ports';
 import { LanguageProvider } from '../../../../core/providers/language_provider';
 import { useRead, useWatch } from '../../../../core/providers/provider_scope';
 import { useTexts } from '../../../../core/providers/use_texts';
-import { useNavigationContext } from '../../../../core/router/navigation_context';
-import { NavigationUtils } from '../../../../core/router/navigation_utils';
 import { NotificationService } from '../../../../core/services/notification_service';
 import { IconButton } from '../../../../core/ui/button';
-import { IslamicBackground } from '../../../../core/ui/islamic_background';
+import { Screen } from '../../../../core/ui/screen';
 import { SnackNotice, type Notice } from '../../../../core/ui/snack_notice';
 import { HomeProvider } from '../../providers/home_provider';
 import { PrayerService } from '../../services/prayer_service';
@@ -27,7 +25,6 @@ export function ScheduledAdansScreen() {
   const prayers = useRead(PrayerService);
   const notifications = useRead(NotificationService);
   const { appSettingsPage, haptics } = useRead(PlatformPorts);
-  const navigation = useNavigationContext();
   const texts = useTexts(scheduledAdansTexts);
   const [isGranted, setGranted] = useState(true);
   const [notice, setNotice] = useState<Notice | null>(null);
@@ -66,40 +63,26 @@ export function ScheduledAdansScreen() {
   const rows = snapshot ? buildScheduledAdanList(prayers, snapshot, language.locale, new Date(), texts.today) : [];
 
   return (
-    <IslamicBackground>
-      <div className="diagnostic-page" data-testid={HomeTestIds.scheduledScreen}>
-        <div className="diagnostic-scroll scheduled-scroll">
-          <header className="diagnostic-app-bar scheduled-app-bar">
-            <div className="diagnostic-app-bar-start">{NavigationUtils.buildUniversalBackButton(navigation)}</div>
-            <h1 className="diagnostic-title">{texts.title}</h1>
-            <div className="diagnostic-app-bar-end">
-              <IconButton
-                icon={notificationAddIcon}
-                label={texts.scheduleNow}
-                disabled={isScheduling}
-                onClick={() => void handleScheduleNow()}
-              />
-            </div>
-          </header>
-          {!isGranted && (
-            <NotificationsWarningCard
-              onOpenSettings={appSettingsPage.canOpen ? () => void appSettingsPage.open() : null}
-            />
-          )}
-          {rows.length === 0 ? (
-            <p className="scheduled-empty" data-testid={HomeTestIds.scheduledEmpty}>
-              {texts.empty}
-            </p>
-          ) : (
-            <ul className="scheduled-list">
-              {rows.map((row) => (
-                <ScheduledAdanCard key={row.key} row={row} />
-              ))}
-            </ul>
-          )}
-        </div>
-        <SnackNotice notice={notice} onDone={clearNotice} testId={HomeTestIds.scheduledNotice} />
-      </div>
-    </IslamicBackground>
+    <Screen
+      title={texts.title}
+      actions={<IconButton icon={notificationAddIcon} label={texts.scheduleNow} disabled={isScheduling} onClick={() => void handleScheduleNow()} />}
+      className="diagnostic-screen scheduled-screen"
+      bodyClassName="diagnostic-scroll scheduled-scroll"
+      testId={HomeTestIds.scheduledScreen}
+      overlay={<SnackNotice notice={notice} onDone={clearNotice} testId={HomeTestIds.scheduledNotice} />}
+    >
+      {!isGranted && <NotificationsWarningCard onOpenSettings={appSettingsPage.canOpen ? () => void appSettingsPage.open() : null} />}
+      {rows.length === 0 ? (
+        <p className="scheduled-empty" data-testid={HomeTestIds.scheduledEmpty}>
+          {texts.empty}
+        </p>
+      ) : (
+        <ul className="scheduled-list">
+          {rows.map((row) => (
+            <ScheduledAdanCard key={row.key} row={row} />
+          ))}
+        </ul>
+      )}
+    </Screen>
   );
 }

@@ -76,6 +76,7 @@ export function DailyVerseCard() {
           <span>{texts.ayahOfTheDay}</span>
         </span>
         <span className="daily-verse-actions">
+          {/* Small icon keys of the card, each icon its own colour: no kit button draws them so. */}
           <button type="button" className="daily-card-icon-button" title={texts.shareAsStory} aria-label={texts.shareAsStory} data-testid={HomeTestIds.verseShare} onClick={share}>
             <Icon icon={autoAwesomeMotionIcon} size={20} color="var(--color-gold)" />
           </button>
@@ -92,6 +93,7 @@ export function DailyVerseCard() {
           {translation}
         </p>
       )}
+      {/* The verse reference as a link, its arrow after the text: no kit button. */}
       <button type="button" className="daily-verse-reference" data-testid={HomeTestIds.verseReference} onClick={() => void openSurah()}>
         <span>{reference}</span>
         <Icon icon={arrowForwardIosIcon} size={12} />

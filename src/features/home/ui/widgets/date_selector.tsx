@@ -96,6 +96,7 @@ export function DateSelector({ selectedDate, onDateSelected, language, today }: 
         const isSelected = isSameLocalDay(d, selectedDate);
         const isToday = isSameLocalDay(d, today);
         return (
+          // A day of the strip, a whole cell: no kit button.
           <button
             key={d.getTime()}
             type="button"

@@ -17,6 +17,7 @@ export function LocationChip({ address, onTap }: LocationChipProps) {
   const texts = useTexts(homeTexts);
   const hasAddress = address !== null && address !== '';
   return (
+    // A chip with the place's name: no kit button.
     <button
       type="button"
       className={`location-chip${hasAddress ? ' has-address' : ''}`}

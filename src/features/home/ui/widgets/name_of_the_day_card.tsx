@@ -23,6 +23,7 @@ import autoAwesomeIcon from '../../../../core/ui/icons/auto_awesome';
 import autoAwesomeMotionIcon from '../../../../core/ui/icons/auto_awesome_motion';
 import pauseIcon from '../../../../core/ui/icons/pause';
 import volumeUpIcon from '../../../../core/ui/icons/volume_up';
+import { black } from '../../../../core/theme/colors';
 
 const NOTICE_MS = 2000;
 
@@ -130,6 +131,7 @@ export function NameOfTheDayCard({ createPlayer = () => new HtmlCardAudioPlayer(
             </p>
           )}
         </div>
+        {/* The round gold play key of the card: no kit button has that look. */}
         <button
           type="button"
           className={`name-card-play${isPlaying ? ' is-playing' : ''}`}
@@ -138,7 +140,7 @@ export function NameOfTheDayCard({ createPlayer = () => new HtmlCardAudioPlayer(
           data-testid={HomeTestIds.namePlay}
           onClick={fromButton(() => void toggleAudio())}
         >
-          <Icon icon={isPlaying ? pauseIcon : volumeUpIcon} size={26} color="#000" />
+          <Icon icon={isPlaying ? pauseIcon : volumeUpIcon} size={26} color={black} />
         </button>
       </div>
       {hasDua && (
@@ -158,6 +160,7 @@ export function NameOfTheDayCard({ createPlayer = () => new HtmlCardAudioPlayer(
           </span>
         )}
         <span className="name-card-links">
+          {/* Links of the card's last line, an icon after the text for the second: no kit button lays them out so. */}
           <button type="button" className="name-card-link is-gold" data-testid={HomeTestIds.nameShare} onClick={fromButton(share)}>
             <Icon icon={autoAwesomeMotionIcon} size={16} />
             <span>{texts.shareStory}</span>

@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { Icon } from '../../../../core/ui/icon';
 import { addCalendarDays, isSameLocalDay, localDateKey } from '../../../../core/utils/local_date';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
 import { commonTexts } from '../../../../l10n/common_texts';
 import { useTexts } from '../../../../core/providers/use_texts';
-import { IconButton } from '../../../../core/ui/button';
+import { IconButton, TextButton } from '../../../../core/ui/button';
 import { homeTexts } from '../home_texts';
 import { HomeTestIds } from '../home_test_ids';
 import { DateSelector } from './date_selector';
@@ -64,10 +63,9 @@ export function PrayerTimesHeader({ selectedDate, onSelect, onToday, language, t
         />
         <span className="prayer-times-spacer" />
         {!isToday && (
-          <button type="button" className="today-button" onClick={onToday} data-testid={HomeTestIds.todayButton}>
-            <Icon icon={todayIcon} size={16} />
+          <TextButton icon={todayIcon} iconSize={16} className="today-button" onClick={onToday} data-testid={HomeTestIds.todayButton}>
             {common.today}
-          </button>
+          </TextButton>
         )}
       </div>
       <DateSelector selectedDate={selectedDate} onDateSelected={onSelect} language={language} today={today} />

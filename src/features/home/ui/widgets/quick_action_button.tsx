@@ -28,6 +28,7 @@ export function QuickActionButton({ item, label, onPress, onTap }: QuickActionBu
   };
   const release = () => setIsPressed(false);
   return (
+    // A shortcut tile with its gradient and caption: no kit button.
     <button
       type="button"
       className={`quick-action${isPressed ? ' is-pressed' : ''}`}

@@ -21,6 +21,7 @@ export function CategoryChips({ selected, countFor, texts, onSelect }: CategoryC
         const count = countFor(category);
         const isSelected = category === selected;
         return (
+          // A chip with its colour and count: no kit button.
           <button
             key={category}
             type="button"

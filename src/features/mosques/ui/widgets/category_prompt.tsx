@@ -1,15 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
+import { useTexts } from '../../../../core/providers/use_texts';
 import { GlassContainer } from '../../../../core/ui/glass_container';
 import { Icon } from '../../../../core/ui/icon';
 import type { MuslimPlaceCategory } from '../../models/muslim_place_category';
-import type { MosquesTexts } from '../mosques_texts';
+import { mosquesTexts, type MosquesTexts } from '../mosques_texts';
 import { MosquesTestIds } from '../mosques_test_ids';
 import { CATEGORY_STYLE } from '../place_category_style';
-import arrowBackIcon from '../../../../core/ui/icons/arrow_back';
 import arrowForwardIcon from '../../../../core/ui/icons/arrow_forward';
 import locationOnIcon from '../../../../core/ui/icons/location_on';
 import travelExploreIcon from '../../../../core/ui/icons/travel_explore';
-import { AppBarAudioPlayerBadge } from '../../../../core/ui/audio/app_bar_audio_player_badge';
 
 const CARDS: ReadonlyArray<{ category: MuslimPlaceCategory; title: keyof MosquesTexts; subtitle: keyof MosquesTexts }> = [
   { category: 'mosque', title: 'cardMosqueTitle', subtitle: 'cardMosqueSubtitle' },
@@ -20,22 +19,15 @@ const CARDS: ReadonlyArray<{ category: MuslimPlaceCategory; title: keyof Mosques
 ];
 
 interface CategoryPromptProps {
-  texts: MosquesTexts;
-  isArabic: boolean;
-  backButton: ReactNode;
   address: string | null;
   onPick: (category: MuslimPlaceCategory) => void;
 }
 
 /** What the user looks for, before any search: five cards under a short introduction. */
-export function CategoryPrompt({ texts, isArabic, backButton, address, onPick }: CategoryPromptProps) {
+export function CategoryPrompt({ address, onPick }: CategoryPromptProps) {
+  const texts = useTexts(mosquesTexts);
   return (
-    <div className="places-prompt" data-testid={MosquesTestIds.prompt} data-scroll-area>
-      <div className="places-title-row">
-        {backButton}
-        <h1 className="places-title">{texts.title}</h1>
-        <AppBarAudioPlayerBadge />
-      </div>
+    <div className="places-prompt" data-testid={MosquesTestIds.prompt}>
       <GlassContainer className="places-intro" padding={20} borderRadius={20}>
         <Icon icon={travelExploreIcon} size={40} className="places-intro-icon" />
         <h2 className="places-intro-title">{texts.findNearby}</h2>
@@ -50,6 +42,7 @@ export function CategoryPrompt({ texts, isArabic, backButton, address, onPick }:
       <h3 className="places-prompt-heading">{texts.chooseWhat}</h3>
       {CARDS.map(({ category, title, subtitle }, index) => {
         const style = CATEGORY_STYLE[category];
+        // The whole card is the button: no kit button lays out a card's icon, texts and arrow.
         return (
           <button
             key={category}
@@ -68,7 +61,7 @@ export function CategoryPrompt({ texts, isArabic, backButton, address, onPick }:
               <span className="places-prompt-card-subtitle">{texts[subtitle] as string}</span>
               {index === 0 && <span className="places-prompt-card-badge">{texts.fastBadge}</span>}
             </span>
-            <Icon icon={isArabic ? arrowBackIcon : arrowForwardIcon} size={20} className="places-prompt-card-arrow" />
+            <Icon icon={arrowForwardIcon} size={20} className="places-prompt-card-arrow icon-mirrored" />
           </button>
         );
       })}

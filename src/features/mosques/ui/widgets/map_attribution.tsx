@@ -6,6 +6,7 @@ export function MapAttribution({ attributions, onOpen }: { attributions: readonl
   return (
     <div className="map-attribution" data-testid={MosquesTestIds.attribution} dir="ltr">
       {attributions.map((a) => (
+        // A plain link in the map's corner, as small as the map's credits are: no kit button.
         <button key={a.href} type="button" className="map-attribution-link" onClick={() => onOpen(a.href)}>
           {a.text}
         </button>

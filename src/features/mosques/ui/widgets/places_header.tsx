@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
-import { Icon } from '../../../../core/ui/icon';
+import { AppBarAudioPlayerBadge } from '../../../../core/ui/audio/app_bar_audio_player_badge';
 import { IconButton } from '../../../../core/ui/button';
+import { Icon } from '../../../../core/ui/icon';
 import type { MuslimPlaceCategory } from '../../models/muslim_place_category';
 import type { MosquesTexts } from '../mosques_texts';
 import { MosquesTestIds } from '../mosques_test_ids';
@@ -10,40 +10,51 @@ import listIcon from '../../../../core/ui/icons/list';
 import mapIcon from '../../../../core/ui/icons/map';
 import searchIcon from '../../../../core/ui/icons/search';
 import tuneIcon from '../../../../core/ui/icons/tune';
-import { AppBarAudioPlayerBadge } from '../../../../core/ui/audio/app_bar_audio_player_badge';
 
-interface PlacesHeaderProps {
+interface PlacesActionsProps {
   texts: MosquesTexts;
-  backButton: ReactNode;
   showList: boolean;
+  onChooseCategory: () => void;
+  onToggleView: () => void;
+}
+
+/** The title row's actions over the places: the audio badge, back to the categories, and map or list. */
+export function PlacesActions({ texts, showList, onChooseCategory, onToggleView }: PlacesActionsProps) {
+  return (
+    <>
+      <AppBarAudioPlayerBadge />
+      <IconButton
+        icon={tuneIcon}
+        iconSize={22}
+        label={texts.chooseCategory}
+        className="places-tune"
+        onClick={onChooseCategory}
+        data-testid={MosquesTestIds.chooseCategory}
+      />
+      <IconButton
+        icon={showList ? mapIcon : listIcon}
+        iconSize={22}
+        label={showList ? texts.mapView : texts.listView}
+        onClick={onToggleView}
+        data-testid={MosquesTestIds.viewToggle}
+      />
+    </>
+  );
+}
+
+interface PlacesSearchProps {
+  texts: MosquesTexts;
   searchQuery: string;
   selected: MuslimPlaceCategory;
   countFor: (category: MuslimPlaceCategory) => number;
-  onChooseCategory: () => void;
-  onToggleView: () => void;
   onSearch: (text: string) => void;
   onSelect: (category: MuslimPlaceCategory) => void;
 }
 
-/** Over the map or the list: the title row, the search field and the category chips. */
-export function PlacesHeader({ texts, backButton, showList, searchQuery, selected, countFor, onChooseCategory, onToggleView, onSearch, onSelect }: PlacesHeaderProps) {
-  const viewLabel = showList ? texts.mapView : texts.listView;
+/** Under the title row, over the map or the list: the search field and the category chips. */
+export function PlacesSearch({ texts, searchQuery, selected, countFor, onSearch, onSelect }: PlacesSearchProps) {
   return (
-    <div className="places-header" data-testid={MosquesTestIds.header}>
-      <div className="places-title-row">
-        {backButton}
-        <h1 className="places-title">{texts.title}</h1>
-        <AppBarAudioPlayerBadge />
-        <IconButton
-          icon={tuneIcon}
-          iconSize={22}
-          label={texts.chooseCategory}
-          className="places-tune"
-          onClick={onChooseCategory}
-          data-testid={MosquesTestIds.chooseCategory}
-        />
-        <IconButton icon={showList ? mapIcon : listIcon} iconSize={22} label={viewLabel} onClick={onToggleView} data-testid={MosquesTestIds.viewToggle} />
-      </div>
+    <div data-testid={MosquesTestIds.header}>
       <label className="places-search">
         <Icon icon={searchIcon} size={20} className="places-search-icon" />
         <input
@@ -56,9 +67,14 @@ export function PlacesHeader({ texts, backButton, showList, searchQuery, selecte
           data-testid={MosquesTestIds.searchField}
         />
         {searchQuery !== '' && (
-          <button type="button" className="places-search-clear" aria-label={texts.clearSearch} onClick={() => onSearch('')} data-testid={MosquesTestIds.clearSearch}>
-            <Icon icon={closeIcon} size={18} />
-          </button>
+          <IconButton
+            icon={closeIcon}
+            iconSize={18}
+            label={texts.clearSearch}
+            className="places-search-clear"
+            onClick={() => onSearch('')}
+            data-testid={MosquesTestIds.clearSearch}
+          />
         )}
       </label>
       <CategoryChips selected={selected} countFor={countFor} texts={texts} onSelect={onSelect} />

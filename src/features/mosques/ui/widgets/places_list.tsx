@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { EmptyView } from '../../../../core/ui/empty_view';
 import { Icon } from '../../../../core/ui/icon';
 import type { Mosque } from '../../models/mosque';
 import type { MosquesTexts } from '../mosques_texts';
@@ -16,14 +17,7 @@ interface PlacesListProps {
 
 /** One card per place, nearest first; an empty list says so. Texts of a place keep their own direction (<bdi>). */
 export function PlacesList({ places, texts, onOpen, onNavigate }: PlacesListProps) {
-  if (places.length === 0) {
-    return (
-      <div className="places-empty" data-testid={MosquesTestIds.empty}>
-        <Icon icon={locationOffIcon} size={56} />
-        <p>{texts.noPlaces}</p>
-      </div>
-    );
-  }
+  if (places.length === 0) return <EmptyView icon={locationOffIcon} iconSize={56} message={texts.noPlaces} className="places-empty" testId={MosquesTestIds.empty} />;
   return (
     <div className="places-list" data-testid={MosquesTestIds.list} data-scroll-area>
       {places.map((place) => (
@@ -39,6 +33,7 @@ function PlaceCard({ place, texts, onOpen, onNavigate }: { place: Mosque; texts:
   const distance = place.formattedDistance;
   return (
     <div className="places-card" style={{ '--card-color': style.color } as CSSProperties} data-testid={MosquesTestIds.listCard}>
+      {/* The card's body is one button and its round directions key another: no kit button lays either out. */}
       <button type="button" className="places-card-main" onClick={() => onOpen(place)}>
         <span className="places-card-badge">
           <Icon icon={style.icon} size={22} />

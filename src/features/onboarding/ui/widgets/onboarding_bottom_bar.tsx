@@ -20,6 +20,7 @@ export function OnboardingBottomBar({ count, current, label, isLast, onMain }: O
           <span key={i} className={`onboarding-indicator-bar${i === current ? ' is-current' : ''}`} />
         ))}
       </div>
+      {/* The main key, whose colour and width follow the page: no kit button. */}
       <button
         type="button"
         className={`onboarding-main-button${isLast ? ' is-last' : ''}`}

@@ -25,6 +25,7 @@ export function OnboardingTopBar({ skipLabel, onSkip }: OnboardingTopBarProps) {
         </span>
       </div>
       {skipLabel !== null && (
+        // Skip, its arrow after the text: no kit button lays it out so.
         <button type="button" className="onboarding-skip" onClick={onSkip} data-testid={OnboardingTestIds.skip}>
           <span>{skipLabel}</span>
           <Icon icon={chevronRightIcon} size={16} />

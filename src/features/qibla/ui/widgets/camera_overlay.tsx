@@ -57,8 +57,8 @@ export function CameraOverlay({ heading, qibla, distanceKm, isInitialized, width
         <GlassContainer
           borderRadius={20}
           padding={0}
-          color="rgba(0, 0, 0, 0.55)"
-          borderColor={aligned ? 'color-mix(in srgb, var(--color-green-accent) 60%, transparent)' : 'rgba(255, 255, 255, 0.2)'}
+          color="var(--black-55)"
+          borderColor={aligned ? 'color-mix(in srgb, var(--color-green-accent) 60%, transparent)' : 'var(--white-20)'}
         >
           <div className="ar-top-row">
             {NavigationUtils.buildUniversalBackButton(context)}
@@ -77,8 +77,8 @@ export function CameraOverlay({ heading, qibla, distanceKm, isInitialized, width
         <GlassContainer
           borderRadius={24}
           padding="16px 20px"
-          color={aligned ? 'color-mix(in srgb, var(--color-aligned-surface) 90%, transparent)' : 'rgba(0, 0, 0, 0.75)'}
-          borderColor={aligned ? 'var(--color-green-accent)' : 'rgba(255, 255, 255, 0.2)'}
+          color={aligned ? 'color-mix(in srgb, var(--color-aligned-surface) 90%, transparent)' : 'var(--black-75)'}
+          borderColor={aligned ? 'var(--color-green-accent)' : 'var(--white-20)'}
         >
           <div className="ar-hint-row" data-testid={QiblaTestIds.arHint}>
             {hint.kind === 'aligned' ? (

@@ -30,6 +30,7 @@ export function CameraPlaceholder({ session, texts }: { session: CameraSession; 
         {problemText(session.problem, texts)}
       </p>
       <p className="ar-placeholder-hint" dir="auto">{texts.horizonHint}</p>
+      {/* A gold pill that turns into a progress ring while asking: no kit button does. */}
       <button
         type="button"
         className="ar-grant-button"

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import './compass_dial.css';
+import { white } from '../../../../core/theme/colors';
 
 const SIZE = 280;
 const C = SIZE / 2;
@@ -63,7 +64,7 @@ export const CompassDial = memo(function CompassDial({ northColor }: { northColo
         N
       </text>
       {LETTERS.map((l) => (
-        <text key={l.text} className="compass-letter is-poppins" x={l.x} y={l.y} fill="#fff" fontSize={18} textAnchor="middle" dominantBaseline="central">
+        <text key={l.text} className="compass-letter is-poppins" x={l.x} y={l.y} fill={white} fontSize={18} textAnchor="middle" dominantBaseline="central">
           {l.text}
         </text>
       ))}

@@ -1,4 +1,4 @@
-/** Our drawing of the Kaaba: the black cube seen from a corner, its gold band and its door. */
+/** Our drawing of the Kaaba: the black cube seen from a corner, its gold band and its door; its shades are the picture's own, as in kaaba.svg. */
 export function KaabaImage({ size }: { size: number }) {
   return (
     <svg className="kaaba-image" width={size} height={size} viewBox="0 0 32 32" aria-hidden>

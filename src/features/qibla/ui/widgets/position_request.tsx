@@ -44,6 +44,7 @@ export function PositionRequest({ home, onLocate }: PositionRequestProps) {
         <div className="qibla-position-card">
           <Icon icon={locationOnIcon} size={48} className="qibla-accent" />
           <p className="qibla-position-hint">{texts.tapToSetLocation}</p>
+          {/* A gold pill: no kit button has that look. */}
           <button type="button" className="qibla-pill-button" onClick={onLocate} data-testid={QiblaTestIds.useLocation}>
             <Icon icon={myLocationIcon} size={20} />
             {texts.useCurrentLocation}

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { white } from '../../../../core/theme/colors';
 
 const SIZE = 280;
 const C = SIZE / 2;
@@ -20,7 +21,7 @@ export const QiblaNeedle = memo(function QiblaNeedle({ color, isAligned }: { col
       )}
       <polygon points={`${C - 3},${C} ${C + 3},${C} ${C},10`} fill={color} fillOpacity={fillOpacity} />
       <circle cx={C} cy={C} r={6} fill={color} fillOpacity={fillOpacity} />
-      <circle cx={C} cy={C} r={2} fill="#fff" />
+      <circle cx={C} cy={C} r={2} fill={white} />
     </svg>
   );
 });

@@ -18,7 +18,7 @@ export function ReadingCard({ qibla, distanceKm, isAligned, title, alignedText, 
       className={`qibla-reading${isAligned ? ' is-aligned' : ''}`}
       borderRadius={24}
       padding="16px 28px"
-      color={isAligned ? 'color-mix(in srgb, var(--color-green-accent) 10%, transparent)' : 'rgba(255, 255, 255, 0.05)'}
+      color={isAligned ? 'color-mix(in srgb, var(--color-green-accent) 10%, transparent)' : 'var(--white-5)'}
       borderColor={isAligned ? 'color-mix(in srgb, var(--color-green-accent) 60%, transparent)' : 'var(--glass-border)'}
     >
       <div data-testid={QiblaTestIds.readingCard} className="qibla-reading-body">

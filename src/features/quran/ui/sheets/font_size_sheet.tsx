@@ -1,6 +1,6 @@
 import { useRead, useSelect } from '../../../../core/providers/provider_scope';
 import { useTexts } from '../../../../core/providers/use_texts';
-import { IconButton } from '../../../../core/ui/button';
+import { IconButton, TextButton } from '../../../../core/ui/button';
 import { IslamicBottomSheet } from '../../../../core/ui/islamic_bottom_sheet';
 import { PlatformPorts } from '../../../../platform/platform_ports';
 import { QuranProvider } from '../../providers/quran_provider';
@@ -32,8 +32,8 @@ export function FontSizeSheet() {
   const arabic = useSelect(QuranProvider, (q) => q.arabicFontSize);
   const translation = useSelect(QuranProvider, (q) => q.translationFontSize);
   const reset = (
-    <button
-      type="button"
+    <TextButton
+      tone="gold"
       className="surah-sheet-text-button"
       data-testid={QuranTestIds.fontReset}
       onClick={() => {
@@ -42,7 +42,7 @@ export function FontSizeSheet() {
       }}
     >
       {texts.reset}
-    </button>
+    </TextButton>
   );
   return (
     <div className="font-size-sheet" data-testid={QuranTestIds.fontSheet}>

@@ -10,7 +10,7 @@ import { tafsirTextOf, type TafsirWorkKey } from '../../utils/surah_controls_rul
 import { QuranTestIds } from '../quran_test_ids';
 import { surahControlsTexts, type SurahControlsTexts } from '../surah_controls_texts';
 import { SafeMarkdown } from '../widgets/safe_markdown';
-import { SheetError, SheetLoading } from './sheet_states';
+import { SheetLoad } from './sheet_states';
 import { TafsirTabs } from './tafsir_tabs';
 import './surah_sheets.css';
 
@@ -29,19 +29,14 @@ const OVERSCAN = 2;
 /** The commentary of every verse of the surah, a tab per work; only the cards in view are built. */
 export function SurahTafsirSheet() {
   const texts = useTexts(surahControlsTexts);
-  const isLoading = useSelect(QuranProvider, (q) => q.isLoadingSurahTafsir);
-  const error = useSelect(QuranProvider, (q) => q.surahTafsirError);
+  const load = useSelect(QuranProvider, (q) => q.surahTafsirLoad);
   const surahTafsir = useSelect(QuranProvider, (q) => q.surahTafsir);
   const title = surahTafsir === null ? texts.surahTafsir : texts.tafsirOfSurah(surahTafsir.surahName);
   return (
     <DraggableSheet title={title} sizes={SURAH_TAFSIR_SHEET_SIZES} testId={QuranTestIds.surahTafsirSheet}>
-      {isLoading ? (
-        <SheetLoading />
-      ) : error !== null ? (
-        <SheetError message={error} />
-      ) : surahTafsir === null ? null : (
-        <TafsirTabs>{(key) => <SurahTafsirList key={key} tafsirs={surahTafsir.tafsirs} work={key} texts={texts} />}</TafsirTabs>
-      )}
+      <SheetLoad load={load}>
+        {(loaded) => loaded && <TafsirTabs>{(key) => <SurahTafsirList key={key} tafsirs={loaded.tafsirs} work={key} texts={texts} />}</TafsirTabs>}
+      </SheetLoad>
     </DraggableSheet>
   );
 }

@@ -18,6 +18,7 @@ export function TafsirTabs({ children }: { children: (key: TafsirWorkKey) => Rea
     <div className="tafsir-tabs">
       <div className="tafsir-tab-bar" role="tablist">
         {TAFSIR_WORKS.map((key) => (
+          // A tab of the sheet: no kit button.
           <button
             key={key}
             type="button"

@@ -6,6 +6,8 @@ import { useCloseModal } from '../../../../core/router/navigation_context';
 import { IconButton } from '../../../../core/ui/button';
 import { IslamicBottomSheet } from '../../../../core/ui/islamic_bottom_sheet';
 import { openModal } from '../../../../core/ui/open_modal';
+import type { LanguageCode } from '../../../../l10n/app_localizations';
+import { inLanguage } from '../../../../l10n/bilingual';
 import { TAJWEED_RULES, type TajweedRuleInfo } from '../../data/tajweed_rule_info';
 import { QuranTestIds } from '../quran_test_ids';
 import { surahControlsTexts } from '../surah_controls_texts';
@@ -22,7 +24,7 @@ const withAlpha = (hex: string, share: number) =>
 export function TajweedLegendDialog() {
   const close = useCloseModal();
   const texts = useTexts(surahControlsTexts);
-  const isArabic = useSelect(LanguageProvider, (l) => l.locale === 'ar');
+  const language = useSelect(LanguageProvider, (l) => l.locale);
   return (
     <div className="tajweed-legend" data-testid={QuranTestIds.tajweedLegend}>
       <IslamicBottomSheet
@@ -32,7 +34,7 @@ export function TajweedLegendDialog() {
       >
         <ul className="tajweed-legend-list" data-scroll-area>
           {TAJWEED_RULES.map((rule) => (
-            <LegendRow key={rule.ruleClass} rule={rule} isArabic={isArabic} />
+            <LegendRow key={rule.ruleClass} rule={rule} language={language} />
           ))}
         </ul>
       </IslamicBottomSheet>
@@ -40,7 +42,10 @@ export function TajweedLegendDialog() {
   );
 }
 
-function LegendRow({ rule, isArabic }: { rule: TajweedRuleInfo; isArabic: boolean }) {
+function LegendRow({ rule, language }: { rule: TajweedRuleInfo; language: LanguageCode }) {
+  const name = inLanguage({ en: rule.nameEn, ar: rule.nameAr }, language);
+  // Beside a name in another language, the rule's Arabic name as well.
+  const arabicBeside = name !== rule.nameAr;
   return (
     <li className="tajweed-legend-row" style={{ borderColor: withAlpha(rule.color, 0.4) }} data-testid={QuranTestIds.tajweedRow} data-rule={rule.ruleClass}>
       <span
@@ -48,28 +53,21 @@ function LegendRow({ rule, isArabic }: { rule: TajweedRuleInfo; isArabic: boolea
         style={{ background: rule.color, boxShadow: `0 0 8px ${withAlpha(rule.color, 0.4)}` }}
         data-color={rule.color}
       />
-      <span className="tajweed-legend-text">
-        {isArabic ? (
-          <>
-            <span className="tajweed-legend-name">{rule.nameAr}</span>
-            <span className="tajweed-legend-description">{rule.descriptionAr}</span>
-          </>
+      <span className="tajweed-legend-text" lang={language}>
+        {arabicBeside ? (
+          <span className="tajweed-legend-name-line">
+            <span className="tajweed-legend-name">{name}</span>
+            <span className="tajweed-legend-name-ar" lang="ar" dir="rtl">
+              {rule.nameAr}
+            </span>
+          </span>
         ) : (
-          <>
-            <span className="tajweed-legend-name-line">
-              <span className="tajweed-legend-name" lang="en">
-                {rule.nameEn}
-              </span>
-              <span className="tajweed-legend-name-ar" lang="ar" dir="rtl">
-                {rule.nameAr}
-              </span>
-            </span>
-            <span className="tajweed-legend-description" lang="en">
-              {/* The Latin sentence may quote Arabic letters: each keeps its own direction. */}
-              <bdi>{rule.descriptionEn}</bdi>
-            </span>
-          </>
+          <span className="tajweed-legend-name">{name}</span>
         )}
+        <span className="tajweed-legend-description">
+          {/* A Latin sentence may quote Arabic letters: each keeps its own direction. */}
+          <bdi>{inLanguage({ en: rule.descriptionEn, ar: rule.descriptionAr }, language)}</bdi>
+        </span>
       </span>
     </li>
   );

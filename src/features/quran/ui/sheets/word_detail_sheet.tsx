@@ -50,6 +50,7 @@ export function WordDetailSheet({ word, surahName }: { word: QuranWord; surahNam
             </p>
           )}
           {word.fullAudioUrl !== '' && (
+            // The word's play key with its own playing state: no kit button.
             <button
               type="button"
               className={`word-detail-play${isPlaying ? ' is-playing' : ''}`}

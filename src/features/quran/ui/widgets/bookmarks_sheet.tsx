@@ -1,6 +1,7 @@
 import { useRead, useWatch } from '../../../../core/providers/provider_scope';
 import { useTexts } from '../../../../core/providers/use_texts';
 import { DraggableSheet } from '../../../../core/ui/draggable_sheet';
+import { EmptyView } from '../../../../core/ui/empty_view';
 import { Icon } from '../../../../core/ui/icon';
 import { IconButton } from '../../../../core/ui/button';
 import { PlatformPorts } from '../../../../platform/platform_ports';
@@ -25,14 +26,12 @@ export function BookmarksSheet({ onOpen }: { onOpen: (entry: QuranBookmark) => v
   return (
     <DraggableSheet title={texts.bookmarks} testId={QuranTestIds.bookmarksSheet}>
       {quran.bookmarks.length === 0 ? (
-        <div className="bookmarks-empty" data-testid={QuranTestIds.noBookmarks}>
-          <Icon icon={bookmarkBorderIcon} size={56} className="bookmarks-empty-icon" />
-          <p className="bookmarks-empty-text">{texts.noBookmarks}</p>
-        </div>
+        <EmptyView icon={bookmarkBorderIcon} iconSize={56} message={texts.noBookmarks} className="bookmarks-empty" testId={QuranTestIds.noBookmarks} />
       ) : (
         <ul className="bookmarks-list">
           {quran.bookmarks.map((entry, index) => (
             <li key={entry.id ?? `row-${index}`} className="bookmark-row" data-testid={QuranTestIds.bookmarkRow}>
+              {/* The row's text is the button: no kit button lays out a row. */}
               <button type="button" className="bookmark-row-open" onClick={() => onOpen(entry)}>
                 <Icon icon={bookmarkIcon} size={22} className="bookmark-row-icon" />
                 <span className="bookmark-row-text">

@@ -17,6 +17,7 @@ interface LastReadCardProps {
 /** The last place read: a verse of a surah, or a page of the mushaf. */
 export const LastReadCard = memo(function LastReadCard({ record, texts, hidden, onOpen }: LastReadCardProps) {
   return (
+    // The whole card is the button: no kit button lays out a card.
     <button type="button" className="last-read-card" hidden={hidden} onClick={onOpen} data-testid={QuranTestIds.lastReadCard}>
       <span className="last-read-icon">
         <Icon icon={bookIcon} size={22} />

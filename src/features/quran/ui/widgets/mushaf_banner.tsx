@@ -8,6 +8,7 @@ import autoStoriesIcon from '../../../../core/ui/icons/auto_stories';
 /** Opens the page-by-page mushaf at its first page. */
 export const MushafBanner = memo(function MushafBanner({ texts, hidden, onOpen }: { texts: QuranTexts; hidden: boolean; onOpen: () => void }) {
   return (
+    // The whole banner is the button: no kit button lays out a banner.
     <button type="button" className="mushaf-banner" hidden={hidden} onClick={onOpen} data-testid={QuranTestIds.mushafBanner}>
       <span className="mushaf-banner-icon">
         <Icon icon={autoStoriesIcon} size={28} />

@@ -75,6 +75,7 @@ interface RibbonChipProps {
 
 function RibbonChip({ icon, label, isActive = false, isToggle = false, testId, onClick }: RibbonChipProps) {
   return (
+    // A chip of the ribbon: no kit button.
     <button
       type="button"
       className={`ribbon-chip${isActive ? ' is-active' : ''}`}

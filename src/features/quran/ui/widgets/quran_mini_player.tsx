@@ -2,6 +2,7 @@ import { PlatformPorts } from '../../../../platform/platform_ports';
 import type { LanguageCode } from '../../../../l10n/app_localizations';
 import { textsIn } from '../../../../l10n/texts';
 import { quranTexts } from '../quran_texts';
+import { QuranTestIds } from '../quran_test_ids';
 import { QuranProvider } from '../../providers/quran_provider';
 import { useRead, useWatch } from '../../../../core/providers/provider_scope';
 import { useAppNavigator } from '../../../../core/router/navigation_context';
@@ -56,7 +57,7 @@ export function QuranMiniPlayer({ language }: { language: LanguageCode }) {
   };
 
   return (
-    <div className="quran-mini-player" data-testid="quran-mini-player" onClick={openSurah}>
+    <div className="quran-mini-player" data-testid={QuranTestIds.miniPlayer} onClick={openSurah}>
       <span className="quran-mini-badge">
         <Icon icon={equalizerIcon} size={18} />
       </span>

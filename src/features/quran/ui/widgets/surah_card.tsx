@@ -16,6 +16,7 @@ interface SurahCardProps {
  */
 export const SurahCard = memo(function SurahCard({ surah, versesWord, onOpen }: SurahCardProps) {
   return (
+    // The whole card is the button: no kit button lays out a card.
     <button type="button" className="surah-card" onClick={() => onOpen(surah)} data-testid={QuranTestIds.surahCard} data-surah={surah.number}>
       <span className="surah-card-number">{surah.number}</span>
       <span className="surah-card-text">

@@ -49,6 +49,7 @@ export function ViewModeSelector() {
             className="surah-view-mode-holder"
             role="presentation"
           >
+            {/* A pill of the segmented selector: no kit button. */}
             <button
               type="button"
               role="tab"

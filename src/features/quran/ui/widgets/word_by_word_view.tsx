@@ -73,6 +73,7 @@ const WordTile = memo(function WordTile({ word, fontSize, isPlaying, surahName }
   const meaning = word.translation !== null && word.translation !== '' ? word.translation : null;
   const style = useMemo(() => ({ '--word-size': `${fontSize}px`, '--meaning-size': `${meaningFontSize(fontSize)}px` }) as CSSProperties, [fontSize]);
   return (
+    // A word tile (its text and meaning): no kit button.
     <button
       type="button"
       className={`word-tile${isPlaying ? ' is-playing' : ''}`}

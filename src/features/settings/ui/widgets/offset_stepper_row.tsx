@@ -25,6 +25,7 @@ export function OffsetStepperRow({ prayerKey, icon, name, minutes, decreaseLabel
         <span className="setting-tile-title">{name}</span>
       </span>
       <span className="offset-stepper" dir="ltr">
+        {/* The stepper's small square keys: no kit button is drawn so. */}
         <button type="button" className="offset-button" aria-label={`${decreaseLabel}: ${name}`} onClick={() => onStep(-1)}>
           <Icon icon={removeIcon} size={18} />
         </button>

@@ -45,6 +45,7 @@ export function OptionSheet({ title, options, selectedKey, language, onSelect, i
         const subtitle = optionSubtitle(option, language);
         return (
           <li key={option.key}>
+            {/* A choice of a list, a whole row: no kit button. */}
             <button
               type="button"
               role="option"

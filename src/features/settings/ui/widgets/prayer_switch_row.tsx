@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { Icon, type IconData } from '../../../../core/ui/icon';
-import { ToggleSwitch } from './toggle_switch';
+import { ToggleSwitch } from '../../../../core/ui/toggle_switch';
 
 interface PrayerSwitchRowProps {
   icon: IconData;
@@ -15,6 +15,7 @@ interface PrayerSwitchRowProps {
 export function PrayerSwitchRow({ icon, title, subtitle, checked, onChange, testId }: PrayerSwitchRowProps) {
   const subtitleId = useId();
   return (
+    // The whole row is the switch: no kit button lays out a row.
     <button
       type="button"
       role="switch"

@@ -27,6 +27,7 @@ export function SettingTile({ icon, title, subtitle, trailing, onClick, testId }
     </>
   );
   return onClick ? (
+    // The whole tile is the button: no kit button lays out a tile.
     <button type="button" className="setting-tile is-action" onClick={onClick} data-testid={testId}>
       {body}
     </button>

@@ -1,3 +1,4 @@
+import { TextButton } from '../../../../core/ui/button';
 import { Icon } from '../../../../core/ui/icon';
 import infoIcon from '../../../../core/ui/icons/info';
 import { SettingsTestIds } from '../settings_test_ids';
@@ -8,9 +9,9 @@ export function WebAdhanNotice({ text, dismissLabel, onDismiss }: { text: string
     <div className="web-adhan-notice" role="note" data-testid={SettingsTestIds.webAdhanNotice}>
       <Icon icon={infoIcon} size={20} />
       <p>{text}</p>
-      <button type="button" className="web-adhan-notice-dismiss" onClick={onDismiss}>
+      <TextButton className="web-adhan-notice-dismiss" onClick={onDismiss}>
         {dismissLabel}
-      </button>
+      </TextButton>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { Button } from '../../../../../core/ui/button';
 import { Icon } from '../../../../../core/ui/icon';
 import { HomeTestIds } from '../../home_test_ids';
 import { useTexts } from '../../../../../core/providers/use_texts';
@@ -12,9 +13,9 @@ export function NotificationsWarningCard({ onOpenSettings }: { onOpenSettings: (
       <Icon icon={warningIcon} size={28} className="scheduled-warning-icon" />
       <p className="scheduled-warning-text">{t.text}</p>
       {onOpenSettings && (
-        <button type="button" className="manual-button" onClick={onOpenSettings}>
+        <Button className="manual-button" onClick={onOpenSettings}>
           {t.openSettings}
-        </button>
+        </Button>
       )}
     </div>
   );

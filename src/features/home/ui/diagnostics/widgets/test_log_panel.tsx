@@ -1,3 +1,4 @@
+import { TextButton } from '../../../../../core/ui/button';
 import { HomeTestIds } from '../../home_test_ids';
 import { useTexts } from '../../../../../core/providers/use_texts';
 import { manualAdanTestTexts } from '../manual_adan_test_texts';
@@ -9,9 +10,9 @@ export function TestLogPanel({ logs, onClear }: { logs: string; onClear: () => v
     <section className="manual-log" aria-label={t.logs}>
       <div className="manual-log-header">
         <span className="manual-log-title">{t.logs}</span>
-        <button type="button" className="manual-text-button" onClick={onClear}>
+        <TextButton tone="plain" className="manual-text-button" onClick={onClear}>
           {t.clear}
-        </button>
+        </TextButton>
       </div>
       <div className="manual-log-box" data-testid={HomeTestIds.logPanel}>
         {logs === '' ? <span className="manual-log-empty">{t.noLogs}</span> : logs}

@@ -1,0 +1,5 @@
+// Material Symbols Rounded "format_list_numbered" (Apache-2.0: see LICENSE here). Written by scripts/vendor_icons.mjs.
+import type { IconData } from '../icon';
+
+const formatListNumberedIcon: IconData = { name: 'format_list_numbered', paths: ["M150-80q-13 0-21-8t-9-22q0-13 9-21t21-9h70v-30h-30q-13 0-21-8t-9-22q0-13 9-21t21-9h30v-30h-70q-13 0-21-8t-9-22q0-13 9-21t21-9h90q17 0 29 12t11 28v40q0 17-11 29t-29 11q17 0 29 12t11 28v40q0 17-11 29t-29 11h-90zm-7-280q-9 0-16-7t-7-16v-87q0-17 12-28t28-12h60v-30h-70q-13 0-21-8t-9-22q0-13 9-21t21-9h90q17 0 29 12t11 28v70q0 17-11 29t-29 11h-60v30h70q13 0 22 9t8 21q0 13-8 22t-22 8h-107zm46-288q-9-9-9-22v-150h-30q-13 0-21-8t-9-22q0-13 9-21t21-9h68q9 0 16 7t6 15v188q0 13-8 22t-22 8q-13 0-21-8zm210 439q-13 0-21-9-9-8-9-21 0-13 9-21 8-9 21-9h411q13 0 21 9 9 8 9 21 0 13-9 22-8 8-21 8h-411zm0-243q-13 0-21-9-9-8-9-21 0-13 9-21 8-9 21-9h411q13 0 21 9 9 8 9 21 0 13-9 22-8 8-21 8h-411zm0-243q-13 0-21-9-9-8-9-21 0-13 9-21 8-9 21-9h411q13 0 21 9 9 8 9 21 0 13-9 22-8 8-21 8h-411z"] };
+export default formatListNumberedIcon;
