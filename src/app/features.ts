@@ -14,6 +14,7 @@ import { qiblaFeature } from '../features/qibla';
 import { ramadanFeature } from '../features/ramadan';
 import { quranFeature } from '../features/quran';
 import { ruqyahFeature } from '../features/ruqyah';
+import { sanctuaryFeature } from '../features/sanctuary';
 import { settingsFeature } from '../features/settings';
 import { trackerFeature } from '../features/tracker';
 import { zakatFeature } from '../features/zakat';
@@ -46,5 +47,6 @@ export const FEATURES: readonly FeatureDescriptor<AppServices>[] = [
   zakatFeature,
   learningFeature,
   libraryFeature,
+  sanctuaryFeature,
   ...STAND_INS,
 ];

@@ -18,6 +18,7 @@ import { DeferredHaptics } from '../platform/lazy_haptics';
 import { createLazyPositionSource } from '../platform/lazy_position_source';
 import type { BatteryOptimization } from '../platform/battery_optimization';
 import type { CameraPort } from '../platform/camera';
+import { createLazyLiveVideo } from '../platform/lazy_live_video';
 import type { SystemClipboard } from '../platform/clipboard';
 import type { ShareSheet } from '../platform/share_sheet';
 
@@ -48,5 +49,6 @@ export function realPlatformPorts(): PlatformPorts {
     createLazyCompassSource(),
     lazyInstance<CameraPort>(() => import('../platform/camera').then((m) => m.createCameraPort())),
     createLazyAudioPlayer,
+    createLazyLiveVideo(),
   );
 }

@@ -13,11 +13,17 @@ import { PlatformPorts } from '../platform/platform_ports';
 import { PreferenceStore } from '../platform/preferences';
 import { FakeHaptics } from '../platform/testing/fakes';
 import { FakePreferenceBackend } from '../platform/testing/fake_preference_backend';
-import { STAND_INS } from './stand_ins';
+import { AppPaths } from '../core/router/app_paths';
+import { standIn } from './stand_ins';
+import fingerprintIcon from '../core/ui/icons/fingerprint';
 
 // The stand-in pages come with their first opening: fetched once here, so a slow runner does not time out.
 beforeAll(() => import('./placeholder_pages'), 30_000);
 afterEach(cleanup);
+
+// No feature waits for its code now: the test makes a stand-in of its own, a page and a tab.
+const title = { en: 'A page to come', ar: 'صفحة قادمة' };
+const STAND_INS = [standIn('page', AppPaths.sanctuary, title, {}), standIn('tab', AppPaths.dhikr, title, { tab: { position: 3, icon: fingerprintIcon } })];
 
 async function show(id: string, language: 'en' | 'ar') {
   const feature = STAND_INS.find((f) => f.id === id)!;
@@ -40,7 +46,8 @@ async function show(id: string, language: 'en' | 'ar') {
 
 describe('a feature still to be built', () => {
   it.each([
-    { id: 'sanctuary', language: 'ar' as const, title: 'البث المباشر والإذاعات' },
+    { id: 'page', language: 'ar' as const, title: title.ar },
+    { id: 'tab', language: 'en' as const, title: title.en },
   ])('$id shows its stand-in, titled in $language', async ({ id, language, title }) => {
     await show(id, language);
     expect((await screen.findByRole('heading')).textContent).toBe(title);

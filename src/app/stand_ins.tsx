@@ -1,8 +1,7 @@
 import type { DrawerEntry, FeatureDescriptor, QuickActionEntry, TabEntry } from '../core/features/feature_descriptor';
-import { AppPaths, type AppPath } from '../core/router/app_paths';
+import type { AppPath } from '../core/router/app_paths';
 import type { PageLoader } from '../core/router/lazy_page';
 import { pageRoute } from '../core/router/route_table';
-import { lazyIcon } from '../core/ui/icon';
 import type { Bilingual } from '../l10n/bilingual';
 
 // The stand-ins' code (the page frame and its bar) comes with the first one opened.
@@ -20,7 +19,7 @@ interface StandInPlaces {
  * A feature still to be built: its address shows a page with its title and a way back (or the menu, for a
  * tab), and its places in the shell are kept until its own descriptor takes them over.
  */
-function standIn(id: string, path: AppPath, title: Bilingual, places: StandInPlaces): FeatureDescriptor {
+export function standIn(id: string, path: AppPath, title: Bilingual, places: StandInPlaces): FeatureDescriptor {
   const page: PageLoader = () => standInPages().then((m) => (places.tab ? m.tabFor(id, title) : m.pageFor(id, title)));
   const { tab, drawer, quickAction } = places;
   return {
@@ -37,11 +36,5 @@ function standIn(id: string, path: AppPath, title: Bilingual, places: StandInPla
   };
 }
 
-const icon = {
-  liveTv: lazyIcon(() => import('../core/ui/icons/live_tv')),
-};
-
-/** One line per feature still to be built; the issue that builds one removes its line. */
-export const STAND_INS: readonly FeatureDescriptor[] = [
-  standIn('sanctuary', AppPaths.sanctuary, { en: 'Live Sanctuary & Radios', ar: 'البث المباشر والإذاعات' }, { drawer: { position: 2, icon: icon.liveTv }, quickAction: { position: 8, icon: icon.liveTv, gradientColors: ['#004D40', '#00241E'], accentColor: '#DFC07A' } }),
-];
+/** One line per feature still to be built; the issue that builds one removes its line. Every feature is built now. */
+export const STAND_INS: readonly FeatureDescriptor[] = [];

@@ -11,6 +11,7 @@ import type { CloudCore } from './cloud_core';
 import type { PositionSource } from './geolocation';
 import type { Haptics } from './haptics';
 import type { HomeWidgetBridge } from './home_widget';
+import type { LiveVideo } from './live_video';
 import type { LocalNotificationsPort } from './local_notifications';
 import type { PreferenceBackend } from './preferences';
 import type { Splash } from './splash_screen';
@@ -44,5 +45,7 @@ export class PlatformPorts {
     readonly camera: CameraPort,
     /** A new player: the app-wide one of long audio is made once, the Quran's two with its first recitation. */
     readonly createAudioPlayer: (kind?: AudioPlayerKind) => AudioPlayer,
+    /** Live HLS channels in a video element (the stream player is fetched with the first). */
+    readonly liveVideo: LiveVideo,
   ) {}
 }

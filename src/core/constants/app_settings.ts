@@ -12,6 +12,7 @@ import { mediaSettingsFrom } from './media_settings.ts';
 import { librarySettingsFrom } from './library_settings.ts';
 import { placesSettingsFrom } from './places_settings.ts';
 import { quranSettingsFrom } from './quran_settings.ts';
+import { sanctuarySettingsFrom } from './sanctuary_settings.ts';
 import { buildEnv, settingReaders, type Env } from './settings_env.ts';
 import { zakatSettingsFrom } from './zakat_settings.ts';
 
@@ -65,6 +66,7 @@ export function appSettingsFrom(env: Env) {
     hadith: hadithSettingsFrom(env),
     library: librarySettingsFrom(env),
     zakat: zakatSettingsFrom(env),
+    sanctuary: sanctuarySettingsFrom(env),
   } as const;
 }
 

@@ -1,0 +1,4 @@
+// The light build of hls.js has the full build's interface, without the parts it leaves out.
+declare module 'hls.js/light' {
+  export { default } from 'hls.js';
+}
