@@ -64,7 +64,9 @@ for (const { language, verse: verseWord } of LANGUAGES) {
     const asked = await answerQuran(page);
     await openQuran(page, { language });
     const surah = await openSurahPage(page, 1);
-    await expect(surah.bismillah).toBeVisible();
+    // Its first verse is the basmala: no image above it says it again.
+    await expect(surah.cards.first()).toBeVisible();
+    await expect(surah.bismillah).toHaveCount(0);
     await surah.screenshot(`surah_${language}`);
 
     await surah.scrollTo(5);
@@ -120,12 +122,23 @@ test('the whole surah plays in the header; its 20 KB recitation is stored, then 
   const asked = await answerQuran(page);
   await openQuran(page, { language: 'ar' });
   const surah = await openSurahPage(page, 1);
+  await expect(surah.cards.first()).toBeVisible();
+  // Where the first verse stands once the cards' entrance is over.
+  const firstVerseTop = async () => {
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+    return (await surah.card(1).boundingBox())!.y;
+  };
+  const before = await firstVerseTop();
+  await expect(surah.bismillah).toHaveCount(0);
   await surah.playSurah.click();
   await expect(surah.header.getByRole('slider')).toBeVisible();
-  await expect(surah.bismillah).toHaveCount(0);
+  // The player takes the header's space: the verses stay where they stood.
+  expect(await firstVerseTop()).toBeCloseTo(before, 0);
   await surah.screenshot('surah_whole_player_ar');
   await surah.header.getByRole('button', { name: 'إيقاف', exact: true }).click();
-  await expect(surah.bismillah).toBeVisible();
+  await expect(surah.header.getByRole('slider')).toHaveCount(0);
+  expect(await firstVerseTop()).toBeCloseTo(before, 0);
+  await expect(surah.bismillah).toHaveCount(0);
 
   await expect(surah.download).toHaveAttribute('aria-label', 'تحميل تلاوة السورة دون إنترنت');
   await surah.download.click();
@@ -133,11 +146,11 @@ test('the whole surah plays in the header; its 20 KB recitation is stored, then 
   await expect(surah.download).toHaveAttribute('data-downloaded', 'true');
   await expect(surah.download).toHaveAttribute('aria-label', 'تم حفظ تلاوة السورة دون إنترنت');
 
-  const before = asked.length;
+  const asksBefore = asked.length;
   await surah.playSurah.click();
   await expect.poll(async () => (await surah.recitation()).src).toMatch(/^blob:/);
   await expect.poll(async () => (await surah.recitation()).paused).toBe(false);
-  expect(asked.slice(before)).toEqual([]);
+  expect(asked.slice(asksBefore)).toEqual([]);
   await surah.download.click();
   await expect(surah.notice).toHaveText('التلاوة محفوظة بالفعل على هاتفك');
 });
