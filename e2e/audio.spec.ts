@@ -74,6 +74,20 @@ for (const language of ['en', 'ar'] as const) {
     await expect(badge.getByTestId(AudioTestIds.equalizer)).toBeVisible();
     await expect(mini.getByTestId(AudioTestIds.equalizer)).toBeVisible();
     await shot(page, `audio_home_${language}`);
+    // The badge stands beside the bar's title, not over it, and the title keeps all its words.
+    const title = page.locator('.home-toolbar .app-bar-title');
+    const [titleBox, badgeBox] = await Promise.all([title.boundingBox(), badge.boundingBox()]);
+    expect(titleBox!.x + titleBox!.width <= badgeBox!.x + 0.5 || badgeBox!.x + badgeBox!.width <= titleBox!.x + 0.5, 'the badge is clear of the title').toBe(true);
+    // (Its words' own box, measured from the text: the display face's glyphs reach past the line box.)
+    const words = await title.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return { inside: text.left >= box.left - 0.5 && text.right <= box.right + 0.5, lines: range.getClientRects().length };
+    });
+    expect(words.inside).toBe(true);
+    expect(words.lines).toBeLessThanOrEqual(2);
 
     // A tap on the bar opens the screen that started the item, and back returns home.
     await mini.click({ position: { x: 120, y: 20 } });
