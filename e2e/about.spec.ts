@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { appSettingsFrom } from '../src/core/constants/app_settings';
-import { openApp, opened, recordOpened } from './support/app';
+import { expectHitArea, openApp, opened, recordOpened } from './support/app';
 import { expect, test, type Page } from './support/test';
 import { AppTestIds } from '../src/app/app_test_ids';
 import { AboutTestIds } from '../src/features/about/ui/about_test_ids';
@@ -44,6 +44,7 @@ test('from the drawer: the version of this build, the mission card in capitals, 
   await expect(about(page).getByRole('heading', { name: 'ABOUT TAVENLY' })).toBeVisible();
   await expectNoMakerLines(page);
 
+  await expectHitArea(about(page).getByTestId(AboutTestIds.productLink));
   await about(page).getByTestId(AboutTestIds.productLink).click();
   await expect.poll(() => opened(page)).toEqual([settings.productSiteUrl]);
   await expect(page).toHaveURL(/\/about$/);

@@ -1,4 +1,4 @@
-import { splashGone, startApp } from './support/app';
+import { expectHitArea, splashGone, startApp } from './support/app';
 import { AUDIO_HOST, answerQuran, CROSS_ORIGIN, openSurah, STATIC_BASE } from './support/quran_host';
 import { expect, test, type Page } from './support/test';
 import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
@@ -95,6 +95,8 @@ for (const { language, verse: verseWord } of LANGUAGES) {
     await expect(surah.header).toHaveClass(/is-empty/);
     await expect(surah.bismillah).toHaveCount(0);
     await page.getByTestId(QuranTestIds.viewModes).locator('[data-mode="tajweed"]').click();
+    await expectHitArea(page.getByTestId(QuranTestIds.tajweedInfo));
+    for (const chip of await page.getByTestId(QuranTestIds.ribbon).getByRole('button').all()) await expectHitArea(chip);
     const coloured = surah.card(1).getByTestId(QuranTestIds.verseText).locator('span[style*="color"]');
     await expect(coloured.first()).toBeVisible();
     await surah.screenshot(`surah_tajweed_${language}`);
@@ -243,7 +245,8 @@ test('opened from the mini player, a bookmark stored before shows filled', async
   await page.goBack();
   const mini = page.getByTestId(QuranTestIds.miniPlayer);
   await expect(mini).toBeVisible();
-  await mini.click();
+  for (const button of await mini.getByRole('button').all()) await expectHitArea(button);
+  await mini.locator('.quran-mini-text').click(); // its words, clear of the buttons
   surah = new SurahPage(page);
   await expect(surah.card(1)).toBeVisible();
   await expect(surah.bookmark(1)).toHaveAttribute('aria-pressed', 'true');
