@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { appSettingsFrom } from '../src/core/constants/app_settings';
-import { openApp, opened, recordOpened } from './support/app';
+import { expectHitArea, openApp, opened, recordOpened } from './support/app';
 import { expect, test, type Page } from './support/test';
 import { AppTestIds } from '../src/app/app_test_ids';
 import { AboutTestIds } from '../src/features/about/ui/about_test_ids';
@@ -22,7 +22,19 @@ async function openAbout(page: Page, path: string, language?: 'ar') {
 
 const about = (page: Page) => page.getByTestId(AboutTestIds.screen);
 
-test('from the drawer: the version of this build, the mission card in capitals, and Portfolio opens its address', async ({ page }) => {
+// The journeys' build fills none of the maker's settings: the page must then show none of their lines.
+const MAKER_LINES = [settings.about.developerName, settings.about.developerBio, settings.about.rightsNotice, settings.about.countryLine];
+
+/** The page's text holds nothing that stands in for a maker setting: no line left empty shows. */
+async function expectNoMakerLines(page: Page) {
+  expect(MAKER_LINES.flatMap((line) => [line.en, line.ar]).concat(settings.about.developerJobTitle).every((v) => v === '')).toBe(true);
+  await expect(about(page).getByTestId(AboutTestIds.developer)).toHaveCount(0);
+  await expect(about(page).getByTestId(AboutTestIds.footer)).toHaveCount(0);
+  await expect(about(page).getByRole('heading', { level: 2 })).toHaveCount(3); // the app's title, the mission, the licences
+  await expect(about(page).getByTestId(AboutTestIds.licences).getByRole('listitem').first()).toBeVisible();
+}
+
+test('from the drawer: the version of this build, the mission card in capitals, no maker lines, and the product link opens its address', async ({ page }) => {
   await openAbout(page, '/qibla');
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId(AppTestIds.menuScreen).getByRole('button', { name: 'About' }).click();
@@ -30,31 +42,26 @@ test('from the drawer: the version of this build, the mission card in capitals, 
   await expect(page.getByRole('heading', { level: 1, name: 'About' })).toBeVisible();
   await expect(about(page).getByTestId(AboutTestIds.version)).toHaveText(`v${VERSION}`);
   await expect(about(page).getByRole('heading', { name: 'ABOUT TAVENLY' })).toBeVisible();
-  await expect(about(page).getByRole('heading', { name: 'DEVELOPED WITH ❤️ BY' })).toBeVisible();
-  await expect(about(page).getByTestId(AboutTestIds.jobTitle)).toHaveText(settings.about.developerJobTitle);
+  await expectNoMakerLines(page);
 
-  await about(page).getByRole('button', { name: 'Portfolio' }).click();
-  await about(page).getByRole('button', { name: 'LinkedIn' }).click();
+  await expectHitArea(about(page).getByTestId(AboutTestIds.productLink));
   await about(page).getByTestId(AboutTestIds.productLink).click();
-  await expect.poll(() => opened(page)).toEqual([settings.about.portfolioUrl, settings.about.linkedInUrl, settings.productSiteUrl]);
+  await expect.poll(() => opened(page)).toEqual([settings.productSiteUrl]);
   await expect(page).toHaveURL(/\/about$/);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/qibla$/);
 });
 
-test('from Settings in Arabic: the Arabic card titles unchanged, the job title in English', async ({ page }) => {
+test('from Settings in Arabic: the Arabic card titles, and no maker lines', async ({ page }) => {
   await openAbout(page, '/settings', 'ar');
   await page.getByTestId(SettingsTestIds.about).click();
   await expect(page).toHaveURL(/\/about$/);
   await expect(page.getByRole('heading', { level: 1, name: 'عن التطبيق' })).toBeVisible();
   await expect(about(page).getByTestId(AboutTestIds.version)).toHaveText(`v${VERSION}`);
   await expect(about(page).getByRole('heading', { name: 'عن تطبيق تافنلي' })).toBeVisible();
-  await expect(about(page).getByRole('heading', { name: 'تم التطوير بكل ❤️ بواسطة' })).toBeVisible();
-  await expect(about(page).getByTestId(AboutTestIds.jobTitle)).toHaveText(settings.about.developerJobTitle);
-  await expect(about(page).getByText(settings.about.developerName.ar)).toBeVisible();
-  await about(page).getByRole('button', { name: 'معرض الأعمال' }).click();
-  await expect.poll(() => opened(page)).toEqual([settings.about.portfolioUrl]);
+  await expect(about(page).getByRole('heading', { name: 'المصادر والتراخيص' })).toBeVisible();
+  await expectNoMakerLines(page);
 });
 
 test.describe('screenshots', () => {

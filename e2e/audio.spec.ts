@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { refuseOutside, startApp } from './support/app';
+import { expectHitArea, refuseOutside, startApp } from './support/app';
 import { expect, test } from './support/test';
 import { AudioTestIds } from '../src/core/ui/audio/audio_test_ids';
 import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
@@ -73,7 +73,22 @@ for (const language of ['en', 'ar'] as const) {
     await expect(mini).toContainText(texts.title);
     await expect(badge.getByTestId(AudioTestIds.equalizer)).toBeVisible();
     await expect(mini.getByTestId(AudioTestIds.equalizer)).toBeVisible();
+    for (const button of await mini.getByRole('button').all()) await expectHitArea(button);
     await shot(page, `audio_home_${language}`);
+    // The badge stands beside the bar's title, not over it, and the title keeps all its words.
+    const title = page.locator('.home-toolbar .app-bar-title');
+    const [titleBox, badgeBox] = await Promise.all([title.boundingBox(), badge.boundingBox()]);
+    expect(titleBox!.x + titleBox!.width <= badgeBox!.x + 0.5 || badgeBox!.x + badgeBox!.width <= titleBox!.x + 0.5, 'the badge is clear of the title').toBe(true);
+    // (Its words' own box, measured from the text: the display face's glyphs reach past the line box.)
+    const words = await title.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return { inside: text.left >= box.left - 0.5 && text.right <= box.right + 0.5, lines: range.getClientRects().length };
+    });
+    expect(words.inside).toBe(true);
+    expect(words.lines).toBeLessThanOrEqual(2);
 
     // A tap on the bar opens the screen that started the item, and back returns home.
     await mini.click({ position: { x: 120, y: 20 } });
@@ -149,6 +164,7 @@ test('a ruqyah start takes over from the lecture: only its own screen shows a fl
   await expect.poll(async () => (await element(page)).currentTime).toBeGreaterThan(0.2);
   const chip = card.getByTestId(AudioTestIds.speedChip);
   await expect(chip).toHaveText('1.0x');
+  for (const control of [chip, card.locator('.audio-floating-action')]) for (const one of await control.all()) await expectHitArea(one);
   const rates: number[] = [];
   for (const label of ['1.25x', '1.5x', '0.75x', '1.0x']) {
     await chip.click();

@@ -148,6 +148,9 @@ test('the banner opens page 1; a left-to-right swipe turns to page 2, and back',
   await reader.openFromBanner();
   await expect(reader.footerPage).toHaveText('Page 1 / 604');
   await expect(reader.surahLine).toHaveText('الفاتحة • Al-Fatihah');
+  // Beside the five buttons the English name takes a line of its own rather than being cut.
+  expect(await reader.surahLine.locator('.mushaf-header-english').evaluate((el) => el.scrollWidth <= el.clientWidth + 0.5)).toBe(true);
+  await reader.screenshot('mushaf_header_en');
   await expect(reader.juzHizbLine).toHaveText('Juz 1 • Hizb 1');
   await expect(reader.footerJuz).toHaveText('Juz 1');
   await reader.expectShown(1);
@@ -339,6 +342,9 @@ test('with the image host refused: the offline placeholder with the page number,
   await reader.openFromBanner();
   await expect(reader.slot(1).getByTestId(MushafTestIds.offline)).toHaveText('Page 1');
   await expect(reader.surahLine).toHaveText('الفاتحة • Al-Fatihah');
+  // Beside the five buttons the English name takes a line of its own rather than being cut.
+  expect(await reader.surahLine.locator('.mushaf-header-english').evaluate((el) => el.scrollWidth <= el.clientWidth + 0.5)).toBe(true);
+  await reader.screenshot('mushaf_header_en');
   await expect(reader.juzHizbLine).toHaveText('Juz 1 • Hizb 1');
   await reader.screenshot('mushaf_offline_en');
   await reader.swipe(220);

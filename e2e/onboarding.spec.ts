@@ -1,4 +1,4 @@
-import { openApp, stored } from './support/app';
+import { expectHitArea, openApp, stored } from './support/app';
 import { expect, test, type Page } from './support/test';
 import { AppTestIds } from '../src/app/app_test_ids';
 import { OnboardingTestIds } from '../src/features/onboarding/ui/onboarding_test_ids';
@@ -56,6 +56,7 @@ test('a fresh profile at /quran lands on slide 1; Next walks to slide 5, a swipe
   await expect(intro.slide.getByText('PRAYER & WIDGETS')).toBeVisible();
   await expect(intro.slide.getByRole('heading', { name: 'Accurate Prayer Times & Smart Adhan' })).toBeVisible();
   await expect(intro.skip).toHaveText('Skip');
+  await expectHitArea(intro.skip);
   await expect(intro.main).toHaveText('Next');
 
   await intro.next(4);

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { builtFilesOf, opened, recordOpened, refuseOutside, seedPreferences, startApp } from './support/app';
+import { builtFilesOf, expectHitArea, opened, recordOpened, refuseOutside, seedPreferences, startApp } from './support/app';
 import { expect, test } from './support/test';
 import { readFileSync } from 'node:fs';
 import { AppTestIds } from '../src/app/app_test_ids';
@@ -180,6 +180,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(overpass.requests.map((r) => r.url)).toEqual(['https://lz4.overpass-api.de/api/interpreter']);
       expect(overpass.requests[0].query).toContain('(around:5000,51.5074,-0.1278);');
       await expect(places.chipCount('mosque')).toHaveText('6');
+      for (const chip of await page.getByTestId(MosquesTestIds.chip).all()) await expectHitArea(chip);
       await expect(places.chipCount('halalRestaurant')).toHaveCount(0);
       const attribution = page.getByTestId(MosquesTestIds.attribution);
       await expect(attribution).toHaveText('© OpenStreetMap contributors');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { refuseOutside, startApp } from './support/app';
+import { expectHitArea, refuseOutside, startApp } from './support/app';
 import { expect, test } from './support/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { StoryCardTestIds } from '../src/core/ui/story_card/story_card_test_ids';
@@ -119,6 +119,22 @@ test('the studio in English and Arabic, and the verse card it came from', async 
   for (const language of ['en', 'ar']) {
     const studio = await openStudio(page, { language });
     await studio.screenshot(`studio_${language}`);
+    await expectHitArea(page.getByTestId(StoryCardTestIds.close));
+    // Each format's card is whole between the format row and the control panel, none of it covered.
+    for (const format of ['story9x16', 'portrait4x5', 'square1x1']) {
+      await studio.format(format).click();
+      await expect(studio.format(format)).toHaveAttribute('aria-checked', 'true');
+      const [card, panel, formats] = await Promise.all([
+        page.getByTestId(StoryCardTestIds.card).boundingBox(),
+        page.locator('.studio-panel').boundingBox(),
+        page.locator('.studio-formats').boundingBox(),
+      ]);
+      expect(card!.y, format).toBeGreaterThanOrEqual(formats!.y + formats!.height - 0.5);
+      expect(card!.y + card!.height, format).toBeLessThanOrEqual(panel!.y + 0.5);
+      expect(card!.x >= -0.5 && card!.x + card!.width <= 360.5, format).toBe(true);
+      if (format === 'story9x16') await studio.screenshot(`studio_story_${language}`);
+    }
+    await studio.format('story9x16').click();
     await page.getByTestId(StoryCardTestIds.close).click();
     await expect(page.getByTestId(StoryCardTestIds.studio)).toHaveCount(0);
     await page.getByTestId(HomeTestIds.verseCard).scrollIntoViewIfNeeded();

@@ -1,4 +1,4 @@
-import { splashGone, startApp } from './support/app';
+import { expectHitArea, splashGone, startApp } from './support/app';
 import { AUDIO_HOST, answerQuran, CROSS_ORIGIN, openSurah, STATIC_BASE } from './support/quran_host';
 import { expect, test, type Page } from './support/test';
 import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
@@ -64,7 +64,9 @@ for (const { language, verse: verseWord } of LANGUAGES) {
     const asked = await answerQuran(page);
     await openQuran(page, { language });
     const surah = await openSurahPage(page, 1);
-    await expect(surah.bismillah).toBeVisible();
+    // Its first verse is the basmala: no image above it says it again.
+    await expect(surah.cards.first()).toBeVisible();
+    await expect(surah.bismillah).toHaveCount(0);
     await surah.screenshot(`surah_${language}`);
 
     await surah.scrollTo(5);
@@ -93,6 +95,8 @@ for (const { language, verse: verseWord } of LANGUAGES) {
     await expect(surah.header).toHaveClass(/is-empty/);
     await expect(surah.bismillah).toHaveCount(0);
     await page.getByTestId(QuranTestIds.viewModes).locator('[data-mode="tajweed"]').click();
+    await expectHitArea(page.getByTestId(QuranTestIds.tajweedInfo));
+    for (const chip of await page.getByTestId(QuranTestIds.ribbon).getByRole('button').all()) await expectHitArea(chip);
     const coloured = surah.card(1).getByTestId(QuranTestIds.verseText).locator('span[style*="color"]');
     await expect(coloured.first()).toBeVisible();
     await surah.screenshot(`surah_tajweed_${language}`);
@@ -120,12 +124,23 @@ test('the whole surah plays in the header; its 20 KB recitation is stored, then 
   const asked = await answerQuran(page);
   await openQuran(page, { language: 'ar' });
   const surah = await openSurahPage(page, 1);
+  await expect(surah.cards.first()).toBeVisible();
+  // Where the first verse stands once the cards' entrance is over.
+  const firstVerseTop = async () => {
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+    return (await surah.card(1).boundingBox())!.y;
+  };
+  const before = await firstVerseTop();
+  await expect(surah.bismillah).toHaveCount(0);
   await surah.playSurah.click();
   await expect(surah.header.getByRole('slider')).toBeVisible();
-  await expect(surah.bismillah).toHaveCount(0);
+  // The player takes the header's space: the verses stay where they stood.
+  expect(await firstVerseTop()).toBeCloseTo(before, 0);
   await surah.screenshot('surah_whole_player_ar');
   await surah.header.getByRole('button', { name: 'إيقاف', exact: true }).click();
-  await expect(surah.bismillah).toBeVisible();
+  await expect(surah.header.getByRole('slider')).toHaveCount(0);
+  expect(await firstVerseTop()).toBeCloseTo(before, 0);
+  await expect(surah.bismillah).toHaveCount(0);
 
   await expect(surah.download).toHaveAttribute('aria-label', 'تحميل تلاوة السورة دون إنترنت');
   await surah.download.click();
@@ -133,11 +148,11 @@ test('the whole surah plays in the header; its 20 KB recitation is stored, then 
   await expect(surah.download).toHaveAttribute('data-downloaded', 'true');
   await expect(surah.download).toHaveAttribute('aria-label', 'تم حفظ تلاوة السورة دون إنترنت');
 
-  const before = asked.length;
+  const asksBefore = asked.length;
   await surah.playSurah.click();
   await expect.poll(async () => (await surah.recitation()).src).toMatch(/^blob:/);
   await expect.poll(async () => (await surah.recitation()).paused).toBe(false);
-  expect(asked.slice(before)).toEqual([]);
+  expect(asked.slice(asksBefore)).toEqual([]);
   await surah.download.click();
   await expect(surah.notice).toHaveText('التلاوة محفوظة بالفعل على هاتفك');
 });
@@ -230,7 +245,8 @@ test('opened from the mini player, a bookmark stored before shows filled', async
   await page.goBack();
   const mini = page.getByTestId(QuranTestIds.miniPlayer);
   await expect(mini).toBeVisible();
-  await mini.click();
+  for (const button of await mini.getByRole('button').all()) await expectHitArea(button);
+  await mini.locator('.quran-mini-text').click(); // its words, clear of the buttons
   surah = new SurahPage(page);
   await expect(surah.card(1)).toBeVisible();
   await expect(surah.bookmark(1)).toHaveAttribute('aria-pressed', 'true');

@@ -138,6 +138,14 @@ test.describe('screenshots', () => {
       await shot('middle');
       await page.getByTestId(TrackerTestIds.sadaqahCard).scrollIntoViewIfNeeded();
       await shot('cards');
+      // Each minute chip holds its whole label and lies inside the screen.
+      const chips = await page.getByTestId(TrackerTestIds.knowledgeMinutes).evaluateAll((els) =>
+        els.map((el) => ({ cut: el.scrollWidth > el.clientWidth + 0.5, left: el.getBoundingClientRect().left, right: el.getBoundingClientRect().right })),
+      );
+      await page.getByTestId(TrackerTestIds.knowledgeMinutes).last().scrollIntoViewIfNeeded();
+      await shot('study');
+      expect(chips).toHaveLength(5);
+      for (const chip of chips) expect(chip.cut || chip.left < 0 || chip.right > 360, JSON.stringify(chip)).toBe(false);
       await page.locator('.screen-body').evaluate((el) => (el.scrollTop = el.scrollHeight));
       await shot('heatmap');
       await page.getByTestId(TrackerTestIds.rawatibHelper).click();

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from './test';
+import { expect, test, type Locator, type Page, type Route } from './test';
 
 // Starting the built app as the journeys do: outside requests refused, preferences stored as the app's
 // web store keeps them, and the splash gone before anything is looked at.
@@ -112,3 +112,10 @@ export async function recordOpened(page: Page): Promise<void> {
 export const opened = (page: Page) => page.evaluate(() => (window as unknown as { __openedAddresses: string[] }).__openedAddresses);
 
 export { builtFilesOf } from './build_manifest';
+
+/** A control a finger can hit: its box is at least 44 × 44 px, whatever its drawing. */
+export async function expectHitArea(control: Locator, min = 44): Promise<void> {
+  const box = await control.boundingBox();
+  expect(box, 'the control is shown').not.toBeNull();
+  expect({ width: Math.round(box!.width) >= min, height: Math.round(box!.height) >= min }, `hit area ${Math.round(box!.width)} × ${Math.round(box!.height)}`).toEqual({ width: true, height: true });
+}

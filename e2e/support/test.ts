@@ -47,4 +47,4 @@ export const test = base.extend<PolicyFixtures>({
 });
 
 export { expect };
-export type { Page, Route } from '@playwright/test';
+export type { Locator, Page, Route } from '@playwright/test';

@@ -1,34 +1,36 @@
 import { buildEnv, settingReaders, hostOf, type Env } from './settings_env.ts';
 
-// The maker's own pages and credits, shown by the about screen, and the onboarding's sample reciter.
-// The defaults are placeholders (addresses on the reserved .example domain), to be filled before release.
+// The maker's own pages and credits, shown by the about screen. Each is filled by the deployment; one left
+// empty leaves its line, link or card out of the screen (no placeholder copy ever shows).
 export function aboutSettingsFrom(env: Env) {
   const { setting } = settingReaders(env);
   return {
     /** The host shown on the about screen's product link; by default that of the product site. */
     productSiteHost: setting('VITE_PRODUCT_SITE_HOST', hostOf(setting('VITE_PRODUCT_SITE_URL', 'https://tavenly.example/'))),
     developerName: {
-      en: setting('VITE_DEVELOPER_NAME_EN', 'Developer Name'),
-      ar: setting('VITE_DEVELOPER_NAME_AR', 'اسم المطوّر'),
+      en: setting('VITE_DEVELOPER_NAME_EN', ''),
+      ar: setting('VITE_DEVELOPER_NAME_AR', ''),
     },
     /** One English text in both languages. */
-    developerJobTitle: setting('VITE_DEVELOPER_JOB_TITLE', 'Job Title'),
+    developerJobTitle: setting('VITE_DEVELOPER_JOB_TITLE', ''),
     developerBio: {
-      en: setting('VITE_DEVELOPER_BIO_EN', "A sentence on the developer's professional experience. A sentence on crafting Islamic digital experiences."),
-      ar: setting('VITE_DEVELOPER_BIO_AR', 'جملة عن الخبرة المهنية للمطوّر. وجملة عن صناعة التجارب الرقمية الإسلامية.'),
+      en: setting('VITE_DEVELOPER_BIO_EN', ''),
+      ar: setting('VITE_DEVELOPER_BIO_AR', ''),
     },
-    portfolioUrl: setting('VITE_DEVELOPER_PORTFOLIO_URL', 'https://portfolio.example/'),
-    linkedInUrl: setting('VITE_DEVELOPER_LINKEDIN_URL', 'https://profile.example/developer'),
+    portfolioUrl: setting('VITE_DEVELOPER_PORTFOLIO_URL', ''),
+    linkedInUrl: setting('VITE_DEVELOPER_LINKEDIN_URL', ''),
     rightsNotice: {
-      en: setting('VITE_RIGHTS_NOTICE_EN', '© Year Tavenly: Prayer Times & Quran. All rights reserved.'),
-      ar: setting('VITE_RIGHTS_NOTICE_AR', '© السنة تافنلي: مواقيت الصلاة والقرآن الكريم. جميع الحقوق محفوظة.'),
+      en: setting('VITE_RIGHTS_NOTICE_EN', ''),
+      ar: setting('VITE_RIGHTS_NOTICE_AR', ''),
     },
     countryLine: {
-      en: setting('VITE_COUNTRY_LINE_EN', 'Made in Country'),
-      ar: setting('VITE_COUNTRY_LINE_AR', 'صُنع في البلد'),
+      en: setting('VITE_COUNTRY_LINE_EN', ''),
+      ar: setting('VITE_COUNTRY_LINE_AR', ''),
     },
   } as const;
 }
+
+export type AboutSettingsValues = ReturnType<typeof aboutSettingsFrom>;
 
 /** The maker's pages and credits, for the about screen. */
 export const AboutSettings = aboutSettingsFrom(buildEnv);

@@ -8,7 +8,8 @@ import { Icon } from '../icon';
 import { debugLog } from '../../utils/logger';
 import { SnackNotice, type Notice } from '../snack_notice';
 import { ElementsRow, FontRow, StudioTabBar, ThemeRow } from './studio_controls';
-import { formatIcon, formatLabel, storyCardFormats } from './story_card_format';
+import { cardSize, formatIcon, formatLabel, storyCardFormats } from './story_card_format';
+import { PreviewFit } from './preview_fit';
 import { copyText, type Quotation } from './quotation';
 import {
   cleanOldCards,
@@ -152,9 +153,9 @@ export function StoryCardStudio({ quote, onClose, render = renderCardPng, now = 
           </button>
         ))}
       </div>
-      <div className="studio-preview">
+      <PreviewFit size={cardSize(choices.format)}>
         <StoryCardView ref={preview} quote={quote} choices={choices} />
-      </div>
+      </PreviewFit>
       <div className="studio-panel">
         <StudioTabBar labels={[texts.themes, texts.calligraphy, texts.elements]} selected={tab} onSelect={showTab} />
         <div ref={tabView} className="studio-tab-view" onScroll={handleTabScroll}>

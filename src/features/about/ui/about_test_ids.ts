@@ -3,8 +3,10 @@ export const AboutTestIds = {
   screen: 'about-screen',
   version: 'about-version',
   productLink: 'about-product-link',
+  developer: 'about-developer',
   jobTitle: 'about-job-title',
   portfolio: 'about-portfolio',
   linkedIn: 'about-linkedin',
   licences: 'about-licences',
+  footer: 'about-footer',
 } as const;

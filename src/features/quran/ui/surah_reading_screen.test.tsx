@@ -137,12 +137,15 @@ async function playFromCard(r: Awaited<ReturnType<typeof mount>>, verse: number)
 
 describe('SurahReadingScreen: the header slot', () => {
   it.each([
-    { surah: 1, whole: false, slot: 'bismillah' },
+    { surah: 1, whole: false, slot: 'space' }, // its first verse is the basmala: no image repeats it
     { surah: 1, whole: true, slot: 'player' },
+    { surah: 2, whole: false, slot: 'bismillah' },
+    { surah: 2, whole: true, slot: 'player' },
     { surah: 9, whole: false, slot: 'empty' },
     { surah: 9, whole: true, slot: 'empty' }, // the whole surah plays, and still nothing stands above its first verse
   ])('surah $surah, playing whole $whole: $slot', async ({ surah, whole, slot }) => {
-    const r = await mount({ surah });
+    const details = `cdn.jsdelivr.net/npm/quran-json@3.1.2/dist/chapters/en/${surah}.json`;
+    const r = await mount({ surah, routes: { [details]: { file: `surah_details_${surah}.json` } } });
     if (whole) {
       const run = r.provider.playSurahAudio(surah, surahList[surah - 1].surahName);
       for (let i = 0; i < 50 && !(r.players.made.length > 0 && r.player().starts.length > 0); i++) await settle();
@@ -152,6 +155,7 @@ describe('SurahReadingScreen: the header slot', () => {
     }
     const header = screen.getByTestId(QuranTestIds.headerSlot);
     expect(header.classList.contains('is-empty')).toBe(slot === 'empty');
+    expect(header.childElementCount).toBe(slot === 'empty' || slot === 'space' ? 0 : 1);
     expect(screen.queryByTestId(QuranTestIds.bismillah) !== null).toBe(slot === 'bismillah');
     expect(within(header).queryByRole('slider') !== null).toBe(slot === 'player');
     expect(cards()[0].dataset.verse).toBe('1');

@@ -1,8 +1,16 @@
+import type { IconData } from '../../../../core/ui/icon';
 import { AboutTestIds } from '../about_test_ids';
 import { InfoCard } from './info_card';
 import { SocialButton } from './social_button';
-import linkIcon from '../../../../core/ui/icons/link';
-import publicIcon from '../../../../core/ui/icons/public';
+
+export interface DeveloperLink {
+  label: string;
+  icon: IconData;
+  /** The tile's colour, a CSS colour. */
+  color: string;
+  testId: string;
+  onTap(): void;
+}
 
 interface DeveloperCardProps {
   title: string;
@@ -10,30 +18,38 @@ interface DeveloperCardProps {
   /** English in both languages. */
   jobTitle: string;
   bio: string;
-  portfolioLabel: string;
-  linkedInLabel: string;
-  onPortfolio(): void;
-  onLinkedIn(): void;
+  /** Only the links whose address is set. */
+  links: readonly DeveloperLink[];
 }
 
-/** Who made the app, with links to two of the developer's pages. */
-export function DeveloperCard({ title, name, jobTitle, bio, portfolioLabel, linkedInLabel, onPortfolio, onLinkedIn }: DeveloperCardProps) {
+/** Who made the app, with links to the developer's pages; each line only when its setting is filled. */
+export function DeveloperCard({ title, name, jobTitle, bio, links }: DeveloperCardProps) {
+  if (name === '' && jobTitle === '' && bio === '' && links.length === 0) return null;
   return (
     <InfoCard title={title}>
-      <div className="about-developer">
-        <span className="about-developer-name" dir="auto">
-          {name}
-        </span>
-        <span className="about-job-title" dir="auto" data-testid={AboutTestIds.jobTitle}>
-          {jobTitle}
-        </span>
-        <p className="about-bio" dir="auto">
-          {bio}
-        </p>
-        <div className="about-links">
-          <SocialButton icon={publicIcon} label={portfolioLabel} color="var(--color-primary)" onTap={onPortfolio} testId={AboutTestIds.portfolio} />
-          <SocialButton icon={linkIcon} label={linkedInLabel} color="var(--color-linked-in-blue)" onTap={onLinkedIn} testId={AboutTestIds.linkedIn} />
-        </div>
+      <div className="about-developer" data-testid={AboutTestIds.developer}>
+        {name !== '' && (
+          <span className="about-developer-name" dir="auto">
+            {name}
+          </span>
+        )}
+        {jobTitle !== '' && (
+          <span className="about-job-title" dir="auto" data-testid={AboutTestIds.jobTitle}>
+            {jobTitle}
+          </span>
+        )}
+        {bio !== '' && (
+          <p className="about-bio" dir="auto">
+            {bio}
+          </p>
+        )}
+        {links.length > 0 && (
+          <div className="about-links">
+            {links.map((link) => (
+              <SocialButton key={link.testId} icon={link.icon} label={link.label} color={link.color} onTap={link.onTap} testId={link.testId} />
+            ))}
+          </div>
+        )}
       </div>
     </InfoCard>
   );

@@ -4,6 +4,7 @@ import { loadHomePrayerTrackerCard } from '../../../tracker';
 import { Entrance } from './entrance';
 import { DailyVerseCard } from './daily_verse_card';
 import { NameOfTheDayCard } from './name_of_the_day_card';
+import './home_toolbar_badge.css'; // the home bar's room for the audio badge (see there)
 
 // The other features' cards, each fetched with this chunk's first showing.
 const HomePrayerTrackerCard = lazy(() => loadHomePrayerTrackerCard().then((card) => ({ default: card })));

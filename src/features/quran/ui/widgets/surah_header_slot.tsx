@@ -10,6 +10,9 @@ import bismillahUrl from '../../../../assets/images/bismillah.png';
 
 // Surah 9 opens without the basmala: nothing stands above its first verse.
 const WITHOUT_BASMALA = 9;
+// Al-Fatihah's first verse is the basmala itself: the image above it would say it twice. Its slot keeps
+// its height, so the whole surah's player takes that space without moving the verses.
+const BASMALA_IS_FIRST_VERSE = 1;
 
 /** Above the first verse: the basmala, or the whole surah's player while it plays. */
 export function SurahHeaderSlot({ surah }: { surah: Surah }) {
@@ -19,7 +22,7 @@ export function SurahHeaderSlot({ surah }: { surah: Surah }) {
     <div className="surah-header-slot" data-testid={QuranTestIds.headerSlot}>
       {isSurahPlaying ? (
         <SurahPlayerCard surah={surah} />
-      ) : (
+      ) : surah.number === BASMALA_IS_FIRST_VERSE ? null : (
         <img className="surah-bismillah" src={bismillahUrl} alt="" draggable={false} data-testid={QuranTestIds.bismillah} />
       )}
     </div>
