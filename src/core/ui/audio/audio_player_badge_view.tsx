@@ -9,7 +9,7 @@ import { AudioTestIds } from './audio_test_ids';
 import { audioTexts } from './audio_texts';
 import { useGlobalAudio } from './use_global_audio';
 import './app_bar_audio_player_badge.css';
-import pauseIcon from '../icons/pause';
+import playArrowIcon from '../icons/play_arrow';
 
 /** A pill in a screen header while long audio plays: its source and an equaliser; a tap opens the quick sheet. */
 export function AudioPlayerBadgeView() {
@@ -30,7 +30,8 @@ export function AudioPlayerBadgeView() {
       {audio.playerState === 'playing' ? (
         <AudioEqualizer bars={WAVE_BARS} height={11} barWidth={2.2} radius={1.5} periodMs={900} />
       ) : (
-        <Icon icon={pauseIcon} size={14} />
+        // Stopped, it shows what the mini player's button offers, play, so the two never disagree.
+        <Icon icon={playArrowIcon} size={14} />
       )}
     </button>
   );

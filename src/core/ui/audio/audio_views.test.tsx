@@ -142,7 +142,7 @@ describe('visibility of the badge, the mini player and the lectures screen’s f
 });
 
 describe('AppBarAudioPlayerBadge and GlobalAudioMiniPlayer', () => {
-  it('while playing: the equalisers and a pause-circle; paused or completed: the pause icon and a play-circle', async () => {
+  it('while playing: the equalisers and a pause-circle; paused or completed: a play icon and a play-circle, so badge and mini player agree', async () => {
     renderViews();
     await change(() => bringTo(audio, player, lecture, 'playing'));
     expect(hasEqualizer(AudioTestIds.badge)).toBe(true);
@@ -152,7 +152,7 @@ describe('AppBarAudioPlayerBadge and GlobalAudioMiniPlayer', () => {
     for (const state of ['paused', 'completed'] as const) {
       await change(() => (state === 'paused' ? player.emitState('paused') : player.emitCompleted()));
       expect(hasEqualizer(AudioTestIds.badge) || hasEqualizer(AudioTestIds.miniPlayer)).toBe(false);
-      expect(icons(AudioTestIds.badge)).toEqual(['podcasts', 'pause']);
+      expect(icons(AudioTestIds.badge)).toEqual(['podcasts', 'play_arrow']);
       expect(icons(AudioTestIds.miniPlayer)).toEqual(['podcasts', 'play_circle', 'close']);
     }
   });
