@@ -130,10 +130,14 @@ export class HomeProvider extends ChangeNotifier {
   get prayerOffsets(): Readonly<Record<string, number>> { return this.#prayerOffsets; }
   get notificationSettings(): Readonly<Record<string, boolean>> { return this.#notificationSettings; }
   get fridayKahfReminderEnabled() { return this.#fridayKahfReminderEnabled; }
+  /** The position held is the default, never chosen by the user: its place is worded by the view. */
+  get isDefaultPlace(): boolean {
+    return this.#latitude !== null && !this.#isUserSelectedLocation;
+  }
   /** Set while the position is the never-chosen default, or the last run found nothing it could compute. */
   get noAdhanReason(): NoAdhanReason | null {
     if (this.#latitude === null || this.#longitude === null) return null;
-    if (!this.#isUserSelectedLocation) return 'placeNotChosen';
+    if (this.isDefaultPlace) return 'placeNotChosen';
     return this.#lastOutcome?.kind === 'nothingComputable' ? 'notComputable' : null;
   }
 

@@ -8,6 +8,8 @@ import { NotificationService } from '../../../core/services/notification_service
 import type { LanguageCode } from '../../../l10n/app_localizations';
 import { HomeProvider } from '../providers/home_provider';
 import { HomeTestIds } from './home_test_ids';
+import { homeTexts } from './home_texts';
+import { useTexts } from '../../../core/providers/use_texts';
 import { NextPrayerClock } from './next_prayer_clock';
 import { EndSpace } from './widgets/end_space';
 import { Entrance } from './widgets/entrance';
@@ -22,6 +24,8 @@ import './home_screen.css';
 
 // Below the fold: the cards' code and data arrive after the first frame.
 const DailyCards = lazy(() => import('./widgets/daily_cards').then((m) => ({ default: m.DailyCards })));
+// Shown only while no adhan can be pending: its code stays out of the first load.
+const PlaceNotice = lazy(() => import('./widgets/place_notice').then((m) => ({ default: m.PlaceNotice })));
 const ExactAlarmCheck = lazy(() => import('./exact_alarm_check').then((m) => ({ default: m.ExactAlarmCheck })));
 
 /**
@@ -37,6 +41,7 @@ export function HomeScreen() {
   const [dismissedError, setDismissedError] = useState<Failure | null>(null);
   const started = useRef(false);
   const locale = language.locale;
+  const homeWords = useTexts(homeTexts);
   const notifications = useRead(NotificationService);
   const navigator = useAppNavigator();
   const checkPermission = useCallback(() => notifications.checkExactAlarmPermission(), [notifications]);
@@ -119,7 +124,8 @@ export function HomeScreen() {
     <div className="home-screen" data-testid={HomeTestIds.screen}>
       <HomeAppBar
         language={locale}
-        address={home.address}
+        address={home.isDefaultPlace ? homeWords.defaultPlace : home.address}
+        adhanUnscheduled={home.noAdhanReason !== null}
         today={home.prayerTimes}
         clock={clock}
         onMenu={() => {
@@ -133,6 +139,11 @@ export function HomeScreen() {
         }}
       />
       {home.status !== null && <div className="home-progress" role="progressbar" data-testid={HomeTestIds.progress} />}
+      {home.noAdhanReason !== null && (
+        <Suspense fallback={null}>
+          <PlaceNotice reason={home.noAdhanReason} onSetLocation={useCurrentLocation} />
+        </Suspense>
+      )}
       {inlineError && <div className="home-section">{errorView(inlineError, () => setDismissedError(inlineError))}</div>}
       <Entrance delayMs={100}>
         <QuickActionsBar />

@@ -27,13 +27,20 @@ export function ScheduledAdansScreen() {
   const { appSettingsPage, haptics } = useRead(PlatformPorts);
   const texts = useTexts(scheduledAdansTexts);
   const [isGranted, setGranted] = useState(true);
+  // What the notification service holds, read with the permission: the list is only the plan.
+  const [pendingIds, setPendingIds] = useState<ReadonlySet<number> | null>(null);
   const [notice, setNotice] = useState<Notice | null>(null);
   const [isScheduling, setScheduling] = useState(false);
   const isShown = useRef(false);
 
   const checkPermissions = useCallback(async () => {
-    const status = await notifications.notificationPermissionStatus();
-    if (isShown.current) setGranted(status === 'granted');
+    const [status, pending] = await Promise.all([
+      notifications.notificationPermissionStatus(),
+      notifications.getPendingNotifications().catch(() => null),
+    ]);
+    if (!isShown.current) return;
+    setGranted(status === 'granted');
+    setPendingIds(pending ? new Set(pending.map((n) => n.id)) : null);
   }, [notifications]);
 
   // Opened before the home tab, the list and "Schedule Now" use the position the home tab would start with.
@@ -61,6 +68,17 @@ export function ScheduledAdansScreen() {
 
   const snapshot = home.scheduleSnapshot;
   const rows = snapshot ? buildScheduledAdanList(prayers, snapshot, language.locale, new Date(), texts.today) : [];
+  const adhanRows = rows.filter((row) => row.kind === 'adhan');
+  const held = pendingIds ? adhanRows.filter((row) => pendingIds.has(row.id)).length : null;
+  const reason = home.isDefaultPlace
+    ? texts.becausePlaceNotChosen
+    : !isGranted
+      ? texts.becauseNotificationsOff
+      : home.noAdhanReason === 'notComputable'
+        ? texts.becauseNotComputable
+        : texts.tryScheduleNow;
+  const shortfall =
+    held === null || held >= adhanRows.length ? null : `${held === 0 ? texts.noneHeld : texts.fewerHeld(held, adhanRows.length)} ${reason}`;
 
   return (
     <Screen
@@ -72,6 +90,11 @@ export function ScheduledAdansScreen() {
       overlay={<SnackNotice notice={notice} onDone={clearNotice} testId={HomeTestIds.scheduledNotice} />}
     >
       {!isGranted && <NotificationsWarningCard onOpenSettings={appSettingsPage.canOpen ? () => void appSettingsPage.open() : null} />}
+      {shortfall && (
+        <p className="scheduled-shortfall" role="status" data-testid={HomeTestIds.scheduledShortfall}>
+          {shortfall}
+        </p>
+      )}
       {rows.length === 0 ? (
         <p className="scheduled-empty" data-testid={HomeTestIds.scheduledEmpty}>
           {texts.empty}
@@ -79,7 +102,17 @@ export function ScheduledAdansScreen() {
       ) : (
         <ul className="scheduled-list">
           {rows.map((row) => (
-            <ScheduledAdanCard key={row.key} row={row} />
+            <ScheduledAdanCard
+              key={row.key}
+              row={row}
+              mark={
+                row.kind === 'adhan' && pendingIds
+                  ? pendingIds.has(row.id)
+                    ? { isScheduled: true, text: texts.scheduled }
+                    : { isScheduled: false, text: texts.planned }
+                  : undefined
+              }
+            />
           ))}
         </ul>
       )}

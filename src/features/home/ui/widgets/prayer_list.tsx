@@ -36,6 +36,7 @@ export function PrayerList({ clock, language }: PrayerListProps) {
             isNext={key === nextName}
             remainingMs={minutesLeft}
             notificationOn={home.isNotificationEnabled(key)}
+            adhanUnscheduled={home.noAdhanReason !== null}
             onToggleNotification={() => {
               void haptics.impact('light');
               void home.toggleNotification(key, language);
