@@ -17,7 +17,9 @@ import { HomeAppBar } from './widgets/home_app_bar';
 import { QuickActionsBar } from './widgets/quick_actions_bar';
 import { ErrorView } from '../../../core/ui/error_view';
 import { LoadingView } from '../../../core/ui/loading_view';
-import { LocationFailure, type Failure } from '../../../core/errors/failures';
+import { ComputationFailure, LocationFailure, type Failure } from '../../../core/errors/failures';
+import { AppPaths } from '../../../core/router/app_paths';
+import { TextButton } from '../../../core/ui/text_button';
 import { PrayerList } from './widgets/prayer_list';
 import { PrayerTimesHeader } from './widgets/prayer_times_header';
 import './home_screen.css';
@@ -91,9 +93,25 @@ export function HomeScreen() {
     setDismissedError(null);
     void home.retry(locale);
   };
+  // Prayer times that cannot be computed for the place are told in plain words, with the ways out.
+  const cannotCompute = (failure: Failure) => failure instanceof ComputationFailure && failure.kind === 'prayerTimes';
   const errorView = (failure: Failure, onDismiss?: () => void) => (
     <ErrorView
       failure={failure}
+      title={cannotCompute(failure) ? homeWords.cannotComputeTitle : undefined}
+      message={cannotCompute(failure) ? homeWords.cannotComputeMessage : undefined}
+      extraAction={
+        cannotCompute(failure) ? (
+          <div className="home-error-ways">
+            <TextButton tone="gold" onClick={() => void navigator.push(AppPaths.prayerSettings)} data-testid={HomeTestIds.errorPrayerSettings}>
+              {homeWords.prayerSettings}
+            </TextButton>
+            <TextButton tone="gold" onClick={locate} data-testid={HomeTestIds.errorLocate}>
+              {homeWords.useCurrentLocation}
+            </TextButton>
+          </div>
+        ) : undefined
+      }
       onRetry={() => retry(failure)}
       onOpenSettings={home.canOpenLocationSettings ? () => void home.openLocationSettings() : undefined}
       onDismiss={onDismiss}

@@ -4,6 +4,8 @@ import { PrayerTimeCardTestIds } from '../../../core/ui/prayer_time_card_test_id
 export const HomeTestIds = {
   screen: 'home-screen',
   placeNotice: 'home-place-notice',
+  errorPrayerSettings: 'home-error-prayer-settings',
+  errorLocate: 'home-error-locate',
   scheduledShortfall: 'scheduled-shortfall',
   placeNoticeLocate: 'home-place-notice-locate',
   loading: 'home-loading',
