@@ -10,7 +10,7 @@ import { SnackNotice, type Notice } from '../../../../core/ui/snack_notice';
 import { HomeProvider } from '../../providers/home_provider';
 import { PrayerService } from '../../services/prayer_service';
 import { scheduleOutcomeNotice } from '../../services/schedule_outcome_notice';
-import { buildScheduledAdanList } from '../../utils/scheduled_adan_list';
+import { buildScheduledAdanList, type ScheduledAdanRow } from '../../utils/scheduled_adan_list';
 import { HomeTestIds } from '../home_test_ids';
 import { scheduledAdansTexts } from './scheduled_adans_texts';
 import { NotificationsWarningCard } from './widgets/notifications_warning_card';
@@ -68,17 +68,7 @@ export function ScheduledAdansScreen() {
 
   const snapshot = home.scheduleSnapshot;
   const rows = snapshot ? buildScheduledAdanList(prayers, snapshot, language.locale, new Date(), texts.today) : [];
-  const adhanRows = rows.filter((row) => row.kind === 'adhan');
-  const held = pendingIds ? adhanRows.filter((row) => pendingIds.has(row.id)).length : null;
-  const reason = home.isDefaultPlace
-    ? texts.becausePlaceNotChosen
-    : !isGranted
-      ? texts.becauseNotificationsOff
-      : home.noAdhanReason === 'notComputable'
-        ? texts.becauseNotComputable
-        : texts.tryScheduleNow;
-  const shortfall =
-    held === null || held >= adhanRows.length ? null : `${held === 0 ? texts.noneHeld : texts.fewerHeld(held, adhanRows.length)} ${reason}`;
+  const shortfall = shortfallText(rows, pendingIds, texts, home, isGranted);
 
   return (
     <Screen
@@ -105,13 +95,7 @@ export function ScheduledAdansScreen() {
             <ScheduledAdanCard
               key={row.key}
               row={row}
-              mark={
-                row.kind === 'adhan' && pendingIds
-                  ? pendingIds.has(row.id)
-                    ? { isScheduled: true, text: texts.scheduled }
-                    : { isScheduled: false, text: texts.planned }
-                  : undefined
-              }
+              mark={row.kind === 'adhan' && pendingIds ? rowMark(pendingIds.has(row.id), texts) : undefined}
             />
           ))}
         </ul>
@@ -119,3 +103,30 @@ export function ScheduledAdansScreen() {
     </Screen>
   );
 }
+
+/** Said above the list when the notification service holds fewer of its adhans than it lists, with why. */
+function shortfallText(
+  rows: readonly ScheduledAdanRow[],
+  pendingIds: ReadonlySet<number> | null,
+  texts: (typeof scheduledAdansTexts)['en'],
+  home: HomeProvider,
+  isGranted: boolean,
+): string | null {
+  if (!pendingIds) return null;
+  const adhanIds = rows.flatMap((row) => (row.kind === 'adhan' ? [row.id] : []));
+  const held = adhanIds.filter((id) => pendingIds.has(id)).length;
+  if (held >= adhanIds.length) return null;
+  const reason = home.isDefaultPlace
+    ? texts.becausePlaceNotChosen
+    : !isGranted
+      ? texts.becauseNotificationsOff
+      : home.noAdhanReason === 'notComputable'
+        ? texts.becauseNotComputable
+        : texts.tryScheduleNow;
+  return `${held === 0 ? texts.noneHeld : texts.fewerHeld(held, adhanIds.length)} ${reason}`;
+}
+
+const rowMark = (isScheduled: boolean, texts: (typeof scheduledAdansTexts)['en']) => ({
+  isScheduled,
+  text: isScheduled ? texts.scheduled : texts.planned,
+});
