@@ -19,8 +19,8 @@ export interface PrayerTimeCardProps {
   /** Time left until the next prayer; shown only on the next prayer's row. */
   remainingMs?: number | null;
   notificationOn: boolean;
-  /** The switch is kept, but no adhan is pending for the place shown: the bell says so. */
-  adhanUnscheduled?: boolean;
+  /** Set while the switch is kept but no adhan is pending for the place shown: the words the bell adds. */
+  unscheduledText?: string;
   onToggleNotification: () => void;
   showToggle: boolean;
   compact: boolean;
@@ -33,7 +33,6 @@ const OTHER_PATTERN = patternBackground(secondary, 0.12, 0.04);
 /** One row of the day's six times: icon, names, time and the adhan bell. */
 export function PrayerTimeCard(props: PrayerTimeCardProps) {
   const { prayerKey, timeText, isNext, remainingMs, notificationOn, showToggle, compact, language } = props;
-  const unscheduled = notificationOn && props.adhanUnscheduled === true;
   const showCountdown = isNext && remainingMs !== null && remainingMs !== undefined;
   const texts = textsIn(prayerTimeCardTexts, language);
   const name = PrayerUtils.getLocalizedName(language, prayerKey);
@@ -70,13 +69,12 @@ export function PrayerTimeCard(props: PrayerTimeCardProps) {
       {showToggle && (
         <button
           type="button"
-          className={`prayer-card-bell${notificationOn ? ' is-on' : ''}${unscheduled ? ' is-unscheduled' : ''}`}
+          className={`prayer-card-bell${notificationOn ? ' is-on' : ''}`}
           // The name carries the state, in the interface language: "Fajr adhan on".
-          aria-label={unscheduled ? texts.adhanNotScheduled(name) : notificationOn ? texts.adhanOn(name) : texts.adhanOff(name)}
-          title={unscheduled ? texts.adhanNotScheduled(name) : undefined}
+          aria-label={notificationOn ? texts.adhanOn(name) + (props.unscheduledText ?? '') : texts.adhanOff(name)}
           onClick={props.onToggleNotification}
         >
-          <Icon icon={notificationOn && !unscheduled ? notificationsActiveIcon : notificationsOffIcon} size={22} />
+          <Icon icon={notificationOn && !props.unscheduledText ? notificationsActiveIcon : notificationsOffIcon} size={22} />
         </button>
       )}
     </div>

@@ -6,12 +6,10 @@ export const prayerTimeCardTexts = defineTexts({
     nextPrayer: 'Next Prayer',
     adhanOn: (prayer: string) => `${prayer} adhan on`,
     adhanOff: (prayer: string) => `${prayer} adhan off`,
-    adhanNotScheduled: (prayer: string) => `${prayer} adhan on, but not scheduled for this place`,
   },
   ar: {
     nextPrayer: 'الصلاة القادمة',
     adhanOn: (prayer: string) => `أذان ${prayer} مفعّل`,
     adhanOff: (prayer: string) => `أذان ${prayer} معطّل`,
-    adhanNotScheduled: (prayer: string) => `أذان ${prayer} مفعّل، لكنه غير مجدول لهذا المكان`,
   },
 });

@@ -3,7 +3,7 @@ import { PreferenceKeys } from '../../../core/constants/preference_keys';
 import type { PrayerTimesData } from '../../../core/models/prayer_times';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { LocationMessages, type LocationService } from '../../../core/services/location_service';
-import { LocationFailure, type Failure } from '../../../core/errors/failures';
+import { ComputationFailure, LocationFailure, type Failure } from '../../../core/errors/failures';
 import { impossiblePositionText, isLatitude, isLongitude } from '../../../core/utils/coordinates';
 import { cleanPlaceName } from '../../../core/utils/place_name';
 import type { StorageService } from '../../../core/services/storage_service';
@@ -70,8 +70,6 @@ export class HomeProvider extends ChangeNotifier {
 
   /** How the last scheduling run ended, for the position and settings held; null before one ends. */
   #lastOutcome: ScheduleOutcome | null = null;
-  /** The position today's data was computed for. */
-  #todayPosition: { latitude: number; longitude: number } | null = null;
   /** The position the held address was resolved for. */
   #addressPosition: { latitude: number; longitude: number } | null = null;
   /** The local day today's data was computed for, and the last day a new-day refresh was tried for. */
@@ -130,14 +128,10 @@ export class HomeProvider extends ChangeNotifier {
   get prayerOffsets(): Readonly<Record<string, number>> { return this.#prayerOffsets; }
   get notificationSettings(): Readonly<Record<string, boolean>> { return this.#notificationSettings; }
   get fridayKahfReminderEnabled() { return this.#fridayKahfReminderEnabled; }
-  /** The position held is the default, never chosen by the user: its place is worded by the view. */
-  get isDefaultPlace(): boolean {
-    return this.#latitude !== null && !this.#isUserSelectedLocation;
-  }
   /** Set while the position is the never-chosen default, or the last run found nothing it could compute. */
   get noAdhanReason(): NoAdhanReason | null {
-    if (this.#latitude === null || this.#longitude === null) return null;
-    if (this.isDefaultPlace) return 'placeNotChosen';
+    // The default, never chosen: its place is worded by the view.
+    if (this.#latitude !== null && !this.#isUserSelectedLocation) return 'placeNotChosen';
     return this.#lastOutcome?.kind === 'nothingComputable' ? 'notComputable' : null;
   }
 
@@ -244,20 +238,13 @@ export class HomeProvider extends ChangeNotifier {
     if (!today.ok) {
       this.#failure = today.failure;
       this.#isLoading = false;
-      // Another place's times are not shown under this place's name.
-      const held = this.#todayPosition;
-      if (held && (held.latitude !== latitude || held.longitude !== longitude)) {
-        this.#prayerTimes = null;
-        this.#calendarPrayerTimes = null;
-        this.#todayPosition = null;
-        this.#todayKey = null;
-      }
+      // Times of another place or other settings are not shown as this place's.
+      if (today.failure instanceof ComputationFailure && today.failure.kind === 'prayerTimes') this.#prayerTimes = this.#calendarPrayerTimes = null;
       this.notifyListeners();
       // Still a run: the earlier place's or settings' adhans must not stay pending.
       await this.#schedule(locale);
       return;
     }
-    this.#todayPosition = { latitude, longitude };
     this.#isLoading = false;
     this.#setToday(today.value, new Date());
     void this.fetchCalendarPrayerTimes(new Date(), latitude, longitude);
@@ -460,14 +447,13 @@ export class HomeProvider extends ChangeNotifier {
   /** The scheduling part runs the permission chain itself; its failure must not stop the road. */
   async #schedule(locale?: LanguageCode): Promise<ScheduleOutcome> {
     if (locale) this.#locale = locale;
-    let outcome: ScheduleOutcome;
-    try {
-      // The never-chosen default gets no adhans: Makkah's times are not the user's.
-      outcome = await this.#scheduling.schedule(() => (this.#isUserSelectedLocation ? this.#snapshot() : null), locale);
-    } catch (error) {
-      debugLog(`❌ Scheduling failed: ${String(error)}`);
-      outcome = { kind: 'nothingComputable' };
-    }
+    // The never-chosen default gets no adhans: Makkah's times are not the user's.
+    const outcome = await this.#scheduling
+      .schedule(() => (this.#isUserSelectedLocation ? this.#snapshot() : null), locale)
+      .catch((error: unknown): ScheduleOutcome => {
+        debugLog(`❌ Scheduling failed: ${String(error)}`);
+        return { kind: 'nothingComputable' };
+      });
     this.#lastOutcome = outcome;
     this.notifyListeners();
     return outcome;

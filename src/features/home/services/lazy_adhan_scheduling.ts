@@ -1,6 +1,5 @@
 import type { NotificationService } from '../../../core/services/notification_service';
 import { loadOnce } from '../../../core/utils/load_once';
-import { debugLog } from '../../../core/utils/logger';
 import type { AdhanScheduler } from './adhan_scheduler';
 import type { AdhanScheduling } from './adhan_scheduling';
 import type { PrayerService } from './prayer_service';
@@ -19,16 +18,6 @@ export function createAdhanScheduling(
   load: () => Promise<SchedulerModule> = () => import('./adhan_scheduler'),
 ): AdhanScheduling {
   const scheduler = loadOnce(() => load().then((m) => new m.AdhanScheduler(notifications, prayers)));
-  return {
-    async schedule(snapshot, language) {
-      let loaded: AdhanScheduler;
-      try {
-        loaded = await scheduler();
-      } catch (error) {
-        debugLog(`❌ The scheduling code could not be loaded: ${String(error)}`);
-        return { kind: 'loadFailed' };
-      }
-      return loaded.schedule(snapshot, language);
-    },
-  };
+  // Only the load's failure is `loadFailed`; a run's own error reaches the caller.
+  return { schedule: (snapshot, language) => scheduler().then((s) => s.schedule(snapshot, language), () => ({ kind: 'loadFailed' }) as const) };
 }

@@ -215,14 +215,14 @@ describe('HomeScreen: whether adhans are scheduled for the place shown', () => {
       language: 'en',
       place: 'Makkah, Saudi Arabia',
       notice: 'Showing times for Makkah. Set your location to get your own prayer times and adhans.',
-      bell: 'Fajr adhan on, but not scheduled for this place',
+      bell: 'Fajr adhan on · not scheduled',
       adhanLine: /not scheduled$/,
     },
     {
       language: 'ar',
       place: 'مكة المكرمة، المملكة العربية السعودية',
       notice: 'تعرض الأوقات لمكة المكرمة. حدّد موقعك لتحصل على مواقيت صلاتك وأذانك.',
-      bell: 'أذان الفجر مفعّل، لكنه غير مجدول لهذا المكان',
+      bell: 'أذان الفجر مفعّل · غير مجدول',
       adhanLine: /غير مجدول$/,
     },
   ])('the never-chosen default ($language): the place in its words, the notice, and no bell says scheduled', async ({ language, place, notice, bell, adhanLine }) => {

@@ -18,8 +18,6 @@ import { QuickActionsBar } from './widgets/quick_actions_bar';
 import { ErrorView } from '../../../core/ui/error_view';
 import { LoadingView } from '../../../core/ui/loading_view';
 import { ComputationFailure, LocationFailure, type Failure } from '../../../core/errors/failures';
-import { AppPaths } from '../../../core/router/app_paths';
-import { TextButton } from '../../../core/ui/text_button';
 import { PrayerList } from './widgets/prayer_list';
 import { PrayerTimesHeader } from './widgets/prayer_times_header';
 import './home_screen.css';
@@ -27,7 +25,7 @@ import './home_screen.css';
 // Below the fold: the cards' code and data arrive after the first frame.
 const DailyCards = lazy(() => import('./widgets/daily_cards').then((m) => ({ default: m.DailyCards })));
 // Shown only while no adhan can be pending: its code stays out of the first load.
-const PlaceNotice = lazy(() => import('./widgets/place_notice').then((m) => ({ default: m.PlaceNotice })));
+const PlaceView = lazy(() => import('./widgets/place_notice').then((m) => ({ default: m.PlaceView })));
 const ExactAlarmCheck = lazy(() => import('./exact_alarm_check').then((m) => ({ default: m.ExactAlarmCheck })));
 
 /**
@@ -93,31 +91,21 @@ export function HomeScreen() {
     setDismissedError(null);
     void home.retry(locale);
   };
-  // Prayer times that cannot be computed for the place are told in plain words, with the ways out.
-  const cannotCompute = (failure: Failure) => failure instanceof ComputationFailure && failure.kind === 'prayerTimes';
-  const errorView = (failure: Failure, onDismiss?: () => void) => (
-    <ErrorView
-      failure={failure}
-      title={cannotCompute(failure) ? homeWords.cannotComputeTitle : undefined}
-      message={cannotCompute(failure) ? homeWords.cannotComputeMessage : undefined}
-      extraAction={
-        cannotCompute(failure) ? (
-          <div className="home-error-ways">
-            <TextButton tone="gold" onClick={() => void navigator.push(AppPaths.prayerSettings)} data-testid={HomeTestIds.errorPrayerSettings}>
-              {homeWords.prayerSettings}
-            </TextButton>
-            <TextButton tone="gold" onClick={locate} data-testid={HomeTestIds.errorLocate}>
-              {homeWords.useCurrentLocation}
-            </TextButton>
-          </div>
-        ) : undefined
-      }
-      onRetry={() => retry(failure)}
-      onOpenSettings={home.canOpenLocationSettings ? () => void home.openLocationSettings() : undefined}
-      onDismiss={onDismiss}
-      testId={HomeTestIds.errorView}
-    />
-  );
+  // Prayer times that cannot be computed for the place: plain words and the ways out, loaded with them.
+  const errorView = (failure: Failure, onDismiss?: () => void) =>
+    failure instanceof ComputationFailure && failure.kind === 'prayerTimes' ? (
+      <Suspense fallback={null}>
+        <PlaceView failure={failure} onRetry={() => retry(failure)} onLocate={locate} onDismiss={onDismiss} testId={HomeTestIds.errorView} />
+      </Suspense>
+    ) : (
+      <ErrorView
+        failure={failure}
+        onRetry={() => retry(failure)}
+        onOpenSettings={home.canOpenLocationSettings ? () => void home.openLocationSettings() : undefined}
+        onDismiss={onDismiss}
+        testId={HomeTestIds.errorView}
+      />
+    );
 
   if (home.isLoading && !home.prayerTimes) {
     return (
@@ -142,7 +130,7 @@ export function HomeScreen() {
     <div className="home-screen" data-testid={HomeTestIds.screen}>
       <HomeAppBar
         language={locale}
-        address={home.isDefaultPlace ? homeWords.defaultPlace : home.address}
+        address={home.noAdhanReason === 'placeNotChosen' ? homeWords.defaultPlace : home.address}
         adhanUnscheduled={home.noAdhanReason !== null}
         today={home.prayerTimes}
         clock={clock}
@@ -159,7 +147,7 @@ export function HomeScreen() {
       {home.status !== null && <div className="home-progress" role="progressbar" data-testid={HomeTestIds.progress} />}
       {home.noAdhanReason !== null && (
         <Suspense fallback={null}>
-          <PlaceNotice reason={home.noAdhanReason} onSetLocation={useCurrentLocation} />
+          <PlaceView reason={home.noAdhanReason} onLocate={useCurrentLocation} />
         </Suspense>
       )}
       {inlineError && <div className="home-section">{errorView(inlineError, () => setDismissedError(inlineError))}</div>}

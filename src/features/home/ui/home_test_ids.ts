@@ -3,11 +3,6 @@ import { PrayerTimeCardTestIds } from '../../../core/ui/prayer_time_card_test_id
 /** Test ids of the home tab, one place for the views and the journeys. */
 export const HomeTestIds = {
   screen: 'home-screen',
-  placeNotice: 'home-place-notice',
-  errorPrayerSettings: 'home-error-prayer-settings',
-  errorLocate: 'home-error-locate',
-  scheduledShortfall: 'scheduled-shortfall',
-  placeNoticeLocate: 'home-place-notice-locate',
   loading: 'home-loading',
   errorView: 'home-error',
   /** The error view's buttons, named after it. */

@@ -133,7 +133,7 @@ export function QiblaScreen({ frames = animationFrames }: { frames?: FrameSchedu
           <PositionRequest home={home} onLocate={locate} />
         ) : (
           <>
-            {home.address && <AddressPill address={home.isDefaultPlace ? homeWords.defaultPlace : home.address} />}
+            {home.address && <AddressPill address={home.noAdhanReason === 'placeNotChosen' ? homeWords.defaultPlace : home.address} />}
             <ReadingCard
               qibla={bearing.qibla}
               distanceKm={bearing.distanceKm}

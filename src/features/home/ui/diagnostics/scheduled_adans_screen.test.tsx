@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../../../core/utils/logger';
 import type { PermissionStatus } from '../../../../platform/local_notifications';
 import { HomeTestIds } from '../home_test_ids';
+import { PlaceTestIds } from '../place_test_ids';
 import { ScheduledAdansScreen } from './scheduled_adans_screen';
 import { buildDiagnosticsScope, type DiagnosticsHarnessOptions } from './testing/diagnostics_harness';
 
@@ -147,7 +148,7 @@ describe('ScheduledAdansScreen', () => {
 
   describe('says what the notification service really holds', () => {
     const marks = () => screen.getAllByTestId(HomeTestIds.scheduledRow).map((row) => row.dataset.state);
-    const shortfall = () => screen.queryByTestId(HomeTestIds.scheduledShortfall)?.textContent ?? null;
+    const shortfall = () => screen.queryByTestId(PlaceTestIds.scheduledShortfall)?.textContent ?? null;
 
     it.each([
       {

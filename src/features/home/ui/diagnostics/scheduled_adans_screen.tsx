@@ -12,6 +12,7 @@ import { PrayerService } from '../../services/prayer_service';
 import { scheduleOutcomeNotice } from '../../services/schedule_outcome_notice';
 import { buildScheduledAdanList, type ScheduledAdanRow } from '../../utils/scheduled_adan_list';
 import { HomeTestIds } from '../home_test_ids';
+import { PlaceTestIds } from '../place_test_ids';
 import { scheduledAdansTexts } from './scheduled_adans_texts';
 import { NotificationsWarningCard } from './widgets/notifications_warning_card';
 import { ScheduledAdanCard } from './widgets/scheduled_adan_card';
@@ -81,7 +82,7 @@ export function ScheduledAdansScreen() {
     >
       {!isGranted && <NotificationsWarningCard onOpenSettings={appSettingsPage.canOpen ? () => void appSettingsPage.open() : null} />}
       {shortfall && (
-        <p className="scheduled-shortfall" role="status" data-testid={HomeTestIds.scheduledShortfall}>
+        <p className="scheduled-shortfall" role="status" data-testid={PlaceTestIds.scheduledShortfall}>
           {shortfall}
         </p>
       )}
@@ -116,7 +117,7 @@ function shortfallText(
   const adhanIds = rows.flatMap((row) => (row.kind === 'adhan' ? [row.id] : []));
   const held = adhanIds.filter((id) => pendingIds.has(id)).length;
   if (held >= adhanIds.length) return null;
-  const reason = home.isDefaultPlace
+  const reason = home.noAdhanReason === 'placeNotChosen'
     ? texts.becausePlaceNotChosen
     : !isGranted
       ? texts.becauseNotificationsOff
