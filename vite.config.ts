@@ -68,11 +68,12 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     // Lazy chunks go by their hash alone: the first load names every one of them in its preload lists, and
     // a kilobyte of those names is a kilobyte of the first load. The size report names each by its source.
-    // Stylesheets likewise; fonts and images keep their names.
+    // Stylesheets likewise; fonts and images keep their names. Seven characters of hash are the fewest the
+    // bundler allows for this many chunks.
     rollupOptions: {
       output: {
-        chunkFileNames: 'assets/c-[hash].js',
-        assetFileNames: (asset) => (asset.names.some((name) => name.endsWith('.css')) ? 'assets/s-[hash][extname]' : 'assets/[name]-[hash][extname]'),
+        chunkFileNames: 'assets/c-[hash:7].js',
+        assetFileNames: (asset) => (asset.names.some((name) => name.endsWith('.css')) ? 'assets/s-[hash:7][extname]' : 'assets/[name]-[hash][extname]'),
       },
     },
   },

@@ -10,10 +10,13 @@ import { SettingsTestIds } from '../src/features/settings/ui/settings_test_ids';
 
 test.use({ timezoneId: 'Asia/Riyadh', locale: 'en-GB' });
 
-async function openAt(page: Page, { language = 'en', path = '/', time = '13:00:00' } = {}) {
+async function openAt(page: Page, { language = 'en', path = '/', time = '13:00:00', store = {} as Record<string, string> } = {}) {
   await page.clock.setFixedTime(at(time));
-  await openApp(page, { path, language });
+  await openApp(page, { path, language, store });
 }
+
+// A place the user chose: the never-chosen default's bells add that no adhan is scheduled.
+const CHOSEN_MAKKAH = { cached_latitude: '21.4225', cached_longitude: '39.8262', has_user_selected_location: 'true' };
 
 const focused = (page: Page) => page.evaluate(() => {
   const el = document.activeElement as HTMLElement | null;
@@ -33,7 +36,7 @@ for (const { language, names, toggled } of [
   },
 ]) {
   test(`the bells are named with the prayer and the adhan's state in ${language}, and the name follows a tap`, async ({ page }) => {
-    await openAt(page, { language });
+    await openAt(page, { language, store: CHOSEN_MAKKAH });
     const bells = page.locator('.prayer-card-bell');
     await expect(bells).toHaveCount(6);
     for (const [i, name] of names.entries()) await expect(bells.nth(i)).toHaveAccessibleName(name);

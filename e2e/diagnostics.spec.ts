@@ -152,7 +152,9 @@ test.describe('/scheduled-adans', () => {
 
   test('with notifications denied: the warning without "Open Settings" on the web, and no success text', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 800 });
-    await open(page, '/scheduled-adans', { permission: 'denied' });
+    // A place the user chose: the never-chosen default is refused for want of a place, before the permission.
+    const chosenMakkah = { cached_latitude: '21.4225', cached_longitude: '39.8262', has_user_selected_location: 'true' };
+    await open(page, '/scheduled-adans', { permission: 'denied', store: chosenMakkah });
     const warning = page.getByTestId(HomeTestIds.notificationsWarning);
     await expect(warning).toContainText('Notifications are disabled. Please enable them to receive Adan alerts.');
     await expect(warning.getByRole('button')).toHaveCount(0);

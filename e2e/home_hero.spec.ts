@@ -82,14 +82,14 @@ test.describe('the sky', () => {
     await expect(ring).toHaveAttribute('data-progress', (Math.round((43 / 74) * 1440) / 1440).toFixed(4));
     await expect(page.getByTestId(HomeTestIds.nextPrayerName)).toHaveText('Sunrise');
     await expect(ring.locator('[data-icon="wb_sunny_outlined"]')).toHaveCount(1);
-    await expect(home.hero.locator(`[data-testid="${HomeTestIds.nextPrayerAdhan}"]`)).toHaveText('Adhan: 06:41');
+    await expect(home.hero.locator(`[data-testid="${HomeTestIds.nextPrayerAdhan}"]`)).toHaveText('Adhan: 06:41 · not scheduled'); // the never-chosen default
   });
 
   test('in Arabic the sky body stays at the right edge and the pills speak Arabic', async ({ page }) => {
     const home = await openHome(page, { time: '22:30:00', language: 'ar' });
     const crescent = await page.getByTestId(HomeTestIds.crescent).boundingBox();
     expect(Math.round(360 - (crescent!.x + crescent!.width))).toBe(20);
-    await expect(home.hero.getByTestId(HomeTestIds.nextPrayerAdhan)).toHaveText('الأذان: 05:27');
+    await expect(home.hero.getByTestId(HomeTestIds.nextPrayerAdhan)).toHaveText('الأذان: 05:27 · غير مجدول');
     await expect(home.hero.locator('.next-prayer-hijri')).toContainText('رمضان');
   });
 

@@ -4,7 +4,8 @@ import { AppTestIds } from '../src/app/app_test_ids';
 import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
 import { SettingsTestIds } from '../src/features/settings/ui/settings_test_ids';
 
-// Adhan settings and notifications in Riyadh's zone on 1 March 2026, Makkah (the default position).
+// Adhan settings and notifications in Riyadh's zone on 1 March 2026, in Makkah: the default position for the
+// times, a chosen Makkah where adhans must be scheduled (the never-chosen default gets none).
 // The browser's Notification is replaced by a spy with a chosen permission; nothing leaves the machine.
 
 test.use({ timezoneId: 'Asia/Riyadh', locale: 'en-GB' });
@@ -34,6 +35,8 @@ async function spyOnNotifications(page: Page, permission: NotificationPermission
     HTMLMediaElement.prototype.play = () => Promise.resolve();
   }, permission);
 }
+
+const CHOSEN_MAKKAH = { cached_latitude: '21.4225', cached_longitude: '39.8262', has_user_selected_location: 'true', cached_address: '"Makkah, Saudi Arabia"' };
 
 const shownNotifications = (page: Page) =>
   page.evaluate(() => (window as unknown as { __shownNotifications: Shown[] }).__shownNotifications);
@@ -118,7 +121,7 @@ test('an offset stepper moves its prayer by one minute per tap, and not beyond Â
 test('with notifications allowed, the adhan of the next prayer is shown at its time', async ({ page }) => {
   await spyOnNotifications(page, 'granted');
   await page.clock.install({ time: at('15:50:00') });
-  await openHome(page);
+  await openHome(page, CHOSEN_MAKKAH);
   await expect(page.getByTestId(HomeTestIds.nextPrayerName)).toHaveText('Asr');
   expect(await shownNotifications(page)).toEqual([]);
 
@@ -141,7 +144,7 @@ test('Test Adan shows a notification named Fajr three seconds later', async ({ p
 test('choosing a language tells the truth about the schedule', async ({ page }) => {
   await spyOnNotifications(page, 'granted');
   await page.clock.setFixedTime(at('13:00:00'));
-  await openHome(page);
+  await openHome(page, CHOSEN_MAKKAH);
   await openSettings(page);
   await page.getByTestId(SettingsTestIds.languageDropdown).click();
   await page.getByRole('menuitemradio', { name: 'Arabic' }).click();
@@ -152,7 +155,7 @@ test('choosing a language tells the truth about the schedule', async ({ page }) 
 test('with notifications denied, no success text appears', async ({ page }) => {
   await spyOnNotifications(page, 'denied');
   await page.clock.setFixedTime(at('13:00:00'));
-  await openHome(page);
+  await openHome(page, CHOSEN_MAKKAH);
   await openSettings(page);
   await page.getByTestId(SettingsTestIds.languageDropdown).click();
   await page.getByRole('menuitemradio', { name: 'English' }).click();

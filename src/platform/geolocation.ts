@@ -31,7 +31,7 @@ export interface PositionSource {
 }
 
 // A fix indoors can take long, but a request that never ends would leave the screen waiting for ever.
-const FIX_TIMEOUT_MS = 30_000;
+export const FIX_TIMEOUT_MS = 30_000;
 // The Android plugin rejects its permission calls with this code while location services are off.
 const LOCATION_DISABLED_CODE = 'OS-PLUG-GLOC-0007';
 

@@ -37,5 +37,15 @@ export class LocationFailure extends Failure {
   }
 }
 
+/** What could not be computed: `prayerTimes` for a place (a pole, a polar day or night under the chosen rule), or anything else. */
+export type ComputationFailureKind = 'prayerTimes' | 'other';
+
 /** An on-device computation could not give a result (prayer times for a place, a Hijri date, a position that is not on Earth). */
-export class ComputationFailure extends Failure {}
+export class ComputationFailure extends Failure {
+  constructor(
+    message: string,
+    readonly kind: ComputationFailureKind = 'other',
+  ) {
+    super(message);
+  }
+}

@@ -5,12 +5,22 @@ import { impossiblePositionText, isValidPosition } from '../utils/coordinates';
 import { left, right, type Either } from '../utils/either';
 import { errorText } from '../utils/error_text';
 import { cleanPlaceName, withoutBidiControls } from '../utils/place_name';
-import type { GeoPosition, PositionSource } from '../../platform/geolocation';
+import { FIX_TIMEOUT_MS, PositionErrorTexts, type GeoPosition, type PositionSource } from '../../platform/geolocation';
 import { LocationMessages } from './location_service';
 
 // The location service's work, fetched with its first question: a returning user's first screen asks none.
 
 const GEOCODER_TIMEOUT_MS = 30_000;
+// A platform that never answers, even past the time-out asked of it, must not keep the bar up for ever.
+export const FIX_GIVE_UP_MS = FIX_TIMEOUT_MS + 5_000;
+
+function withinGiveUp<T>(request: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const giveUp = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(PositionErrorTexts[3])), FIX_GIVE_UP_MS);
+  });
+  return Promise.race([request, giveUp]).finally(() => clearTimeout(timer));
+}
 
 /** A fresh fix behind the permission flow; every platform error is a failure the caller hears of. */
 export async function currentLocation(positions: PositionSource): Promise<Either<Failure, GeoPosition>> {
@@ -22,7 +32,7 @@ export async function currentLocation(positions: PositionSource): Promise<Either
       if (permission === 'denied') return left(new LocationFailure(LocationMessages.denied, 'denied'));
     }
     if (permission === 'deniedForever') return left(new LocationFailure(LocationMessages.deniedForever, 'deniedForever'));
-    const fix = await positions.getCurrentPosition();
+    const fix = await withinGiveUp(positions.getCurrentPosition());
     // The platform sources check their fixes; this holds for any other source too.
     if (!isValidPosition(fix.latitude, fix.longitude)) {
       const text = `The device reported an ${impossiblePositionText(fix.latitude, fix.longitude)}`;

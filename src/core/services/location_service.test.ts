@@ -3,7 +3,8 @@ import { ComputationFailure, LocationFailure, ServerFailure } from '../errors/fa
 import { DioClient } from '../network/dio_client';
 import { setLogSink } from '../utils/logger';
 import { FakePositionSource } from '../../platform/testing/fake_position_source';
-import { placeName } from './location_lookup';
+import { FIX_GIVE_UP_MS, placeName } from './location_lookup';
+import { FIX_TIMEOUT_MS } from '../../platform/geolocation';
 import { LocationService } from './location_service';
 
 type Reply = { status: number; body: string } | 'stall' | Error;
@@ -97,6 +98,26 @@ describe('getCurrentLocation', () => {
       ok: false,
       failure: new LocationFailure(`Failed to get location: The device reported an impossible position (${text})`, 'fixFailed'),
     });
+  });
+});
+
+describe('getCurrentLocation on a platform that never answers', () => {
+  it('gives up after the time-out asked of the platform plus a margin, with the time-out message', async () => {
+    vi.useFakeTimers();
+    try {
+      const positions = new FakePositionSource();
+      positions.getCurrentPosition = () => new Promise(() => undefined);
+      const { location } = service(ok({}), positions);
+      let result: Awaited<ReturnType<LocationService['getCurrentLocation']>> | null = null;
+      void location.getCurrentLocation().then((r) => (result = r));
+      await vi.advanceTimersByTimeAsync(FIX_GIVE_UP_MS - 1);
+      expect(result).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(result).toEqual({ ok: false, failure: new LocationFailure('Failed to get location: Timed out waiting for a position', 'fixFailed') });
+      expect(FIX_GIVE_UP_MS).toBeGreaterThan(FIX_TIMEOUT_MS);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

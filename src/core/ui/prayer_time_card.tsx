@@ -19,6 +19,8 @@ export interface PrayerTimeCardProps {
   /** Time left until the next prayer; shown only on the next prayer's row. */
   remainingMs?: number | null;
   notificationOn: boolean;
+  /** Set while the switch is kept but no adhan is pending for the place shown: the words the bell adds. */
+  unscheduledText?: string;
   onToggleNotification: () => void;
   showToggle: boolean;
   compact: boolean;
@@ -69,10 +71,10 @@ export function PrayerTimeCard(props: PrayerTimeCardProps) {
           type="button"
           className={`prayer-card-bell${notificationOn ? ' is-on' : ''}`}
           // The name carries the state, in the interface language: "Fajr adhan on".
-          aria-label={notificationOn ? texts.adhanOn(name) : texts.adhanOff(name)}
+          aria-label={notificationOn ? texts.adhanOn(name) + (props.unscheduledText ?? '') : texts.adhanOff(name)}
           onClick={props.onToggleNotification}
         >
-          <Icon icon={notificationOn ? notificationsActiveIcon : notificationsOffIcon} size={22} />
+          <Icon icon={notificationOn && !props.unscheduledText ? notificationsActiveIcon : notificationsOffIcon} size={22} />
         </button>
       )}
     </div>

@@ -256,7 +256,7 @@ describe('HomeProvider: stored settings are read tolerantly', () => {
 
 describe('HomeProvider: operations', () => {
   it('toggling Sunrise on the defaults turns it on, stores all six switches, and reschedules in the language', async () => {
-    const { home, storedValue, scheduling } = await setup();
+    const { home, storedValue, scheduling } = await setup(STORED_LONDON);
     await home.loadInitialData('en');
     await home.toggleNotification('Sunrise', 'ar');
     expect(storedValue('prayer_notification_settings')).toEqual({ Fajr: true, Sunrise: true, Dhuhr: true, Asr: true, Maghrib: true, Isha: true });
@@ -423,5 +423,47 @@ describe('HomeProvider: a new day', () => {
     await settle();
     expect(home.prayerTimes?.date.hijri.day).toBe('13');
     expect(home.selectedDate.getDate()).toBe(20);
+  });
+});
+
+describe('HomeProvider: what a first start finds stored', () => {
+  it.each([
+    { case: 'nothing (keys absent)', stored: {}, removed: false },
+    { case: 'null, as the store answers for unwritten keys', stored: { cached_latitude: null, cached_longitude: null }, removed: false },
+    { case: 'a position out of range', stored: { cached_latitude: 91, cached_longitude: 0 }, removed: true },
+    { case: 'one coordinate out of range beside a null', stored: { cached_latitude: null, cached_longitude: 200 }, removed: true },
+  ])('$case: keys removed $removed', async ({ stored, removed }) => {
+    const log: string[] = [];
+    setLogSink((line) => log.push(line));
+    const { home, backend } = await setup(stored);
+    await home.loadInitialData('en');
+    await settle();
+    expect(backend.writes.some(([, value]) => value === '<removed>')).toBe(removed);
+    expect(log.some((line) => line.includes('not a point on Earth'))).toBe(removed);
+  });
+});
+
+describe('HomeProvider: whether adhans can be pending', () => {
+  it('the never-chosen default runs no schedule with a position and says why; a fix makes it the user’s', async () => {
+    const { home, scheduling } = await setup();
+    await home.loadInitialData('en');
+    expect(scheduling.runs.map((r) => r.snapshot)).toEqual([null]);
+    expect(home.noAdhanReason).toBe('placeNotChosen');
+    await home.fetchPrayerTimesByLocation('en');
+    expect(scheduling.runs.at(-1)?.snapshot).toMatchObject(LONDON);
+    expect(home.noAdhanReason).toBeNull();
+  });
+
+  it('a fix where today cannot be computed still runs the schedule, drops the old place’s times and says why', async () => {
+    const { home, scheduling, positions } = await setup(STORED_LONDON);
+    await home.loadInitialData('en');
+    expect(times(home)).not.toBeNull();
+    scheduling.outcome = { kind: 'nothingComputable', cancelled: true };
+    positions.position = { latitude: 90, longitude: 0, timestamp: 0 };
+    await home.fetchPrayerTimesByLocation('en');
+    expect(scheduling.runs.at(-1)?.snapshot).toMatchObject({ latitude: 90, longitude: 0 });
+    expect(home.failure).toBeInstanceOf(ComputationFailure);
+    expect(times(home)).toBeNull();
+    expect(home.noAdhanReason).toBe('notComputable');
   });
 });

@@ -3,7 +3,7 @@ import { PreferenceKeys } from '../../../core/constants/preference_keys';
 import type { PrayerTimesData } from '../../../core/models/prayer_times';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { LocationMessages, type LocationService } from '../../../core/services/location_service';
-import { LocationFailure, type Failure } from '../../../core/errors/failures';
+import { ComputationFailure, LocationFailure, type Failure } from '../../../core/errors/failures';
 import { impossiblePositionText, isLatitude, isLongitude } from '../../../core/utils/coordinates';
 import { cleanPlaceName } from '../../../core/utils/place_name';
 import type { StorageService } from '../../../core/services/storage_service';
@@ -20,6 +20,12 @@ import { booleanOr, parseNotificationSettings, parsePrayerOffsets } from '../uti
 /** Used until the user takes a position fix. */
 export { KAABA };
 export const KAABA_PLACE = 'Makkah, Saudi Arabia';
+
+/**
+ * Why no adhan is pending for the place shown: the never-chosen default gets none (its times are not the
+ * user's), and a place or settings whose times cannot be computed has had the earlier adhans taken off.
+ */
+export type NoAdhanReason = 'placeNotChosen' | 'notComputable';
 
 /** Where a position fix run is: taking the fix, then computing for it. The view shows a bar, no words. */
 export type HomeStatus = 'gettingLocation' | 'fetchingPrayerTimes';
@@ -62,6 +68,8 @@ export class HomeProvider extends ChangeNotifier {
   #notificationSettings: Record<string, boolean>;
   #fridayKahfReminderEnabled = true;
 
+  /** How the last scheduling run ended, for the position and settings held; null before one ends. */
+  #lastOutcome: ScheduleOutcome | null = null;
   /** The position the held address was resolved for. */
   #addressPosition: { latitude: number; longitude: number } | null = null;
   /** The local day today's data was computed for, and the last day a new-day refresh was tried for. */
@@ -120,6 +128,12 @@ export class HomeProvider extends ChangeNotifier {
   get prayerOffsets(): Readonly<Record<string, number>> { return this.#prayerOffsets; }
   get notificationSettings(): Readonly<Record<string, boolean>> { return this.#notificationSettings; }
   get fridayKahfReminderEnabled() { return this.#fridayKahfReminderEnabled; }
+  /** Set while the position is the never-chosen default, or the last run found nothing it could compute. */
+  get noAdhanReason(): NoAdhanReason | null {
+    // The default, never chosen: its place is worded by the view.
+    if (this.#latitude !== null && !this.#isUserSelectedLocation) return 'placeNotChosen';
+    return this.#lastOutcome?.kind === 'nothingComputable' ? 'notComputable' : null;
+  }
 
   /** What a scheduling run would read now (a fresh copy); null while no position is held. */
   get scheduleSnapshot(): ScheduleSnapshot | null {
@@ -162,7 +176,8 @@ export class HomeProvider extends ChangeNotifier {
     const flag = this.#storage.getCachedData(PreferenceKeys.hasUserSelectedLocation);
     if (flag === false) return null;
     if (!isLatitude(latitude) || !isLongitude(longitude)) {
-      if (latitude !== undefined || longitude !== undefined) {
+      // The store answers null for a key never written: a first start has nothing to remove.
+      if (latitude != null || longitude != null) {
         debugLog(`⚠️ The stored position is not a point on Earth (${String(latitude)}, ${String(longitude)}): using the default`);
         for (const key of [PreferenceKeys.cachedLatitude, PreferenceKeys.cachedLongitude, PreferenceKeys.hasUserSelectedLocation]) {
           void this.#storage.remove(key).catch((error: unknown) => debugLog(`⚠️ Could not remove ${key}: ${String(error)}`));
@@ -223,7 +238,11 @@ export class HomeProvider extends ChangeNotifier {
     if (!today.ok) {
       this.#failure = today.failure;
       this.#isLoading = false;
+      // Times of another place or other settings are not shown as this place's.
+      if (today.failure instanceof ComputationFailure && today.failure.kind === 'prayerTimes') this.#prayerTimes = this.#calendarPrayerTimes = null;
       this.notifyListeners();
+      // Still a run: the earlier place's or settings' adhans must not stay pending.
+      await this.#schedule(locale);
       return;
     }
     this.#isLoading = false;
@@ -428,12 +447,16 @@ export class HomeProvider extends ChangeNotifier {
   /** The scheduling part runs the permission chain itself; its failure must not stop the road. */
   async #schedule(locale?: LanguageCode): Promise<ScheduleOutcome> {
     if (locale) this.#locale = locale;
-    try {
-      return await this.#scheduling.schedule(() => this.#snapshot(), locale);
-    } catch (error) {
-      debugLog(`❌ Scheduling failed: ${String(error)}`);
-      return { kind: 'nothingComputable' };
-    }
+    // The never-chosen default gets no adhans: Makkah's times are not the user's.
+    const outcome = await this.#scheduling
+      .schedule(() => (this.#isUserSelectedLocation ? this.#snapshot() : null), locale)
+      .catch((error: unknown): ScheduleOutcome => {
+        debugLog(`❌ Scheduling failed: ${String(error)}`);
+        return { kind: 'nothingComputable' };
+      });
+    this.#lastOutcome = outcome;
+    this.notifyListeners();
+    return outcome;
   }
 
   #snapshot(): ScheduleSnapshot | null {

@@ -71,6 +71,8 @@ export class AdhanScheduler implements AdhanScheduling {
   readonly #prayers: PrayerService;
   #queued: Request | null = null;
   #isDraining = false;
+  /** The times' input (place, method, school, rule, offsets) the pending week was scheduled for; null when unknown or none. */
+  #scheduledFor: string | null = null;
 
   constructor(notifications: NotificationService, prayers: PrayerService) {
     this.#notifications = notifications;
@@ -110,6 +112,7 @@ export class AdhanScheduler implements AdhanScheduling {
     if (!snapshot()) return { kind: 'noPosition' };
     if (!(await this.#notifications.checkAndRequestPermissions())) {
       debugLog('Manual scheduling failed: permissions not granted');
+      await this.#cancelIfStale(snapshot());
       return { kind: 'noPermission' };
     }
     // The permission dialogs may have taken a while: schedule what holds now.
@@ -118,11 +121,18 @@ export class AdhanScheduler implements AdhanScheduling {
 
     const { planned, skippedDays } = planWeek(this.#prayers, state, language);
     if (skippedDays === ADHAN_DAYS_AHEAD) {
+      // The same input failing (a passing fault) keeps its week; another place's or settings' week would
+      // sound at times no longer in force.
+      if (await this.#cancelIfStale(state)) {
+        debugLog('No day of the coming week could be computed: the adhans of the earlier place or settings are cancelled');
+        return { kind: 'nothingComputable', cancelled: true };
+      }
       debugLog('No day of the coming week could be computed: the earlier notifications stay');
       return { kind: 'nothingComputable' };
     }
 
     await this.#notifications.cancelAllNotifications();
+    this.#scheduledFor = timesInputOf(state);
     let count = 0;
     for (const n of planned) {
       const done =
@@ -135,7 +145,19 @@ export class AdhanScheduler implements AdhanScheduling {
     if (count === 0 && planned.length > 0) return { kind: 'platformRefused' };
     return { kind: 'scheduled', count, skippedDays };
   }
+
+  /** Cancels the pending week when it was scheduled for another input than `state`'s; true when it did. */
+  async #cancelIfStale(state: ScheduleSnapshot | null): Promise<boolean> {
+    if (!state || this.#scheduledFor === null || this.#scheduledFor === timesInputOf(state)) return false;
+    await this.#notifications.cancelAllNotifications();
+    this.#scheduledFor = null;
+    return true;
+  }
 }
+
+/** What the week's times depend on; the switches only choose among them. */
+const timesInputOf = (state: ScheduleSnapshot): string =>
+  JSON.stringify([state.latitude, state.longitude, state.calculationMethod, state.madhab, state.highLatitudeRule, Object.entries(state.prayerOffsets).sort()]);
 
 /**
  * The coming week's notifications for the state a run reads, as a run would schedule them now: the user's

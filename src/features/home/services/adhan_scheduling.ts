@@ -21,11 +21,14 @@ export type ScheduleOutcome =
   | { kind: 'scheduled'; count: number; skippedDays: number }
   | { kind: 'noPermission' }
   | { kind: 'noPosition' }
-  | { kind: 'nothingComputable' }
+  /** `cancelled`: the adhans of an earlier place or settings were taken off, so none is pending. */
+  | { kind: 'nothingComputable'; cancelled?: true }
+  /** The scheduling code could not be loaded; the next run loads it again. */
+  | { kind: 'loadFailed' }
   /** The alarm service took none of the week's notifications. */
   | { kind: 'platformRefused' };
 
-const OUTCOME_KINDS: ReadonlySet<string> = new Set(['scheduled', 'noPermission', 'noPosition', 'nothingComputable', 'platformRefused']);
+const OUTCOME_KINDS: ReadonlySet<string> = new Set(['scheduled', 'noPermission', 'noPosition', 'nothingComputable', 'platformRefused', 'loadFailed']);
 
 /** For callers that hear of a run through a channel that does not know its type (a language change). */
 export const isScheduleOutcome = (value: unknown): value is ScheduleOutcome =>

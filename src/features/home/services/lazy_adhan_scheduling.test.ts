@@ -69,13 +69,13 @@ describe('createAdhanScheduling', () => {
     expect(plugin.calls.filter((c) => c === 'cancelAll')).toHaveLength(2);
   });
 
-  it('a failed load fails the run, schedules and cancels nothing, and the next run loads again', async () => {
+  it('a failed load ends the run as a load failure, schedules and cancels nothing, and the next run loads again', async () => {
     let fail = true;
     const { plugin, scheduling, counter } = build(async () => {
       if (fail) throw new Error('chunk missing');
       return schedulerModule;
     });
-    await expect(scheduling.schedule(() => MAKKAH, 'en')).rejects.toThrow('chunk missing');
+    expect(await scheduling.schedule(() => MAKKAH, 'en')).toEqual({ kind: 'loadFailed' });
     expect(plugin.calls).toEqual([]);
     fail = false;
     expect(await scheduling.schedule(() => MAKKAH, 'en')).toMatchObject({ kind: 'scheduled' });

@@ -72,7 +72,7 @@ function getParams(settings: PrayerSettings): CalculationParameters {
   return params;
 }
 
-const failureOf = (error: unknown): Failure => new ComputationFailure(String(error));
+const failureOf = (error: unknown): Failure => new ComputationFailure(String(error), 'prayerTimes');
 
 /** The app's door to the prayer-time calculator. Holds no state. */
 export class PrayerService {

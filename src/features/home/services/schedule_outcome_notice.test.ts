@@ -10,6 +10,7 @@ describe('scheduleOutcomeNotice', () => {
     [{ kind: 'noPosition' }, 'No location yet, so the adhan could not be scheduled', 'لا يوجد موقع بعد، لذا تعذرت جدولة الأذان', false],
     [{ kind: 'nothingComputable' }, 'Prayer times could not be calculated, so the adhan could not be scheduled', 'تعذر حساب مواقيت الصلاة، لذا تعذرت جدولة الأذان', false],
     [{ kind: 'platformRefused' }, 'The device refused the adhan notifications', 'رفض الجهاز تنبيهات الأذان', false],
+    [{ kind: 'loadFailed' }, 'The adhan could not be scheduled: part of the app could not load. Try again.', 'تعذرت جدولة الأذان: تعذر تحميل جزء من التطبيق. حاول مرة أخرى.', false],
   ])('%o', (outcome, en, ar, isSuccess) => {
     expect(scheduleOutcomeNotice(outcome, 'en')).toEqual({ text: en, isSuccess });
     expect(scheduleOutcomeNotice(outcome, 'ar')).toEqual({ text: ar, isSuccess });

@@ -15,6 +15,7 @@ const outcomeTexts = defineTexts({
     noPosition: 'No location yet, so the adhan could not be scheduled',
     nothingComputable: 'Prayer times could not be calculated, so the adhan could not be scheduled',
     platformRefused: 'The device refused the adhan notifications',
+    loadFailed: 'The adhan could not be scheduled: part of the app could not load. Try again.',
   },
   ar: {
     scheduled: 'تم جدولة التنبيهات بنجاح',
@@ -22,6 +23,7 @@ const outcomeTexts = defineTexts({
     noPosition: 'لا يوجد موقع بعد، لذا تعذرت جدولة الأذان',
     nothingComputable: 'تعذر حساب مواقيت الصلاة، لذا تعذرت جدولة الأذان',
     platformRefused: 'رفض الجهاز تنبيهات الأذان',
+    loadFailed: 'تعذرت جدولة الأذان: تعذر تحميل جزء من التطبيق. حاول مرة أخرى.',
   },
 } satisfies { en: Record<ScheduleOutcome['kind'], string>; ar: Record<ScheduleOutcome['kind'], string> });
 

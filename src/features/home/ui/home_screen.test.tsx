@@ -38,8 +38,8 @@ import { FakeNavigator } from '../../../core/router/testing/fake_navigator';
 import { FakeBatteryOptimization, FakeLocalNotifications } from '../../../platform/testing/fake_local_notifications';
 import { FakeTimeZoneSource } from '../../../platform/testing/fake_time_zone';
 
-async function mount() {
-  const prefs = await PreferenceStore.open(new FakePreferenceBackend());
+async function mount(stored: Record<string, string> = {}) {
+  const prefs = await PreferenceStore.open(new FakePreferenceBackend(stored));
   const hijri = new FakeHijriConverter();
   const positions = new FakePositionSource();
   const scheduling = new FakeAdhanScheduling();
@@ -206,3 +206,59 @@ describe('HomeScreen dashboard', () => {
     }
   });
 });
+
+describe('HomeScreen: whether adhans are scheduled for the place shown', () => {
+  beforeAll(() => import('./widgets/place_notice'), 30_000);
+
+  it.each([
+    {
+      language: 'en',
+      place: 'Makkah, Saudi Arabia',
+      notice: 'Showing times for Makkah. Set your location to get your own prayer times and adhans.',
+      bell: 'Fajr adhan on · not scheduled',
+      adhanLine: /not scheduled$/,
+    },
+    {
+      language: 'ar',
+      place: 'مكة المكرمة، المملكة العربية السعودية',
+      notice: 'تعرض الأوقات لمكة المكرمة. حدّد موقعك لتحصل على مواقيت صلاتك وأذانك.',
+      bell: 'أذان الفجر مفعّل · غير مجدول',
+      adhanLine: /غير مجدول$/,
+    },
+  ])('the never-chosen default ($language): the place in its words, the notice, and no bell says scheduled', async ({ language, place, notice, bell, adhanLine }) => {
+    const { positions, view } = await mount({ selected_language: language });
+    view();
+    await settle();
+    expect(screen.getByTestId('home-location-chip').textContent).toBe(place);
+    expect((await screen.findByTestId('home-place-notice')).textContent).toContain(notice);
+    expect(screen.getByLabelText(bell)).toBeTruthy();
+    expect(screen.getByTestId('home-next-prayer-adhan').textContent).toMatch(adhanLine);
+    // Its button runs the location flow: the fix makes the place the user's, and the notice goes.
+    fireEvent.click(screen.getByTestId('home-place-notice-locate'));
+    await settle();
+    expect(positions.calls).toContain('position');
+    expect(screen.queryByTestId('home-place-notice')).toBeNull();
+    expect(screen.queryByText(/not scheduled|غير مجدول/)).toBeNull();
+  });
+
+  it('a fix at a pole: plain words with Retry and the ways out, no raw error text', async () => {
+    const { positions, view } = await mount();
+    view();
+    await settle();
+    positions.position = { latitude: 90, longitude: 0, timestamp: 0 };
+    fireEvent.click(screen.getByTestId('home-use-location'));
+    await settle();
+    const error = screen.getByTestId('home-error');
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Prayer times cannot be calculated here');
+    expect(error.textContent).toContain('Choose another calculation method or high-latitude rule, or another place.');
+    expect(error.textContent).not.toMatch(/RangeError|NaN|infinite/);
+    expect(screen.getByTestId('home-error-retry')).toBeTruthy();
+    expect(screen.getByTestId('home-error-prayer-settings')).toBeTruthy();
+    // Choosing another place from there: a fix where times compute brings them back.
+    positions.position = { latitude: 51.5074, longitude: -0.1278, timestamp: 0 };
+    fireEvent.click(screen.getByTestId('home-error-locate'));
+    await settle();
+    expect(screen.getAllByTestId('prayer-row')).toHaveLength(6);
+  });
+});
+

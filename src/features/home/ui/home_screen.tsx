@@ -8,6 +8,8 @@ import { NotificationService } from '../../../core/services/notification_service
 import type { LanguageCode } from '../../../l10n/app_localizations';
 import { HomeProvider } from '../providers/home_provider';
 import { HomeTestIds } from './home_test_ids';
+import { homeTexts } from './home_texts';
+import { useTexts } from '../../../core/providers/use_texts';
 import { NextPrayerClock } from './next_prayer_clock';
 import { EndSpace } from './widgets/end_space';
 import { Entrance } from './widgets/entrance';
@@ -15,13 +17,15 @@ import { HomeAppBar } from './widgets/home_app_bar';
 import { QuickActionsBar } from './widgets/quick_actions_bar';
 import { ErrorView } from '../../../core/ui/error_view';
 import { LoadingView } from '../../../core/ui/loading_view';
-import { LocationFailure, type Failure } from '../../../core/errors/failures';
+import { ComputationFailure, LocationFailure, type Failure } from '../../../core/errors/failures';
 import { PrayerList } from './widgets/prayer_list';
 import { PrayerTimesHeader } from './widgets/prayer_times_header';
 import './home_screen.css';
 
 // Below the fold: the cards' code and data arrive after the first frame.
 const DailyCards = lazy(() => import('./widgets/daily_cards').then((m) => ({ default: m.DailyCards })));
+// Shown only while no adhan can be pending: its code stays out of the first load.
+const PlaceView = lazy(() => import('./widgets/place_notice').then((m) => ({ default: m.PlaceView })));
 const ExactAlarmCheck = lazy(() => import('./exact_alarm_check').then((m) => ({ default: m.ExactAlarmCheck })));
 
 /**
@@ -37,6 +41,7 @@ export function HomeScreen() {
   const [dismissedError, setDismissedError] = useState<Failure | null>(null);
   const started = useRef(false);
   const locale = language.locale;
+  const homeWords = useTexts(homeTexts);
   const notifications = useRead(NotificationService);
   const navigator = useAppNavigator();
   const checkPermission = useCallback(() => notifications.checkExactAlarmPermission(), [notifications]);
@@ -86,15 +91,21 @@ export function HomeScreen() {
     setDismissedError(null);
     void home.retry(locale);
   };
-  const errorView = (failure: Failure, onDismiss?: () => void) => (
-    <ErrorView
-      failure={failure}
-      onRetry={() => retry(failure)}
-      onOpenSettings={home.canOpenLocationSettings ? () => void home.openLocationSettings() : undefined}
-      onDismiss={onDismiss}
-      testId={HomeTestIds.errorView}
-    />
-  );
+  // Prayer times that cannot be computed for the place: plain words and the ways out, loaded with them.
+  const errorView = (failure: Failure, onDismiss?: () => void) =>
+    failure instanceof ComputationFailure && failure.kind === 'prayerTimes' ? (
+      <Suspense fallback={null}>
+        <PlaceView failure={failure} onRetry={() => retry(failure)} onLocate={locate} onDismiss={onDismiss} testId={HomeTestIds.errorView} />
+      </Suspense>
+    ) : (
+      <ErrorView
+        failure={failure}
+        onRetry={() => retry(failure)}
+        onOpenSettings={home.canOpenLocationSettings ? () => void home.openLocationSettings() : undefined}
+        onDismiss={onDismiss}
+        testId={HomeTestIds.errorView}
+      />
+    );
 
   if (home.isLoading && !home.prayerTimes) {
     return (
@@ -119,7 +130,8 @@ export function HomeScreen() {
     <div className="home-screen" data-testid={HomeTestIds.screen}>
       <HomeAppBar
         language={locale}
-        address={home.address}
+        address={home.noAdhanReason === 'placeNotChosen' ? homeWords.defaultPlace : home.address}
+        adhanUnscheduled={home.noAdhanReason !== null}
         today={home.prayerTimes}
         clock={clock}
         onMenu={() => {
@@ -133,6 +145,11 @@ export function HomeScreen() {
         }}
       />
       {home.status !== null && <div className="home-progress" role="progressbar" data-testid={HomeTestIds.progress} />}
+      {home.noAdhanReason !== null && (
+        <Suspense fallback={null}>
+          <PlaceView reason={home.noAdhanReason} onLocate={useCurrentLocation} />
+        </Suspense>
+      )}
       {inlineError && <div className="home-section">{errorView(inlineError, () => setDismissedError(inlineError))}</div>}
       <Entrance delayMs={100}>
         <QuickActionsBar />

@@ -10,6 +10,9 @@ export const homeTexts = defineTexts({
     nextPrayer: 'Next Prayer',
     adhan: 'Adhan: ',
     tapToSetLocation: 'Tap to set location',
+    notScheduled: ' · not scheduled',
+    /** The never-chosen default's place: no lookup is sent for it. */
+    defaultPlace: 'Makkah, Saudi Arabia',
     hours: 'H',
     minutes: 'M',
     seconds: 'S',
@@ -22,6 +25,8 @@ export const homeTexts = defineTexts({
     nextPrayer: 'الصلاة القادمة',
     adhan: 'الأذان: ',
     tapToSetLocation: 'اضغط لتحديد الموقع',
+    notScheduled: ' · غير مجدول',
+    defaultPlace: 'مكة المكرمة، المملكة العربية السعودية',
     hours: 'س',
     minutes: 'د',
     seconds: 'ث',

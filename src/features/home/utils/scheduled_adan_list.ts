@@ -8,7 +8,7 @@ import type { PrayerService } from '../services/prayer_service';
 
 /** One line of the list of scheduled adhans: an adhan, or a day that has none because it cannot be computed. */
 export type ScheduledAdanRow =
-  | { kind: 'adhan'; key: string; prayer: PrayerName; name: string; day: string; time: string }
+  | { kind: 'adhan'; key: string; id: number; at: number; prayer: PrayerName; name: string; day: string; time: string }
   | { kind: 'uncomputable'; key: string; day: string; message: string };
 
 const weekdays = new Map<LanguageCode, Intl.DateTimeFormat>();
@@ -48,6 +48,8 @@ export function scheduledAdanRows(
       row: {
         kind: 'adhan',
         key: `${n.id}@${n.at.getTime()}`,
+        id: n.id,
+        at: n.at.getTime(),
         prayer: n.prayer,
         name: PrayerUtils.getLocalizedName(language, n.prayer),
         day: dayText(n.at),

@@ -137,6 +137,16 @@ describe('QiblaScreen', () => {
     await settle();
     expect(chosen.positions.calls).not.toContain('position');
   });
+
+  it('opened first (before the home tab) with a stored choice and location refused: the stored place\'s bearing, no fix, no error', async () => {
+    const { show, frames, positions } = await qiblaHarness(LONDON_PREFERENCES);
+    positions.permission = 'deniedForever';
+    show(<QiblaScreen frames={frames} />);
+    await settle();
+    expect(text(QiblaTestIds.bearing)).toBe('119.0°');
+    expect(positions.calls).not.toContain('position');
+    expect(screen.queryByTestId(QiblaTestIds.positionError)).toBeNull();
+  });
 });
 
 describe('ArQiblaScreen', () => {

@@ -7,7 +7,7 @@ import { useAppNavigator } from '../../../core/router/navigation_context';
 import { Icon } from '../../../core/ui/icon';
 import { IconButton } from '../../../core/ui/button';
 import { Screen } from '../../../core/ui/screen';
-import { HomeProvider } from '../../home';
+import { HomeProvider, homeTexts } from '../../home';
 import { chooseQiblaBearing } from '../utils/qibla_bearing';
 import { QiblaAlignmentManager } from '../utils/qibla_alignment_manager';
 import { DeclinationCache } from '../utils/true_north';
@@ -32,6 +32,7 @@ export function QiblaScreen({ frames = animationFrames }: { frames?: FrameSchedu
   const home = useWatch(HomeProvider);
   const { locale } = useWatch(LanguageProvider);
   const texts = useTexts(qiblaTexts);
+  const homeWords = useTexts(homeTexts);
   const { compass, haptics } = useRead(PlatformPorts);
   const navigator = useAppNavigator();
   const shown = useIsTabRootShown();
@@ -86,7 +87,9 @@ export function QiblaScreen({ frames = animationFrames }: { frames?: FrameSchedu
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // The only fix this screen takes by itself: no prayer data yet, and no position the user chose.
+    // Opened before the home tab (its address, a shortcut): the stored choice is read first, so a chosen
+    // place is used as it is. The only fix this screen takes by itself: no prayer data yet, no place chosen.
+    home.adoptStartPosition();
     if (home.prayerTimes === null && !home.isUserSelectedLocation) void home.fetchPrayerTimesByLocation(locale);
   }, [home, locale]);
 
@@ -130,7 +133,7 @@ export function QiblaScreen({ frames = animationFrames }: { frames?: FrameSchedu
           <PositionRequest home={home} onLocate={locate} />
         ) : (
           <>
-            {home.address && <AddressPill address={home.address} />}
+            {home.address && <AddressPill address={home.noAdhanReason === 'placeNotChosen' ? homeWords.defaultPlace : home.address} />}
             <ReadingCard
               qibla={bearing.qibla}
               distanceKm={bearing.distanceKm}

@@ -26,7 +26,7 @@ async function open(options: Parameters<typeof buildSettingsScope>[0] = {}) {
   disposeScope = scope.dispose;
   scope.renderInScope(<PrayerSettingsScreen />);
   await act(async () => {
-    await scope.home.fetchPrayerTimes(false, MAKKAH.latitude, MAKKAH.longitude, 'en');
+    await scope.home.fetchPrayerTimes(true, MAKKAH.latitude, MAKKAH.longitude, 'en'); // a place the user chose: the default gets no adhans
   });
   return scope;
 }

@@ -25,7 +25,7 @@ async function open(options: HarnessOptions = {}) {
   const scope = await buildSettingsScope(options);
   disposeScope = scope.dispose;
   await act(async () => {
-    await scope.home.fetchPrayerTimes(false, MAKKAH.latitude, MAKKAH.longitude, 'en');
+    await scope.home.fetchPrayerTimes(true, MAKKAH.latitude, MAKKAH.longitude, 'en'); // a place the user chose: the default gets no adhans
   });
   scope.plugin.calls.length = 0;
   const view = scope.renderInScope(<SettingsScreen />);

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../../../core/utils/logger';
 import type { PermissionStatus } from '../../../../platform/local_notifications';
 import { HomeTestIds } from '../home_test_ids';
+import { PlaceTestIds } from '../place_test_ids';
 import { ScheduledAdansScreen } from './scheduled_adans_screen';
 import { buildDiagnosticsScope, type DiagnosticsHarnessOptions } from './testing/diagnostics_harness';
 
@@ -23,16 +24,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function open(options: DiagnosticsHarnessOptions & { permission?: PermissionStatus; atMakkah?: boolean } = {}) {
+async function open(options: DiagnosticsHarnessOptions & { permission?: PermissionStatus; atMakkah?: boolean; emptied?: boolean } = {}) {
   const scope = await buildDiagnosticsScope(options);
   disposeScope = scope.dispose;
   scope.plugin.notification.status = options.permission ?? 'granted';
   scope.plugin.notification.answer = options.permission ?? 'granted';
   if (options.atMakkah) {
     await act(async () => {
-      await scope.home.fetchPrayerTimes(false, MAKKAH.latitude, MAKKAH.longitude, 'en');
+      await scope.home.fetchPrayerTimes(true, MAKKAH.latitude, MAKKAH.longitude, 'en'); // a place the user chose
     });
   }
+  // The service lost what was scheduled (a reboot, a cleared app) before the screen opens.
+  if (options.emptied) scope.plugin.scheduled.clear();
   scope.plugin.calls.length = 0;
   const view = scope.renderInScope(<ScheduledAdansScreen />);
   await act(async () => undefined); // the permission check
@@ -141,5 +144,66 @@ describe('ScheduledAdansScreen', () => {
     const adhans = plugin.pendingRequests.filter((r) => r.id < 3000);
     expect(adhans).toHaveLength(screen.getAllByTestId(HomeTestIds.scheduledRow).length);
     expect(adhans.find((r) => r.id === 3)?.title).toBe('الأذان: العصر');
+  });
+
+  describe('says what the notification service really holds', () => {
+    const marks = () => screen.getAllByTestId(HomeTestIds.scheduledRow).map((row) => row.dataset.state);
+    const shortfall = () => screen.queryByTestId(PlaceTestIds.scheduledShortfall)?.textContent ?? null;
+
+    it.each([
+      {
+        case: 'the never-chosen default: nothing held, no place chosen',
+        options: {},
+        text: 'The notification service holds no adhan: the list shows what would be scheduled. No place has been chosen yet, so no adhan is scheduled.',
+      },
+      {
+        case: 'a chosen place with notifications refused',
+        options: { atMakkah: true, permission: 'permanentlyDenied' as const },
+        text: 'The notification service holds no adhan: the list shows what would be scheduled. Notifications are off.',
+      },
+      {
+        case: 'a chosen place whose adhans the service lost',
+        options: { atMakkah: true, permission: 'granted' as const, emptied: true },
+        text: 'The notification service holds no adhan: the list shows what would be scheduled. Tap "Schedule Now" to schedule the list.',
+      },
+    ])('$case', async ({ options, text }) => {
+      await open(options);
+      expect(shortfall()).toBe(text);
+      expect(new Set(marks())).toEqual(new Set(['planned']));
+    });
+
+    it('fewer held than listed: the count, and each row marked by what is held', async () => {
+      const scope = await buildDiagnosticsScope();
+      disposeScope = scope.dispose;
+      scope.plugin.notification.status = 'granted';
+      scope.plugin.notification.answer = 'granted';
+      await act(async () => {
+        await scope.home.fetchPrayerTimes(true, MAKKAH.latitude, MAKKAH.longitude, 'en');
+      });
+      // Today's Asr and Maghrib went missing from the service.
+      scope.plugin.scheduled.delete(3);
+      scope.plugin.scheduled.delete(4);
+      scope.renderInScope(<ScheduledAdansScreen />);
+      await act(async () => undefined);
+      const listed = marks().length;
+      expect(shortfall()).toBe(`The notification service holds ${listed - 2} of the ${listed} adhans listed. Tap "Schedule Now" to schedule the list.`);
+      const planned = screen.getAllByTestId(HomeTestIds.scheduledRow).filter((row) => row.dataset.state === 'planned');
+      expect(planned.map((row) => row.dataset.prayer)).toEqual(['Asr', 'Maghrib']);
+      expect(marks().filter((m) => m === 'scheduled')).toHaveLength(listed - 2);
+    });
+
+    it('all held: no notice, every row scheduled', async () => {
+      const scope = await buildDiagnosticsScope();
+      disposeScope = scope.dispose;
+      scope.plugin.notification.status = 'granted';
+      scope.plugin.notification.answer = 'granted';
+      await act(async () => {
+        await scope.home.fetchPrayerTimes(true, MAKKAH.latitude, MAKKAH.longitude, 'en');
+      });
+      scope.renderInScope(<ScheduledAdansScreen />);
+      await act(async () => undefined);
+      expect(shortfall()).toBeNull();
+      expect(new Set(marks())).toEqual(new Set(['scheduled']));
+    });
   });
 });

@@ -10,8 +10,9 @@ import { SnackNotice, type Notice } from '../../../../core/ui/snack_notice';
 import { HomeProvider } from '../../providers/home_provider';
 import { PrayerService } from '../../services/prayer_service';
 import { scheduleOutcomeNotice } from '../../services/schedule_outcome_notice';
-import { buildScheduledAdanList } from '../../utils/scheduled_adan_list';
+import { buildScheduledAdanList, type ScheduledAdanRow } from '../../utils/scheduled_adan_list';
 import { HomeTestIds } from '../home_test_ids';
+import { PlaceTestIds } from '../place_test_ids';
 import { scheduledAdansTexts } from './scheduled_adans_texts';
 import { NotificationsWarningCard } from './widgets/notifications_warning_card';
 import { ScheduledAdanCard } from './widgets/scheduled_adan_card';
@@ -27,13 +28,20 @@ export function ScheduledAdansScreen() {
   const { appSettingsPage, haptics } = useRead(PlatformPorts);
   const texts = useTexts(scheduledAdansTexts);
   const [isGranted, setGranted] = useState(true);
+  // What the notification service holds, read with the permission: the list is only the plan.
+  const [pendingIds, setPendingIds] = useState<ReadonlySet<number> | null>(null);
   const [notice, setNotice] = useState<Notice | null>(null);
   const [isScheduling, setScheduling] = useState(false);
   const isShown = useRef(false);
 
   const checkPermissions = useCallback(async () => {
-    const status = await notifications.notificationPermissionStatus();
-    if (isShown.current) setGranted(status === 'granted');
+    const [status, pending] = await Promise.all([
+      notifications.notificationPermissionStatus(),
+      notifications.getPendingNotifications().catch(() => null),
+    ]);
+    if (!isShown.current) return;
+    setGranted(status === 'granted');
+    setPendingIds(pending ? new Set(pending.map((n) => n.id)) : null);
   }, [notifications]);
 
   // Opened before the home tab, the list and "Schedule Now" use the position the home tab would start with.
@@ -61,6 +69,7 @@ export function ScheduledAdansScreen() {
 
   const snapshot = home.scheduleSnapshot;
   const rows = snapshot ? buildScheduledAdanList(prayers, snapshot, language.locale, new Date(), texts.today) : [];
+  const shortfall = shortfallText(rows, pendingIds, texts, home, isGranted);
 
   return (
     <Screen
@@ -72,6 +81,11 @@ export function ScheduledAdansScreen() {
       overlay={<SnackNotice notice={notice} onDone={clearNotice} testId={HomeTestIds.scheduledNotice} />}
     >
       {!isGranted && <NotificationsWarningCard onOpenSettings={appSettingsPage.canOpen ? () => void appSettingsPage.open() : null} />}
+      {shortfall && (
+        <p className="scheduled-shortfall" role="status" data-testid={PlaceTestIds.scheduledShortfall}>
+          {shortfall}
+        </p>
+      )}
       {rows.length === 0 ? (
         <p className="scheduled-empty" data-testid={HomeTestIds.scheduledEmpty}>
           {texts.empty}
@@ -79,10 +93,41 @@ export function ScheduledAdansScreen() {
       ) : (
         <ul className="scheduled-list">
           {rows.map((row) => (
-            <ScheduledAdanCard key={row.key} row={row} />
+            <ScheduledAdanCard
+              key={row.key}
+              row={row}
+              mark={row.kind === 'adhan' && pendingIds ? rowMark(pendingIds.has(row.id), texts) : undefined}
+            />
           ))}
         </ul>
       )}
     </Screen>
   );
 }
+
+/** Said above the list when the notification service holds fewer of its adhans than it lists, with why. */
+function shortfallText(
+  rows: readonly ScheduledAdanRow[],
+  pendingIds: ReadonlySet<number> | null,
+  texts: (typeof scheduledAdansTexts)['en'],
+  home: HomeProvider,
+  isGranted: boolean,
+): string | null {
+  if (!pendingIds) return null;
+  const adhanIds = rows.flatMap((row) => (row.kind === 'adhan' ? [row.id] : []));
+  const held = adhanIds.filter((id) => pendingIds.has(id)).length;
+  if (held >= adhanIds.length) return null;
+  const reason = home.noAdhanReason === 'placeNotChosen'
+    ? texts.becausePlaceNotChosen
+    : !isGranted
+      ? texts.becauseNotificationsOff
+      : home.noAdhanReason === 'notComputable'
+        ? texts.becauseNotComputable
+        : texts.tryScheduleNow;
+  return `${held === 0 ? texts.noneHeld : texts.fewerHeld(held, adhanIds.length)} ${reason}`;
+}
+
+const rowMark = (isScheduled: boolean, texts: (typeof scheduledAdansTexts)['en']) => ({
+  isScheduled,
+  text: isScheduled ? texts.scheduled : texts.planned,
+});

@@ -18,6 +18,7 @@ interface CelestialHeroProps {
   today: PrayerTimesData | null;
   clock: NextPrayerClock;
   language: LanguageCode;
+  adhanUnscheduled?: boolean;
 }
 
 /**
@@ -25,7 +26,7 @@ interface CelestialHeroProps {
  * drawn when the period, the place or the day's data change; what moves in between are layers that the
  * compositor fades, and the countdown.
  */
-export function CelestialHero({ atmosphere, address, onLocate, today, clock, language }: CelestialHeroProps) {
+export function CelestialHero({ atmosphere, address, onLocate, today, clock, language, adhanUnscheduled }: CelestialHeroProps) {
   const isNight = isNightPeriod(atmosphere.period);
   const accent = { '--sky-accent': atmosphere.accentColor } as CSSProperties;
   return (
@@ -37,7 +38,7 @@ export function CelestialHero({ atmosphere, address, onLocate, today, clock, lan
         <div className="celestial-hero-chip">
           <LocationChip address={address} onTap={onLocate} />
         </div>
-        <NextPrayerCard clock={clock} today={today} language={language} />
+        <NextPrayerCard clock={clock} today={today} language={language} adhanUnscheduled={adhanUnscheduled} />
       </div>
     </div>
   );

@@ -16,6 +16,7 @@ interface HomeAppBarProps {
   onMenu: () => void;
   onUseLocation: () => void;
   onLanguage: (language: LanguageCode) => void;
+  adhanUnscheduled?: boolean;
 }
 
 /**
@@ -23,12 +24,12 @@ interface HomeAppBarProps {
  * only the toolbar is left, the sky sliding slower than the page, and then turns solid; all of that is
  * tied to the scroll position by the style sheet, with no script per frame.
  */
-export function HomeAppBar({ language, address, today, clock, onMenu, onUseLocation, onLanguage }: HomeAppBarProps) {
+export function HomeAppBar({ language, address, today, clock, onMenu, onUseLocation, onLanguage, adhanUnscheduled }: HomeAppBarProps) {
   const { atmosphere } = useWatch(ThemeProvider);
   return (
     <div className="home-app-bar" data-testid={HomeTestIds.appBar}>
       <div className="home-app-bar-sky">
-        <CelestialHero atmosphere={atmosphere} address={address} onLocate={onUseLocation} today={today} clock={clock} language={language} />
+        <CelestialHero atmosphere={atmosphere} address={address} onLocate={onUseLocation} today={today} clock={clock} language={language} adhanUnscheduled={adhanUnscheduled} />
       </div>
       <div className="home-app-bar-solid" aria-hidden />
       <HomeToolbar language={language} onMenu={onMenu} onUseLocation={onUseLocation} onLanguage={onLanguage} />

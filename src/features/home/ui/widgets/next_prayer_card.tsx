@@ -13,15 +13,18 @@ import { badgeDotPulse } from './hero_pulses';
 import { PrayerCountdown } from './prayer_countdown';
 import calendarMonthIcon from '../../../../core/ui/icons/calendar_month';
 import notificationsActiveIcon from '../../../../core/ui/icons/notifications_active';
+import notificationsOffIcon from '../../../../core/ui/icons/notifications_off';
 
 interface NextPrayerCardProps {
   clock: NextPrayerClock;
   today: PrayerTimesData | null;
   language: LanguageCode;
+  /** No adhan is pending for the place shown (the never-chosen default, or times that cannot be computed). */
+  adhanUnscheduled?: boolean;
 }
 
 /** The next prayer, its adhan time, today's Hijri date, the ring of the day's progress and the live countdown. */
-export function NextPrayerCard({ clock, today, language }: NextPrayerCardProps) {
+export function NextPrayerCard({ clock, today, language, adhanUnscheduled = false }: NextPrayerCardProps) {
   const texts = useTexts(homeTexts);
   const name = useNextPrayer(clock, selectName);
   const adhanTime = today?.timings.toMap().get(name) ?? '';
@@ -47,9 +50,10 @@ export function NextPrayerCard({ clock, today, language }: NextPrayerCardProps) 
           </div>
           {adhanTime !== '' && (
             <span className="next-prayer-adhan" data-testid={HomeTestIds.nextPrayerAdhan}>
-              <Icon icon={notificationsActiveIcon} size={13} color={secondary} />
+              <Icon icon={adhanUnscheduled ? notificationsOffIcon : notificationsActiveIcon} size={13} color={secondary} />
               {texts.adhan}
               <span dir="ltr">{adhanTime}</span>
+              {adhanUnscheduled && texts.notScheduled}
             </span>
           )}
         </div>

@@ -6,6 +6,8 @@ import { PlatformPorts } from '../../../../platform/platform_ports';
 import { HomeProvider } from '../../providers/home_provider';
 import { selectMinutesLeft, selectName, useNextPrayer, type NextPrayerClock } from '../next_prayer_clock';
 import { LoadingView } from '../../../../core/ui/loading_view';
+import { useTexts } from '../../../../core/providers/use_texts';
+import { homeTexts } from '../home_texts';
 
 interface PrayerListProps {
   clock: NextPrayerClock;
@@ -17,6 +19,7 @@ const noop = () => undefined;
 /** The selected day's six times; today's rows mark the next prayer and carry the adhan bells. */
 export function PrayerList({ clock, language }: PrayerListProps) {
   const home = useWatch(HomeProvider);
+  const texts = useTexts(homeTexts);
   const { haptics } = useRead(PlatformPorts);
   const nextName = useNextPrayer(clock, selectName);
   const minutesLeft = useNextPrayer(clock, selectMinutesLeft);
@@ -36,6 +39,7 @@ export function PrayerList({ clock, language }: PrayerListProps) {
             isNext={key === nextName}
             remainingMs={minutesLeft}
             notificationOn={home.isNotificationEnabled(key)}
+            unscheduledText={home.noAdhanReason !== null ? texts.notScheduled : undefined}
             onToggleNotification={() => {
               void haptics.impact('light');
               void home.toggleNotification(key, language);

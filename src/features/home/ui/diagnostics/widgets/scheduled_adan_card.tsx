@@ -5,7 +5,7 @@ import { HomeTestIds } from '../../home_test_ids';
 import errorOutlineIcon from '../../../../../core/ui/icons/error_outline';
 
 /** One adhan (icon, name, day, time), or a day that cannot be computed with what went wrong. */
-export function ScheduledAdanCard({ row }: { row: ScheduledAdanRow }) {
+export function ScheduledAdanCard({ row, mark }: { row: ScheduledAdanRow; mark?: { isScheduled: boolean; text: string } }) {
   if (row.kind === 'uncomputable') {
     return (
       <li className="card scheduled-card is-failure" data-testid={HomeTestIds.scheduledFailure}>
@@ -22,7 +22,12 @@ export function ScheduledAdanCard({ row }: { row: ScheduledAdanRow }) {
     );
   }
   return (
-    <li className="card scheduled-card" data-testid={HomeTestIds.scheduledRow} data-prayer={row.prayer}>
+    <li
+      className="card scheduled-card"
+      data-testid={HomeTestIds.scheduledRow}
+      data-prayer={row.prayer}
+      data-state={mark ? (mark.isScheduled ? 'scheduled' : 'planned') : undefined}
+    >
       <span className="scheduled-card-icon">
         <Icon icon={prayerIconData(row.prayer)} size={24} />
       </span>
@@ -30,6 +35,7 @@ export function ScheduledAdanCard({ row }: { row: ScheduledAdanRow }) {
         <span className="scheduled-card-title">{row.name}</span>
         <span className="scheduled-card-subtitle">{row.day}</span>
       </span>
+      {mark && <span className={`scheduled-card-mark${mark.isScheduled ? ' is-scheduled' : ''}`}>{mark.text}</span>}
       <span className="scheduled-card-time">{row.time}</span>
     </li>
   );
