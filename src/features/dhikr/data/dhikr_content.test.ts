@@ -187,8 +187,10 @@ const SOURCED = sourcedDataFolder();
 
 describe.skipIf(SOURCED === null)('dhikr_texts.ts against the sourced files in shared/data/dhikr (skipped where the folder is absent)', () => {
   const read = (file: string) => JSON.parse(readFileSync(join(SOURCED!, file), 'utf8')) as Array<Record<string, unknown>>;
-  // Rows the app's own table gives in full carry our wording of where they come from.
-  const sameSource = (ours: string, theirs: unknown) => (theirs === 'spec' ? ours.startsWith("the app's own content table") : ours === theirs);
+  // Rows the app's own table gives in full carry our wording of where they come from, and the file names no
+  // repository for them; every other row carries the file's own source.
+  const namesRepository = (source: unknown) => typeof source === 'string' && /^[\w.-]+\/[\w.-]+/.test(source);
+  const sameSource = (ours: string, theirs: unknown) => (ours.startsWith("the app's own content table") ? !namesRepository(theirs) : ours === theirs);
 
   it.each([
     { file: 'adhkar.json', texts: adhkarTexts as unknown as Record<string, Record<string, string>>, fields: ['arabic', 'translation', 'transliteration'] },
