@@ -107,7 +107,9 @@ export function HomeScreen() {
       />
     );
 
-  if (home.isLoading && !home.prayerTimes) {
+  // Until today's times are first asked for, the tab is as when they are loading: the whole tab is built
+  // once, with them, rather than empty first and again a moment later.
+  if (!home.prayerTimes && (home.isLoading || !home.failure)) {
     return (
       <div className="home-screen is-centered" data-testid={HomeTestIds.screen}>
         <LoadingView testId={HomeTestIds.loading} />
