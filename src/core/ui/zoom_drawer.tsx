@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { whenLaidOut } from './laid_out';
 import type { DrawerState, ZoomDrawerController } from '../providers/drawer_provider';
 import { drawerLayout, easeOutCubic, easeOutQuart, ZoomDrawerSettings } from './zoom_drawer_motion';
 import { useDrawerDrag } from './use_drawer_drag';
@@ -83,13 +84,12 @@ export function ZoomDrawer({ controller, menu, content, isRtl }: ZoomDrawerProps
 
   // The slide is a share of the width: a turned phone or a resized window moves an open drawer's content along.
   useLayoutEffect(() => {
-    const measure = () => {
-      width.current = root.current?.clientWidth ?? window.innerWidth;
+    const element = root.current;
+    if (!element) return;
+    return whenLaidOut(element, () => {
+      width.current = element.clientWidth;
       ops.current.repaint();
-    };
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
+    });
   }, []);
 
   useEffect(() => {
