@@ -120,8 +120,10 @@ function sourceFinder(dist: string, chunks: Map<string, string>): (file: string,
       const path = join(dist, 'assets', `${file}.map`);
       maps.set(file, existsSync(path) ? new SourceMapConsumer(JSON.parse(readFileSync(path, 'utf8'))) : null);
     }
-    const source = maps.get(file)?.originalPositionFor({ line: line + 1, column }).source;
-    return source ? shortSource(source) : (chunks.get(file) ?? file);
+    const position = maps.get(file)?.originalPositionFor({ line: line + 1, column });
+    if (!position?.source) return chunks.get(file) ?? file;
+    // TRACE_LINES=1 names the line of each function too.
+    return process.env.TRACE_LINES ? `${shortSource(position.source)}:${position.line}` : shortSource(position.source);
   };
 }
 
@@ -141,8 +143,7 @@ function scriptBySource(profile: CpuProfile, navigationTs: number, from: number,
     if (functionName === '(idle)' || functionName === '(program)') continue;
     const file = url.split('/').pop()?.split('?')[0] ?? '';
     const named = url ? sourceOf(file, lineNumber, columnNumber) : functionName === '(garbage collector)' ? '(garbage collector)' : `(browser) ${functionName}`;
-    const source = process.env.TRACE_FUNCTIONS ? `${named}:${functionName || '(anonymous)'}:${node.callFrame.lineNumber}` : named;
-    totals.set(source, (totals.get(source) ?? 0) + next);
+    totals.set(named, (totals.get(named) ?? 0) + next);
   }
   return [...totals].sort((a, b) => b[1] - a[1]);
 }

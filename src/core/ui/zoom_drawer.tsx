@@ -22,15 +22,15 @@ export function ZoomDrawer({ controller, menu, content, isRtl }: ZoomDrawerProps
   const stateRef = useRef<DrawerState>('closed');
   const [state, setState] = useState<DrawerState>('closed');
   const rtl = useRef(isRtl);
-  // The screen's width, read on mounting and on resizing only: reading it while painting a frame would
-  // force the browser to lay out the whole shell within the tap's task.
+  // The screen's width, read once laid out and on resizing only: reading it while painting a frame would
+  // force the browser to lay out the whole shell within the tap's task (0 until then: nothing is painted).
   const width = useRef(0);
   // Where the keyboard's focus was in the content when the drawer began to open, to go back to on closing.
   const returnFocus = useRef<HTMLElement | null>(null);
 
   const paint = (p: number) => {
     progress.current = p;
-    const layout = drawerLayout(p, width.current || window.innerWidth, rtl.current);
+    const layout = drawerLayout(p, width.current, rtl.current);
     if (contentRef.current) Object.assign(contentRef.current.style, layout.content);
     if (menuRef.current) Object.assign(menuRef.current.style, layout.menu);
   };
@@ -87,7 +87,8 @@ export function ZoomDrawer({ controller, menu, content, isRtl }: ZoomDrawerProps
     const element = root.current;
     if (!element) return;
     return whenLaidOut(element, () => {
-      width.current = element.clientWidth;
+      // Laid out already here: neither read lays the page out again.
+      width.current = element.clientWidth || window.innerWidth;
       ops.current.repaint();
     });
   }, []);
