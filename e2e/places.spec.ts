@@ -66,11 +66,13 @@ class Overpass {
 interface Open {
   language?: 'en' | 'ar';
   position?: { latitude: number; longitude: number } | null;
-  /** The home position's name; the way in is then the side drawer, as the home tab reads the position. */
+  /** The home position's name, stored as chosen; the way in is then the side drawer, as the home tab reads the position. */
   address?: string;
+  /** In through the home tab and the side drawer with no place stored: the home tab holds the default. */
+  fromHome?: boolean;
 }
 
-async function openPlaces(page: Page, { language = 'en', position = LONDON, address }: Open = {}) {
+async function openPlaces(page: Page, { language = 'en', position = LONDON, address, fromHome = address !== undefined }: Open = {}) {
   const overpass = new Overpass();
   const tiles: string[] = [];
   await refuseOutside(page);
@@ -89,8 +91,8 @@ async function openPlaces(page: Page, { language = 'en', position = LONDON, addr
     : {};
   // Outside addresses are recorded, not opened.
   await recordOpened(page);
-  await startApp(page, { path: address ? '/' : '/mosques', language, store });
-  if (address) {
+  await startApp(page, { path: fromHome ? '/' : '/mosques', language, store });
+  if (fromHome) {
     await page.getByRole('button', { name: language === 'en' ? 'Menu' : 'القائمة' }).first().click();
     await page.getByTestId(AppTestIds.menuScreen).getByText(language === 'en' ? 'Muslim Community & Halal Guide' : 'دليل الأماكن والخدمات الإسلامية').click();
   }
@@ -329,6 +331,17 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+test("a new user's prompt names no place: the search goes round the fix, not round the default Makkah", async ({ page }) => {
+  const { places, overpass } = await openPlaces(page, { fromHome: true });
+  await expect(places.prompt.getByTestId(MosquesTestIds.promptCard)).toHaveCount(5);
+  await expect(page.getByTestId(MosquesTestIds.addressChip)).toHaveCount(0);
+  await expect(places.prompt).not.toContainText('Makkah');
+  await places.screenshot('places-prompt-new-user-en');
+  await places.card('mosque').click();
+  await expect(places.pins).toHaveCount(6);
+  expect(overpass.requests[0].query).toContain('(around:5000,51.5074,-0.1278);');
+});
 
 test('typing filters on the device and sends nothing; a search that matches nothing says so', async ({ page }) => {
   const { places, overpass } = await openPlaces(page);
