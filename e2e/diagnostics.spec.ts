@@ -45,7 +45,7 @@ const listed = (page: Page) =>
     .getByTestId(HomeTestIds.scheduledRow)
     .evaluateAll((rows) =>
       rows.map((row) =>
-        [...row.querySelectorAll('.scheduled-card-text > span, .scheduled-card-time')]
+        [...row.querySelectorAll('.scheduled-card-title, .scheduled-card-subtitle, .scheduled-card-time')]
           .map((c) => c.textContent)
           .join(' · '),
       ),

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { at, refuseOutside, startApp } from './support/app';
 import { expect, test } from './support/test';
 import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
@@ -103,4 +103,44 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId(PlaceTestIds.scheduledShortfall)).toBeVisible();
     await screenshot(page, `scheduled_adans_planned_${language}`);
   });
+}
+
+/** How a text is drawn: on how many lines, and whether all of it shows (nothing cut off by an ellipsis). */
+const drawn = (element: Locator) =>
+  element.evaluate((root) => {
+    const centres: number[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(walker.currentNode);
+      for (const rect of range.getClientRects()) if (rect.width > 0) centres.push(rect.top + rect.height / 2);
+    }
+    // Latin and Arabic runs of one line sit a little apart; a second line is a whole line lower.
+    const lines = centres.filter((centre, i) => centres.slice(0, i).every((other) => Math.abs(other - centre) > 6)).length;
+    return { lines, whole: root.scrollWidth <= root.clientWidth };
+  });
+
+for (const { width, height } of [{ width: 360, height: 800 }, { width: 320, height: 640 }]) {
+  for (const language of ['en', 'ar'] as const) {
+    test(`at ${width}×${height} (${language}) the hero's Adhan line and the planned list's days each keep one line`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await open(page, { language: language === 'ar' ? 'ar' : undefined });
+      // The pill's "not scheduled" words and their rules come with the notice.
+      await expect(page.getByTestId(PlaceTestIds.placeNotice)).toBeVisible();
+      const pill = await drawn(page.getByTestId(HomeTestIds.nextPrayerAdhan));
+      expect(pill.lines).toBe(1);
+      // At 320 px the English words are cut at their end; at 360 px they all show.
+      if (width === 360) expect(pill.whole).toBe(true);
+
+      await page.goto('/scheduled-adans');
+      await expect(page.getByTestId(HomeTestIds.scheduledRow).first()).toBeVisible();
+      const rows = await page.getByTestId(HomeTestIds.scheduledRow).all();
+      expect(rows.length).toBeGreaterThan(7); // a week's days, the longest weekday names among them
+      for (const row of rows) {
+        const day = row.locator('.scheduled-card-subtitle');
+        expect(await drawn(day), (await day.textContent()) ?? '').toEqual({ lines: 1, whole: true });
+        expect(await drawn(row.locator('.scheduled-card-text')).then((text) => text.whole)).toBe(true);
+      }
+    });
+  }
 }

@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { builtFilesOf, expectHitArea, opened, recordOpened, refuseOutside, seedPreferences, startApp } from './support/app';
 import { expect, test } from './support/test';
 import { readFileSync } from 'node:fs';
@@ -66,11 +66,13 @@ class Overpass {
 interface Open {
   language?: 'en' | 'ar';
   position?: { latitude: number; longitude: number } | null;
-  /** The home position's name; the way in is then the side drawer, as the home tab reads the position. */
+  /** The home position's name, stored as chosen; the way in is then the side drawer, as the home tab reads the position. */
   address?: string;
+  /** In through the home tab and the side drawer with no place stored: the home tab holds the default. */
+  fromHome?: boolean;
 }
 
-async function openPlaces(page: Page, { language = 'en', position = LONDON, address }: Open = {}) {
+async function openPlaces(page: Page, { language = 'en', position = LONDON, address, fromHome = address !== undefined }: Open = {}) {
   const overpass = new Overpass();
   const tiles: string[] = [];
   await refuseOutside(page);
@@ -89,8 +91,8 @@ async function openPlaces(page: Page, { language = 'en', position = LONDON, addr
     : {};
   // Outside addresses are recorded, not opened.
   await recordOpened(page);
-  await startApp(page, { path: address ? '/' : '/mosques', language, store });
-  if (address) {
+  await startApp(page, { path: fromHome ? '/' : '/mosques', language, store });
+  if (fromHome) {
     await page.getByRole('button', { name: language === 'en' ? 'Menu' : 'القائمة' }).first().click();
     await page.getByTestId(AppTestIds.menuScreen).getByText(language === 'en' ? 'Muslim Community & Halal Guide' : 'دليل الأماكن والخدمات الإسلامية').click();
   }
@@ -139,6 +141,8 @@ const TEXTS = {
     noPlaces: 'No places found in this radius',
     retry: 'Retry',
     directions: 'Get Directions',
+    cuisine: 'Cuisine',
+    openingHours: 'Opening Hours',
   },
   ar: {
     cards: ['مساجد ومصليات', 'مطاعم ومأكولات حلال', 'متاجر وملاحم حلال', 'مراكز ومدارس إسلامية', 'استكشاف جميع الأماكن'],
@@ -147,8 +151,59 @@ const TEXTS = {
     noPlaces: 'لم يتم العثور على نتائج في هذا النطاق',
     retry: 'أعد المحاولة',
     directions: 'الاتجاهات والمسار',
+    cuisine: 'نوع المطبخ',
+    openingHours: 'ساعات العمل',
   },
 } as const;
+
+/** How an outside value after its label is laid out in the sheet, as the reader sees it. */
+interface ValueLayout {
+  direction: string;
+  /** The value's box starts on the label's line and lies wholly after it, in the interface's direction. */
+  afterLabel: boolean;
+  /** Its words, as drawn, read left to right and top to bottom, in the order of the text. */
+  inOrder: boolean;
+  /** Lines on which some word shows. */
+  lines: number;
+  /** Text hidden by the cut. */
+  cut: boolean;
+}
+
+async function layoutOf(sheet: Locator, label: string, value: string, language: 'en' | 'ar'): Promise<ValueLayout> {
+  // Both boxes in one frame: the sheet may still be sliding in.
+  return sheet.evaluate((root, { label, value, rtl }) => {
+    const textNodes: Text[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) textNodes.push(walker.currentNode as Text);
+    const rangeOver = (node: Text, start = 0, end = node.length) => {
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, end);
+      return range;
+    };
+    const box = rangeOver(textNodes.find((node) => node.data.trim() === label)!).getBoundingClientRect();
+    const text = textNodes.find((node) => node.data === value)!;
+    const element = text.parentElement!;
+    const own = element.getBoundingClientRect();
+    const words: DOMRect[] = [];
+    for (const match of value.matchAll(/\S+/g)) {
+      const rect = rangeOver(text, match.index, match.index + match[0].length).getClientRects()[0];
+      if (rect && rect.top < own.bottom - 1) words.push(rect); // words below the cut are hidden
+    }
+    const inOrder = words.every((word, i) => {
+      if (i === 0) return true;
+      const before = words[i - 1];
+      return Math.abs(word.top - before.top) < 2 ? word.left > before.right - 1 : word.top > before.top;
+    });
+    return {
+      direction: getComputedStyle(element).direction,
+      afterLabel: Math.abs(own.top - box.top) < 2 && (rtl ? own.right <= box.left + 1 : own.left >= box.right - 1),
+      inOrder,
+      lines: new Set(words.map((word) => Math.round(word.top))).size,
+      cut: element.scrollHeight > element.clientHeight + 1,
+    };
+  }, { label, value, rtl: language === 'ar' });
+}
 
 const BY_DISTANCE = ['Station Prayer Room', 'Al-Noor Masjid', 'Baitul Aman Mosque', 'Green Lane Musalla', 'Green Lane Islamic Hall', 'Masjid / Mosque'];
 
@@ -222,6 +277,34 @@ for (const language of ['en', 'ar'] as const) {
       expect(recovered.categories).toEqual(['mosque']);
     });
 
+    // A place's values are the tags as written, mostly Latin: each keeps its own direction beside its label.
+    for (const { category, name, values } of [
+      { category: 'mosque', name: 'Al-Noor Masjid', values: [{ label: t.openingHours, text: 'Mo-Su 05:00-22:00; Fr 12:00-14:30', cut: false }] },
+      {
+        category: 'halalRestaurant',
+        name: 'Grill House',
+        values: [
+          { label: t.cuisine, text: 'KEBAB;TURKISH', cut: false },
+          // Longer than two lines: cut at the second.
+          { label: t.openingHours, text: 'Mo-Th 11:00-23:00; Fr 13:30-23:30; Sa 10:00-24:00; Su 10:00-22:00; PH 12:00-20:00', cut: true },
+        ],
+      },
+    ] as const) {
+      test(`the sheet of ${name} shows each outside value in one piece after its label, in its own direction`, async ({ page }) => {
+        const { places } = await openPlaces(page, { language });
+        await places.card(category).click();
+        await page.getByTitle(name).click();
+        await expect(places.sheet).toBeVisible();
+        for (const value of values) {
+          const layout = await layoutOf(places.sheet, value.label, value.text, language);
+          expect(layout, value.text).toEqual({ direction: 'ltr', afterLabel: true, inOrder: true, lines: layout.lines, cut: value.cut });
+          expect(layout.lines, value.text).toBeLessThanOrEqual(2);
+          if (value.cut) expect(layout.lines, value.text).toBe(2);
+        }
+        if (category === 'halalRestaurant') await places.screenshot(`places-sheet-restaurant-${language}`);
+      });
+    }
+
     test('the sheet of a pin shows the place and hands its addresses out', async ({ page }) => {
       const { places } = await openPlaces(page, { language });
       await places.card('mosque').click();
@@ -248,6 +331,17 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+test("a new user's prompt names no place: the search goes round the fix, not round the default Makkah", async ({ page }) => {
+  const { places, overpass } = await openPlaces(page, { fromHome: true });
+  await expect(places.prompt.getByTestId(MosquesTestIds.promptCard)).toHaveCount(5);
+  await expect(page.getByTestId(MosquesTestIds.addressChip)).toHaveCount(0);
+  await expect(places.prompt).not.toContainText('Makkah');
+  await places.screenshot('places-prompt-new-user-en');
+  await places.card('mosque').click();
+  await expect(places.pins).toHaveCount(6);
+  expect(overpass.requests[0].query).toContain('(around:5000,51.5074,-0.1278);');
+});
 
 test('typing filters on the device and sends nothing; a search that matches nothing says so', async ({ page }) => {
   const { places, overpass } = await openPlaces(page);

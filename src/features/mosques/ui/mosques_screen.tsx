@@ -12,7 +12,6 @@ import { LoadingBanner } from '../../../core/ui/loading_banner';
 import { Screen } from '../../../core/ui/screen';
 import { HomeProvider } from '../../home';
 import type { Mosque } from '../models/mosque';
-import type { MuslimPlaceCategory } from '../models/muslim_place_category';
 import { MosqueProvider } from '../providers/mosque_provider';
 import { mosquesTexts, type MosquesTexts } from './mosques_texts';
 import { MosquesTestIds } from './mosques_test_ids';
@@ -46,7 +45,7 @@ export function MosquesScreen() {
   if (!mosques.hasSearched) {
     return (
       <Screen title={texts.title} titleAlign="start" className="places-screen" actions={<AppBarAudioPlayerBadge />}>
-        <PromptFace
+        <CategoryPrompt
           onPick={(category, latitude, longitude) => {
             void haptics.impact('light');
             void mosques.searchCategory(category, latitude, longitude);
@@ -164,10 +163,4 @@ function PlacesFailureView({ failure, texts, onRetry, onChooseAnother }: PlacesF
       retryTestId={MosquesTestIds.retry}
     />
   );
-}
-
-/** The prompt follows the home position: its address shows, and a search falls back to it. */
-function PromptFace({ onPick }: { onPick: (category: MuslimPlaceCategory, latitude: number | null, longitude: number | null) => void }) {
-  const home = useWatch(HomeProvider);
-  return <CategoryPrompt address={home.address || null} onPick={(category) => onPick(category, home.latitude, home.longitude)} />;
 }

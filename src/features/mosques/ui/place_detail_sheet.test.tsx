@@ -61,6 +61,18 @@ describe('PlaceDetailSheet', () => {
     expect(screen.queryByTestId(MosquesTestIds.sheetWebsite)).toBeNull();
   });
 
+  it('isolates every outside value in an element of its own, so it keeps its direction beside Arabic words', async () => {
+    await show(
+      { amenity: 'restaurant', name: 'Grill (East)', cuisine: 'kebab', 'addr:street': 'High Street', opening_hours: 'Mo-Su 05:00-22:00; Fr 12:00-14:30' },
+      { distance: 1234, language: 'ar' },
+    );
+    // The name stands twice: as the sheet's title and in its body.
+    for (const [value, times] of [['Grill (East)', 2], ['KEBAB', 1], ['High Street', 1], ['Mo-Su 05:00-22:00; Fr 12:00-14:30', 1], ['1.2 km', 1]] as const) {
+      const holders = screen.getAllByText(value, { exact: true });
+      expect(holders.map((element) => element.tagName), value).toEqual(Array(times).fill('BDI'));
+    }
+  });
+
   it('speaks Arabic, with the default name in English', async () => {
     await show({ shop: 'butcher' }, { language: 'ar' });
     const text = screen.getByTestId(MosquesTestIds.sheet).textContent;

@@ -41,7 +41,7 @@ export function PlaceDetailSheet({ place }: { place: Mosque }) {
   const phone = place.phone && telAddress(place.phone) ? place.phone : null;
   const website = place.website && websiteAddress(place.website) ? place.website : null;
   return (
-    <IslamicBottomSheet title={place.name}>
+    <IslamicBottomSheet title={<bdi>{place.name}</bdi>}>
       <div className="place-sheet" style={{ '--category-color': style.color } as CSSProperties} data-testid={MosquesTestIds.sheet}>
         <div className="place-sheet-chips">
           <span className="place-sheet-category">
@@ -61,23 +61,19 @@ export function PlaceDetailSheet({ place }: { place: Mosque }) {
         {place.cuisine && (
           <p className="place-sheet-row is-cuisine">
             <Icon icon={restaurantMenuIcon} size={18} />
-            <span>
-              {texts.cuisine}: <bdi>{place.cuisine.toUpperCase()}</bdi>
-            </span>
+            <LabelledValue label={texts.cuisine} value={place.cuisine.toUpperCase()} />
           </p>
         )}
         {address && (
           <p className="place-sheet-row">
             <Icon icon={locationOnIcon} size={18} />
-            <bdi>{address}</bdi>
+            <bdi className="place-sheet-value">{address}</bdi>
           </p>
         )}
         {place.openingHours && (
           <p className="place-sheet-row">
             <Icon icon={scheduleIcon} size={18} />
-            <span className="place-sheet-hours">
-              {texts.openingHours}: <bdi>{place.openingHours}</bdi>
-            </span>
+            <LabelledValue label={texts.openingHours} value={place.openingHours} className="is-hours" />
           </p>
         )}
         {/* The row's three keys share its width 3 : 1 : 1, each in its own tint: no kit button is drawn so. */}
@@ -113,5 +109,18 @@ export function PlaceDetailSheet({ place }: { place: Mosque }) {
         </div>
       </div>
     </IslamicBottomSheet>
+  );
+}
+
+/**
+ * A label, then an outside value in a box of its own: the value keeps its own direction and wraps inside
+ * that box, so in the other language it reads in one piece after its label instead of flowing round it.
+ */
+function LabelledValue({ label, value, className }: { label: string; value: string; className?: string }) {
+  return (
+    <span className={className ? `place-sheet-labelled ${className}` : 'place-sheet-labelled'}>
+      <span className="place-sheet-label">{label}: </span>
+      <bdi className="place-sheet-value">{value}</bdi>
+    </span>
   );
 }

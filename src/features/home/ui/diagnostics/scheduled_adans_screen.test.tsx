@@ -47,7 +47,7 @@ const rows = () =>
   screen
     .getAllByTestId(HomeTestIds.scheduledRow)
     .map((row) =>
-      [...row.querySelectorAll('.scheduled-card-text > span, .scheduled-card-time')]
+      [...row.querySelectorAll('.scheduled-card-title, .scheduled-card-subtitle, .scheduled-card-time')]
         .map((c) => c.textContent)
         .join(' · '),
     );

@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
+import { useWatch } from '../../../../core/providers/provider_scope';
 import { useTexts } from '../../../../core/providers/use_texts';
 import { GlassContainer } from '../../../../core/ui/glass_container';
 import { Icon } from '../../../../core/ui/icon';
+import { HomeProvider } from '../../../home';
 import type { MuslimPlaceCategory } from '../../models/muslim_place_category';
 import { mosquesTexts, type MosquesTexts } from '../mosques_texts';
 import { MosquesTestIds } from '../mosques_test_ids';
@@ -19,13 +21,19 @@ const CARDS: ReadonlyArray<{ category: MuslimPlaceCategory; title: keyof Mosques
 ];
 
 interface CategoryPromptProps {
-  address: string | null;
-  onPick: (category: MuslimPlaceCategory) => void;
+  /** A card's category, with the home position: the point searched when no fix can be taken. */
+  onPick: (category: MuslimPlaceCategory, latitude: number | null, longitude: number | null) => void;
 }
 
-/** What the user looks for, before any search: five cards under a short introduction. */
-export function CategoryPrompt({ address, onPick }: CategoryPromptProps) {
+/**
+ * What the user looks for, before any search: five cards under a short introduction. It names the home
+ * place only when the user chose it: a search goes round a fresh fix, and the never-chosen default
+ * (Makkah) is not where the user is.
+ */
+export function CategoryPrompt({ onPick }: CategoryPromptProps) {
   const texts = useTexts(mosquesTexts);
+  const home = useWatch(HomeProvider);
+  const address = home.isUserSelectedLocation ? home.address || null : null;
   return (
     <div className="places-prompt" data-testid={MosquesTestIds.prompt}>
       <GlassContainer className="places-intro" padding={20} borderRadius={20}>
@@ -49,7 +57,7 @@ export function CategoryPrompt({ address, onPick }: CategoryPromptProps) {
             type="button"
             className="places-prompt-card"
             style={{ '--card-color': style.color } as CSSProperties}
-            onClick={() => onPick(category)}
+            onClick={() => onPick(category, home.latitude, home.longitude)}
             data-testid={MosquesTestIds.promptCard}
             data-category={category}
           >

@@ -32,10 +32,13 @@ export function ScheduledAdanCard({ row, mark }: { row: ScheduledAdanRow; mark?:
         <Icon icon={prayerIconData(row.prayer)} size={24} />
       </span>
       <span className="scheduled-card-text">
-        <span className="scheduled-card-title">{row.name}</span>
-        <span className="scheduled-card-subtitle">{row.day}</span>
+        {/* The mark stands beside the name, where the line has room, so the day keeps one line. */}
+        <span className="scheduled-card-heading">
+          <span className="scheduled-card-title">{row.name}</span>
+          {mark && <span className={`scheduled-card-mark${mark.isScheduled ? ' is-scheduled' : ''}`}>{mark.text}</span>}
+        </span>
+        <span className="scheduled-card-subtitle is-day">{row.day}</span>
       </span>
-      {mark && <span className={`scheduled-card-mark${mark.isScheduled ? ' is-scheduled' : ''}`}>{mark.text}</span>}
       <span className="scheduled-card-time">{row.time}</span>
     </li>
   );
