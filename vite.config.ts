@@ -62,7 +62,8 @@ const RENDERER_ALIASES = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  resolve: { alias: RENDERER_ALIASES },
+  // The tests' React is compat with the one API they use that compat lacks (src/testing/react.ts).
+  resolve: { alias: mode === 'test' ? [{ find: /^react$/, replacement: join(import.meta.dirname, 'src/testing/react.ts') }, ...RENDERER_ALIASES] : RENDERER_ALIASES },
   plugins: [
     react(),
     themeVariables(),
