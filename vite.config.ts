@@ -48,7 +48,7 @@ function pdfjsData(): Plugin {
   };
 }
 
-// React's API on Preact's renderer: the same components in a third of the bytes and of the start-up script time.
+// React's API on Preact's renderer: the same components, with a first load of 76 kB gzip instead of 135 kB.
 // Every importer of React, the testing library and the dependencies among them, resolves to the one renderer.
 const RENDERER_ALIASES = [
   { find: /^react$/, replacement: 'preact/compat' },
@@ -62,7 +62,7 @@ const RENDERER_ALIASES = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  // The tests' React is compat with the one API they use that compat lacks (src/testing/react.ts).
+  // The tests' React is compat with what they use that compat lacks or does otherwise (src/testing/react.ts).
   resolve: { alias: mode === 'test' ? [{ find: /^react$/, replacement: join(import.meta.dirname, 'src/testing/react.ts') }, ...RENDERER_ALIASES] : RENDERER_ALIASES },
   plugins: [
     react(),
