@@ -4,14 +4,14 @@
 //
 //   node scripts/check_size_budget.mjs [ceiling in kB] [--dist=dist]
 //
-// kB are 1000 bytes, as in Vite's build summary; the default ceiling is 135 kB (135,000 bytes).
+// kB are 1000 bytes, as in Vite's build summary; the default ceiling is 81.5 kB (81,500 bytes).
 // Sizes are Node's gzip at its default level, what a server would send; Vite's own summary uses
 // another compressor and reads about 1% higher.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const DEFAULT_CEILING_KB = 135;
+const DEFAULT_CEILING_KB = 81.5;
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(2)} kB`;
 const KiB = (bytes) => `${(bytes / 1024).toFixed(2)} KiB`;
