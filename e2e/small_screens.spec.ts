@@ -1,4 +1,5 @@
 import { at, drawerState, openApp } from './support/app';
+import { settled, smallTargets } from './support/audits';
 import { expect, test, type Page } from './support/test';
 import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
 import { SettingsTestIds } from '../src/features/settings/ui/settings_test_ids';
@@ -21,62 +22,17 @@ const NEXT_AT = [
   { next: 'Dhuhr', time: '09:00:00' },
   { next: 'Maghrib', time: '17:00:00' },
 ] as const;
-const MIN_HIT = 44;
 
 async function openAt(page: Page, language: 'en' | 'ar', { path = '/', time = '13:00:00' } = {}) {
   await page.clock.setFixedTime(at(time));
   await openApp(page, { path, language });
 }
 
-interface SmallTarget {
-  what: string;
-  width: number;
-  height: number;
-}
-
-/**
- * Every control a finger can reach on the screen as it is: buttons, links, inputs, switches, tabs and
- * anything focusable, when shown and not inert, whose box is under 44 × 44.
- */
-function smallTargets(page: Page): Promise<SmallTarget[]> {
-  return page.evaluate((min) => {
-    const selector = 'button, a[href], input, select, textarea, [role="button"], [role="switch"], [role="tab"], [role="option"], [tabindex]';
-    const found: SmallTarget[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>(selector)) {
-      if (el.closest('[inert]') || el.getAttribute('tabindex') === '-1' && !el.matches('button, a[href], [role]')) continue;
-      const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || style.display === 'none' || style.pointerEvents === 'none') continue;
-      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 && box.height === 0) continue;
-      // A box drawn inside a scaled or turned parent is measured as the user sees it.
-      if (box.width < min - 0.5 || box.height < min - 0.5) {
-        const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? '';
-        found.push({ what: `${el.tagName.toLowerCase()}.${el.className} "${name}"`, width: Math.round(box.width), height: Math.round(box.height) });
-      }
-    }
-    return found;
-  }, MIN_HIT);
-}
-
 const homeScroller = (page: Page) => page.getByTestId(HomeTestIds.screen);
 
 /** Waits for the entrance motion to end, then photographs the screen. */
 async function shoot(page: Page, name: string) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        // Entrances and transitions only: endless motions, those that follow the scroll and the clock's
-        // hour-long ones do not end while a screen is looked at.
-        .filter((a) => {
-          const timing = a.effect?.getTiming();
-          const length = Number(timing?.duration) * Number(timing?.iterations ?? 1) + Number(timing?.delay ?? 0);
-          return a.timeline === document.timeline && Number.isFinite(length) && length <= 5000;
-        })
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await settled(page);
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, animations: 'disabled' });
 }
 
@@ -153,3 +109,4 @@ for (const phone of PHONES) {
     }
   });
 }
+
