@@ -1,5 +1,6 @@
 import { at, drawerState, openApp } from './support/app';
 import { settled, smallTargets } from './support/audits';
+import { openScreen, TOUR } from './support/screens';
 import { expect, test, type Page } from './support/test';
 import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
 import { SettingsTestIds } from '../src/features/settings/ui/settings_test_ids';
@@ -9,6 +10,8 @@ import { SettingsTestIds } from '../src/features/settings/ui/settings_test_ids';
 // photographed (under e2e/screenshots/, looked at by hand) and every control on it is measured for a
 // hit area of at least 44 × 44. Riyadh's zone, the Kaaba's times by the default method:
 // Fajr 05:27, Sunrise 06:41, Dhuhr 12:34, Asr 15:55, Maghrib 18:25, Isha 19:35.
+// Last, every screen of the tour (e2e/support/screens.ts) in both languages, at 360 × 800 and then at
+// 320 × 640: no control under 44 × 44 but the text links allowed below.
 
 test.use({ timezoneId: 'Asia/Riyadh', locale: 'en-GB' });
 
@@ -110,3 +113,25 @@ for (const phone of PHONES) {
   });
 }
 
+/** Text links inside a line of small print, left at the size of their words. */
+const TEXT_LINKS: readonly { within: string; reason: string }[] = [
+  { within: '.map-attribution-link', reason: 'the map\'s attribution: links in the line of small print the map data\'s licence asks for' },
+];
+
+test.describe('every screen of the tour', () => {
+  test.use({ viewport: PHONES[1] });
+  const exempt = TEXT_LINKS.map((link) => link.within);
+
+  for (const language of LANGUAGES) {
+    for (const screen of TOUR) {
+      test(`${screen.name} in ${language}: every control is large enough at 360 and at 320 px`, async ({ page }) => {
+        await openScreen(page, screen, language);
+        expect(await smallTargets(page, exempt), '360 × 800').toEqual([]);
+        // The same screen laid out again on the smaller phone.
+        await page.setViewportSize(PHONES[0]);
+        await settled(page);
+        expect(await smallTargets(page, exempt), '320 × 640').toEqual([]);
+      });
+    }
+  }
+});
