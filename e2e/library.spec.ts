@@ -1,77 +1,23 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { AudioTestIds } from '../src/core/ui/audio/audio_test_ids';
 import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
 import { LecturesTestIds } from '../src/features/lectures/ui/lectures_test_ids';
 import { LibraryTestIds } from '../src/features/library/ui/library_test_ids';
-import { opened, recordOpened, refuseOutside, startApp } from './support/app';
-import { answerHost, type FixtureReply } from './support/fixture_host';
-import { answerMedia } from './support/media_host';
+import { opened, recordOpened, startApp } from './support/app';
+import { answerLibrary, LIBRARY_FILES, LIBRARY_ITEMS, type LibraryHost } from './support/library_host';
 import { expect, test, type Page } from './support/test';
 
 mkdirSync('e2e/screenshots', { recursive: true });
 
-// The library over the catalogue's stand-in fixtures: the journeys' build names the catalogue
-// https://catalogue.fixtures.invalid (dummy key) and its files sit on https://files.fixtures.invalid; both are
-// answered here, every other outside request is refused and recorded.
-
-const CATALOGUE = 'https://catalogue.fixtures.invalid';
-const FILES = 'https://files.fixtures.invalid';
-const FIXTURES = 'e2e/fixtures/library';
-const lists = JSON.parse(readFileSync(`${FIXTURES}/lists.json`, 'utf8')) as Record<string, Record<string, unknown>>;
-const items = JSON.parse(readFileSync(`${FIXTURES}/items.json`, 'utf8')) as Record<string, Record<string, unknown>>;
-const FILE_TYPES: Record<string, string> = { pdf: 'application/pdf', mp4: 'video/mp4', avi: 'video/x-msvideo', mp3: 'audio/mpeg' };
+// The library over the catalogue's stand-in fixtures (e2e/support/library_host.ts); every other outside
+// request is refused and recorded.
 
 test.use({ viewport: { width: 360, height: 800 }, timezoneId: 'Asia/Riyadh' });
 
-interface Host {
-  /** Catalogue paths after "/v3/<key>", in order. */
-  readonly asked: string[];
-  /** File names asked of the files host, in order. */
-  readonly files: string[];
-  readonly outside: string[];
-  /** Replaces a catalogue reply for a path; undefined keeps the fixture. */
-  catalogue: (path: string) => FixtureReply | undefined;
-  /** Holds a file's reply until the returned function is called. */
-  hold(name: string): () => void;
-}
+const items = LIBRARY_ITEMS;
 
-async function openLibrary(page: Page, language: 'en' | 'ar' = 'en', path = '/library'): Promise<Host> {
-  const held = new Map<string, Promise<void>>();
-  const host: Host = {
-    asked: [],
-    files: [],
-    outside: [],
-    catalogue: () => undefined,
-    hold(name) {
-      let release!: () => void;
-      held.set(name, new Promise<void>((resolve) => (release = resolve)));
-      return release;
-    },
-  };
-  await refuseOutside(page, (route) => {
-    if (!route.request().url().includes('/tavenly/version.csv')) host.outside.push(route.request().url());
-  });
-  await page.route('**/reverse?**', (route) => route.fulfill({ path: 'e2e/fixtures/reverse_london.json' }));
-  await answerHost(page, CATALOGUE, (url) => {
-    const path = url.pathname.replace(/^\/v3\/e2eDummyKey0000/, '');
-    host.asked.push(path);
-    const replaced = host.catalogue(path);
-    if (replaced) return replaced;
-    const list = /^\/main\/([a-z]+)\/(en|ar)\/\2\/1\/20\/json$/.exec(path);
-    if (list && lists[list[1]]) return { json: lists[list[1]][list[2]] };
-    const item = /^\/main\/get-item\/(\d+)\/(en|ar)\/json$/.exec(path);
-    if (item && items[item[1]]) return { json: items[item[1]][item[2]] };
-    return { status: 404, body: 'not found' };
-  });
-  await answerHost(page, FILES, async (url) => {
-    const name = url.pathname.replace('/library/', '');
-    host.files.push(name);
-    await held.get(name);
-    const fixture = name.toLowerCase().endsWith('.mp3') ? 'short_tone.mp3' : name;
-    const extension = fixture.split('.').pop()!;
-    return { path: `${FIXTURES}/${fixture}`, contentType: FILE_TYPES[extension] };
-  });
-  await answerMedia(page);
+async function openLibrary(page: Page, language: 'en' | 'ar' = 'en', path = '/library'): Promise<LibraryHost> {
+  const host = await answerLibrary(page);
   await startApp(page, { path, language });
   return host;
 }
@@ -254,7 +200,7 @@ test('other files and links: outside web addresses open outside, catalogue links
   const host = await openLibrary(page);
   await row(page, 401).click();
   await attachment(page, 0).click();
-  await expect.poll(() => opened(page)).toEqual([`${FILES}/library/stand_in.epub`]);
+  await expect.poll(() => opened(page)).toEqual([`${LIBRARY_FILES}/library/stand_in.epub`]);
   await attachment(page, 3).click();
   await expect.poll(() => opened(page)).toHaveLength(2);
   expect((await opened(page))[1]).toBe('https://catalogue.fixtures.invalid.example/en/books/102/');

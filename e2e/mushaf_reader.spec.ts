@@ -1,9 +1,9 @@
 import { PNG } from 'pngjs';
 import type { CDPSession } from '@playwright/test';
-import { expect, test, type Page, type Route } from './support/test';
+import { expect, test, type Page } from './support/test';
 import { refuseOutside, splashGone, startApp } from './support/app';
-import { CROSS_ORIGIN, QURAN_FIXTURES } from './support/quran_host';
-import { GREY, mushafPagePng, PAGE_HEIGHT, PAGE_WIDTH, pageOfAddress, PATCHES } from './fixtures/mushaf_page_png';
+import { answerMushafPages, CROSS_ORIGIN, IMAGE_HOST, PAGE_IMAGES, QURAN_FIXTURES } from './support/quran_host';
+import { GREY, PAGE_HEIGHT, PAGE_WIDTH, pageOfAddress, PATCHES } from './fixtures/mushaf_page_png';
 import { MushafTestIds } from '../src/features/quran/ui/mushaf_test_ids';
 import { QuranTestIds } from '../src/features/quran/ui/quran_test_ids';
 
@@ -11,22 +11,8 @@ import { QuranTestIds } from '../src/features/quran/ui/quran_test_ids';
 // with stand-in PNGs made at test time (e2e/fixtures/mushaf_page_png.ts); every other outside request
 // is refused, except the Quran tab's surah list, answered from its recorded reply.
 
-const IMAGE_HOST = 'https://android.quran.com';
-const PAGE_IMAGES = `${IMAGE_HOST}/data/width_1260/**`;
-
 // The phone the screens are drawn for.
 test.use({ viewport: { width: 360, height: 800 } });
-
-/** Answers the image host with the stand-ins; `hold` may keep a page's answer back. */
-async function answerPages(page: Page, hold?: (pageNumber: number) => Promise<void> | null) {
-  await page.route(PAGE_IMAGES, async (route: Route) => {
-    const number = pageOfAddress(route.request().url());
-    if (number === null) return route.abort();
-    const held = hold?.(number);
-    if (held) await held;
-    await route.fulfill({ body: mushafPagePng(number), contentType: 'image/png', headers: CROSS_ORIGIN }).catch(() => undefined);
-  });
-}
 
 interface OpenOptions {
   language?: 'ar';
@@ -46,7 +32,7 @@ async function openQuran(page: Page, { language, pages = 'answer', hold }: OpenO
   await page.route('**/api/surah.json', (route) =>
     route.fulfill({ path: `${QURAN_FIXTURES}/surah.json`, contentType: 'application/json', headers: CROSS_ORIGIN }),
   );
-  if (pages === 'answer') await answerPages(page, hold);
+  if (pages === 'answer') await answerMushafPages(page, hold);
   await startApp(page, { path: '/quran', language });
   return { reader: new ReaderPage(page), asked };
 }

@@ -1,6 +1,5 @@
 import { refuseOutside, startApp, stored } from './support/app';
-import { CROSS_ORIGIN } from './support/quran_host';
-import { mushafPagePng, pageOfAddress } from './fixtures/mushaf_page_png';
+import { answerMushafPages } from './support/quran_host';
 import { expect, test, type Page } from './support/test';
 import { AppTestIds } from '../src/app/app_test_ids';
 import { MushafTestIds } from '../src/features/quran/ui/mushaf_test_ids';
@@ -34,10 +33,7 @@ interface OpenOptions {
 
 async function openApp(page: Page, { day = '03-01', time = '13:00:00', path = '/', store = {}, language, place = 'makkah' }: OpenOptions = {}) {
   await refuseOutside(page);
-  await page.route('https://android.quran.com/data/width_1260/**', (route) => {
-    const number = pageOfAddress(route.request().url());
-    return number === null ? route.abort() : route.fulfill({ body: mushafPagePng(number), contentType: 'image/png', headers: CROSS_ORIGIN });
-  });
+  await answerMushafPages(page);
   await page.clock.setFixedTime(riyadh(day, time));
   await startApp(page, { path, language, store: { ...(place === 'makkah' ? MAKKAH : {}), ...store } });
 }

@@ -1,4 +1,6 @@
 import { at, drawerState, openApp } from './support/app';
+import { settled, smallTargets } from './support/audits';
+import { openScreen, TOUR } from './support/screens';
 import { expect, test, type Page } from './support/test';
 import { HomeTestIds } from '../src/features/home/ui/home_test_ids';
 import { SettingsTestIds } from '../src/features/settings/ui/settings_test_ids';
@@ -8,6 +10,8 @@ import { SettingsTestIds } from '../src/features/settings/ui/settings_test_ids';
 // photographed (under e2e/screenshots/, looked at by hand) and every control on it is measured for a
 // hit area of at least 44 × 44. Riyadh's zone, the Kaaba's times by the default method:
 // Fajr 05:27, Sunrise 06:41, Dhuhr 12:34, Asr 15:55, Maghrib 18:25, Isha 19:35.
+// Last, every screen of the tour (e2e/support/screens.ts) in both languages, at 360 × 800 and then at
+// 320 × 640: no control under 44 × 44 but the text links allowed below.
 
 test.use({ timezoneId: 'Asia/Riyadh', locale: 'en-GB' });
 
@@ -21,62 +25,17 @@ const NEXT_AT = [
   { next: 'Dhuhr', time: '09:00:00' },
   { next: 'Maghrib', time: '17:00:00' },
 ] as const;
-const MIN_HIT = 44;
 
 async function openAt(page: Page, language: 'en' | 'ar', { path = '/', time = '13:00:00' } = {}) {
   await page.clock.setFixedTime(at(time));
   await openApp(page, { path, language });
 }
 
-interface SmallTarget {
-  what: string;
-  width: number;
-  height: number;
-}
-
-/**
- * Every control a finger can reach on the screen as it is: buttons, links, inputs, switches, tabs and
- * anything focusable, when shown and not inert, whose box is under 44 × 44.
- */
-function smallTargets(page: Page): Promise<SmallTarget[]> {
-  return page.evaluate((min) => {
-    const selector = 'button, a[href], input, select, textarea, [role="button"], [role="switch"], [role="tab"], [role="option"], [tabindex]';
-    const found: SmallTarget[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>(selector)) {
-      if (el.closest('[inert]') || el.getAttribute('tabindex') === '-1' && !el.matches('button, a[href], [role]')) continue;
-      const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || style.display === 'none' || style.pointerEvents === 'none') continue;
-      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 && box.height === 0) continue;
-      // A box drawn inside a scaled or turned parent is measured as the user sees it.
-      if (box.width < min - 0.5 || box.height < min - 0.5) {
-        const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? '';
-        found.push({ what: `${el.tagName.toLowerCase()}.${el.className} "${name}"`, width: Math.round(box.width), height: Math.round(box.height) });
-      }
-    }
-    return found;
-  }, MIN_HIT);
-}
-
 const homeScroller = (page: Page) => page.getByTestId(HomeTestIds.screen);
 
 /** Waits for the entrance motion to end, then photographs the screen. */
 async function shoot(page: Page, name: string) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        // Entrances and transitions only: endless motions, those that follow the scroll and the clock's
-        // hour-long ones do not end while a screen is looked at.
-        .filter((a) => {
-          const timing = a.effect?.getTiming();
-          const length = Number(timing?.duration) * Number(timing?.iterations ?? 1) + Number(timing?.delay ?? 0);
-          return a.timeline === document.timeline && Number.isFinite(length) && length <= 5000;
-        })
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await settled(page);
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, animations: 'disabled' });
 }
 
@@ -153,3 +112,26 @@ for (const phone of PHONES) {
     }
   });
 }
+
+/** Text links inside a line of small print, left at the size of their words. */
+const TEXT_LINKS: readonly { within: string; reason: string }[] = [
+  { within: '.map-attribution-link', reason: 'the map\'s attribution: links in the line of small print the map data\'s licence asks for' },
+];
+
+test.describe('every screen of the tour', () => {
+  test.use({ viewport: PHONES[1] });
+  const exempt = TEXT_LINKS.map((link) => link.within);
+
+  for (const language of LANGUAGES) {
+    for (const screen of TOUR) {
+      test(`${screen.name} in ${language}: every control is large enough at 360 and at 320 px`, async ({ page }) => {
+        await openScreen(page, screen, language);
+        expect(await smallTargets(page, exempt), '360 × 800').toEqual([]);
+        // The same screen laid out again on the smaller phone.
+        await page.setViewportSize(PHONES[0]);
+        await settled(page);
+        expect(await smallTargets(page, exempt), '320 × 640').toEqual([]);
+      });
+    }
+  }
+});

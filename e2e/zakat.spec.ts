@@ -1,31 +1,17 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { AppTestIds } from '../src/app/app_test_ids';
 import { ZakatTestIds } from '../src/features/zakat/ui/zakat_test_ids';
 import { drawerState, refuseOutside, startApp } from './support/app';
-import { expect, test, type Page, type Route } from './support/test';
+import { answerPrices } from './support/price_hosts';
+import { expect, test, type Page } from './support/test';
 
 mkdirSync('e2e/screenshots', { recursive: true });
 
-// The zakat calculator over the price services' fixtures (gold 100 and silver 1 US dollars a gram, 1 USD =
-// 0.8 EUR); every other request is refused, the Islamic web API's nisab endpoint too: its data is asked once
-// per currency, and refused, the calculator still decides from the live prices.
-
-const FIXTURES = 'e2e/fixtures/zakat';
-const CORS = { 'access-control-allow-origin': '*' };
-const PRICE_SERVICES = [
-  { url: 'https://api.gold-api.com/price/XAU', file: 'gold.json' },
-  { url: 'https://api.gold-api.com/price/XAG', file: 'silver.json' },
-  { url: 'https://open.er-api.com/v6/latest/USD', file: 'rates.json' },
-];
+// The zakat calculator over the price services' fixtures (e2e/support/price_hosts.ts: gold 100 and silver 1
+// US dollars a gram, 1 USD = 0.8 EUR); every other request is refused, the Islamic web API's nisab endpoint
+// too: its data is asked once per currency, and refused, the calculator still decides from the live prices.
 
 test.use({ timezoneId: 'Asia/Riyadh', locale: 'en-GB', viewport: { width: 360, height: 800 } });
-
-/** Answers the price services from the fixtures; every request to another origin is recorded. */
-async function answerPrices(page: Page): Promise<void> {
-  for (const { url, file } of PRICE_SERVICES) {
-    await page.route(url, (route: Route) => route.fulfill({ headers: CORS, contentType: 'application/json', body: readFileSync(`${FIXTURES}/${file}`, 'utf8') }));
-  }
-}
 
 async function openZakat(page: Page, { language = 'en', prices = true }: { language?: 'en' | 'ar'; prices?: boolean } = {}) {
   const asked: string[] = [];

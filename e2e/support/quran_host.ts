@@ -2,10 +2,12 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page, Route } from '@playwright/test';
 import { expect, test } from './test';
 import { QuranTestIds } from '../../src/features/quran/ui/quran_test_ids';
+import { mushafPagePng, pageOfAddress } from '../fixtures/mushaf_page_png';
 
 // The Quran services, the recitation host and the word-audio host as the surah journeys meet them,
 // answered from e2e/fixtures/quran/ (the recitations are the tones of scripts/make_audio_fixtures.sh, the
-// commentary stand-in Markdown); every other outside request is refused.
+// commentary stand-in Markdown); every other outside request is refused. The mushaf's page-image host is
+// answered with stand-in PNGs made at test time (e2e/fixtures/mushaf_page_png.ts).
 
 export const QURAN_FIXTURES = 'e2e/fixtures/quran';
 export const AUDIO_HOST = 'https://audio.fixtures.invalid';
@@ -13,6 +15,8 @@ export const WORD_AUDIO = 'https://audio.qurancdn.com/';
 export const STATIC_BASE = 'https://quranapi.pages.dev';
 // Replies from services on other origins: the browser wants to be told the page may read them.
 export const CROSS_ORIGIN = { 'access-control-allow-origin': '*' };
+export const IMAGE_HOST = 'https://android.quran.com';
+export const PAGE_IMAGES = `${IMAGE_HOST}/data/width_1260/**`;
 
 const clip = (name: string) => readFileSync(`${QURAN_FIXTURES}/audio/${name}`);
 const VERSE_CLIP = clip('verse_1s.mp3');
@@ -98,4 +102,15 @@ export async function openSurah(page: Page, number: number): Promise<Locator> {
   const screen = page.getByTestId(QuranTestIds.surahScreen).last();
   await expect(screen.locator(`[data-testid="${QuranTestIds.verseCard}"][data-verse="1"]`)).toBeVisible();
   return screen;
+}
+
+/** Answers the page-image host with the stand-ins; `hold` may keep a page's answer back. */
+export async function answerMushafPages(page: Page, hold?: (pageNumber: number) => Promise<void> | null): Promise<void> {
+  await page.route(PAGE_IMAGES, async (route: Route) => {
+    const number = pageOfAddress(route.request().url());
+    if (number === null) return route.abort();
+    const held = hold?.(number);
+    if (held) await held;
+    await route.fulfill({ body: mushafPagePng(number), contentType: 'image/png', headers: CROSS_ORIGIN }).catch(() => undefined);
+  });
 }

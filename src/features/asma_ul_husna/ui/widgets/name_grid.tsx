@@ -6,6 +6,10 @@ import { AsmaTestIds } from '../asma_test_ids';
 const COLUMNS = 2;
 const GAP = 12;
 const SIDE_INSET = 24;
+/** The screen's own side margin: the least the grid's inset gives way to. */
+const MIN_SIDE_INSET = 16;
+/** The narrowest flip card whose row of three tiles still gives each a 44 px target. */
+const NARROWEST_CELL = 135;
 const TOP_INSET = 8;
 /** Room under the last row for the floating tab bar. */
 const BOTTOM_INSET = 130;
@@ -37,12 +41,20 @@ interface NameGridProps {
   renderCell: (name: AsmaUlHusna) => ReactNode;
 }
 
+/**
+ * The grid's side inset at a window width: 24, except on the narrowest phones, where it gives way (down to
+ * the screen's own margin) so that a flip card keeps room for its three tiles.
+ */
+export const sideInsetFor = (width: number) =>
+  Math.min(SIDE_INSET, Math.max(MIN_SIDE_INSET, (width - (COLUMNS - 1) * GAP - COLUMNS * NARROWEST_CELL) / 2));
+
 /** Two columns of cells; only the rows in view (and one more each side) are in the page. */
 export function NameGrid({ names, aspectRatio, resetKey, renderCell }: NameGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const width = useWindowWidth();
 
-  const cellWidth = Math.max(0, (width - 2 * SIDE_INSET - (COLUMNS - 1) * GAP) / COLUMNS);
+  const sideInset = sideInsetFor(width);
+  const cellWidth = Math.max(0, (width - 2 * sideInset - (COLUMNS - 1) * GAP) / COLUMNS);
   const rowHeight = cellWidth / aspectRatio;
   const rowCount = Math.ceil(names.length / COLUMNS);
   const rows = useVirtualizer({
@@ -72,7 +84,7 @@ export function NameGrid({ names, aspectRatio, resetKey, renderCell }: NameGridP
     <div ref={scroller} className="asma-grid" data-scroll-area data-testid={AsmaTestIds.grid}>
       <div className="asma-grid-space" style={{ height: rows.getTotalSize() }}>
         {rows.getVirtualItems().map((row) => (
-          <div key={row.key} className="asma-grid-row" style={{ height: rowHeight, transform: `translateY(${row.start}px)` }}>
+          <div key={row.key} className="asma-grid-row" style={{ insetInline: sideInset, height: rowHeight, transform: `translateY(${row.start}px)` }}>
             {names.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS).map((name) => (
               <div key={name.number} className="asma-grid-cell" style={{ width: cellWidth }}>
                 {renderCell(name)}
