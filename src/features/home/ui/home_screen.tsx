@@ -107,9 +107,7 @@ export function HomeScreen() {
       />
     );
 
-  // Until today's times are first asked for, the tab is as when they are loading: the whole tab is built
-  // once, with them, rather than empty first and again a moment later.
-  if (!home.prayerTimes && (home.isLoading || !home.failure)) {
+  if (home.isLoading && !home.prayerTimes) {
     return (
       <div className="home-screen is-centered" data-testid={HomeTestIds.screen}>
         <LoadingView testId={HomeTestIds.loading} />
