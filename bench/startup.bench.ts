@@ -9,13 +9,14 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { PHONE } from './support/browser';
-import { buildRevision, buildWithSourceMaps } from './support/build';
+import { buildRevision, buildWithSourceMaps, ROOT as ROOT_DIR } from './support/build';
 import { returningUser, Shell } from './support/app_state';
 import { measureInteraction, type InteractionCost } from './support/interaction';
 import { heapAfterGarbageCollection, mainThreadPerSecond, rendererMemory } from './support/metrics';
 import { fetchedBy, longTasksBetween, seenTimes, waitForNoLongTasks } from './support/probes';
 import { openPhonePage, openSession, type BenchSession } from './support/session';
 import { traceStartup } from './support/startup_trace';
+import { firstLoadBytes } from '../scripts/check_size_budget.mjs';
 import { argument, formatMB, formatMs, formatSummary, lines, median, summarize, table } from './support/stats';
 
 const RUNS = argument('runs', 5);
@@ -265,7 +266,7 @@ const labelsOf = (runs: readonly Run[]) => [...new Set(runs.flatMap((r) => [...r
 const costOf = (runs: readonly Run[], label: string, pick: (c: InteractionCost) => number) =>
   runs.map((r) => r.interactions.get(label)).filter((c) => c !== undefined).map(pick);
 
-for (const { name, runs } of builds) {
+for (const { name, runs, session } of builds) {
   if (runs.length === 0) continue;
   const heading = builds.length > 1 ? `, ${name}` : '';
   const of = (pick: (r: Run) => number) => runs.map(pick);
@@ -287,6 +288,8 @@ for (const { name, runs } of builds) {
   const onScreen = summarize(of((r) => r.onScreen)).median;
   const heap = summarize(of((r) => r.heap)).median;
   const firstBuild = summarize(of((r) => r.firstBuild)).median;
+  const ceilingKb = Number((JSON.parse(readFileSync(join(ROOT_DIR, 'package.json'), 'utf8')) as { config: { firstLoadCeilingKb: string } }).config.firstLoadCeilingKb);
+  console.log(`  first load ${(firstLoadBytes(session.dist) / 1000).toFixed(2)} kB gzip (goal: within the ceiling, ${ceilingKb} kB)`);
   console.log(`  goals: times on screen ≤ ${formatMs(GOAL_MS)} (median ${formatMs(onScreen)}), ` +
     `first build ≤ ${formatMs(GOAL_FIRST_BUILD_MS)} (median ${formatMs(firstBuild)}), ` +
     `heap ≤ ${formatMB(GOAL_HEAP)} (median ${formatMB(heap)})`);
