@@ -1,6 +1,6 @@
 // Start-up of a returning user on a slowed phone-sized page, then the cost of the drawer's first opening
 // and of each tab switch. A report: it prints figures and never fails on one.
-// Run: npm run bench:startup [-- --runs=5 --cpu=4 --baseline=main]
+// Run: npm run bench:startup [-- --runs=5 --cpu=4 --baseline=main --trace]
 // With --baseline, the app as it is at that git revision is built too and measured in the same way, run
 // for run in turn with this checkout's, and the interactions are printed side by side: before and after.
 import { existsSync, readFileSync } from 'node:fs';
@@ -9,25 +9,32 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { PHONE } from './support/browser';
-import { buildRevision } from './support/build';
+import { buildRevision, buildWithSourceMaps, ROOT as ROOT_DIR } from './support/build';
 import { returningUser, Shell } from './support/app_state';
 import { measureInteraction, type InteractionCost } from './support/interaction';
 import { heapAfterGarbageCollection, mainThreadPerSecond, rendererMemory } from './support/metrics';
 import { fetchedBy, longTasksBetween, seenTimes, waitForNoLongTasks } from './support/probes';
 import { openPhonePage, openSession, type BenchSession } from './support/session';
+import { traceStartup } from './support/startup_trace';
+import { firstLoadBytes } from '../scripts/check_size_budget.mjs';
 import { argument, formatMB, formatMs, formatSummary, lines, median, summarize, table } from './support/stats';
 
 const RUNS = argument('runs', 5);
 const CPU = argument('cpu', 4);
+/** Also one traced load: the main thread's work before the first build and in the splash's hold, by kind and source. */
+const TRACE = process.argv.includes('--trace');
 const BASELINE = process.argv.find((a) => a.startsWith('--baseline='))?.slice('--baseline='.length) || null;
 /** 13:00 in London on 1 March 2026: Asr is next. */
 const FIXED_TIME = '2026-03-01T13:00:00Z';
-const GOAL_MS = 1000;
+const GOAL_MS = 1400;
+const GOAL_FIRST_BUILD_MS = 400;
 const GOAL_HEAP = 15 * 1024 * 1024;
 
 interface Run {
   /** Navigation start to the six times on screen with the cover gone, in ms. */
   onScreen: number;
+  /** Navigation start to the root view's first content in the page. */
+  firstBuild: number;
   timesInPage: number;
   coverGone: number;
   longTasksBefore: { count: number; total: number };
@@ -89,24 +96,33 @@ async function shellInteractions(session: BenchSession, page: Page, cdp: CDPSess
   return interactions;
 }
 
-async function oneRun(session: BenchSession): Promise<Run> {
-  const phone = await openPhonePage(session, {
+const coldPage = (session: BenchSession) =>
+  openPhonePage(session, {
     cpu: CPU,
     fixedTime: FIXED_TIME,
     preferences: returningUser(),
     watches: [
+      { name: 'firstBuild', selector: '#root > *' },
       { name: 'times', selector: '[data-testid="prayer-row-time"]', count: 6, withText: true },
       { name: 'cover', selector: '#splash', gone: true },
     ],
   });
+
+async function loadCold(session: BenchSession, page: Page) {
+  await page.goto(`${session.origin}/`);
+  await page.waitForFunction(() => {
+    const seen = window.__benchProbes?.seen;
+    return seen?.times && seen.cover && seen.firstBuild;
+    // The probes time what they see; this only waits for them. Polled each frame, it would be measured too.
+  }, null, { timeout: 30_000, polling: 250 });
+  return seenTimes(page);
+}
+
+async function oneRun(session: BenchSession): Promise<Run> {
+  const phone = await coldPage(session);
   const { page, cdp } = phone;
   try {
-    await page.goto(`${session.origin}/`);
-    await page.waitForFunction(() => {
-      const seen = window.__benchProbes?.seen;
-      return seen?.times && seen.cover;
-    }, null, { timeout: 30_000 });
-    const seen = await seenTimes(page);
+    const seen = await loadCold(session, page);
     const onScreen = Math.max(seen.times.frame, seen.cover.frame);
     const before = await longTasksBetween(page, 0, onScreen);
     const fetched = await codeFetchedBefore(page, onScreen, session.dist);
@@ -125,6 +141,7 @@ async function oneRun(session: BenchSession): Promise<Run> {
     }
     return {
       onScreen,
+      firstBuild: seen.firstBuild.at,
       timesInPage: seen.times.at,
       coverGone: seen.cover.at,
       longTasksBefore: { count: before.length, total: before.reduce((sum, t) => sum + t.duration, 0) },
@@ -159,6 +176,46 @@ async function expectCurrent(shell: Shell, tab: Awaited<ReturnType<Shell['tabs']
   }
 }
 
+/** One cold load under a trace: the main thread's own time by kind and the JS by source, in each phase. */
+async function printTrace({ name, session }: { name: string; session: BenchSession }): Promise<void> {
+  const phone = await coldPage(session);
+  try {
+    let seen: Awaited<ReturnType<typeof seenTimes>> | null = null;
+    const traced = await traceStartup(session.browser, phone.page, phone.cdp, session.dist, async () => void (seen = await loadCold(session, phone.page)), async () => {
+      const s = seen!;
+      const onScreen = Math.max(s.times.frame, s.cover.frame);
+      return [
+        { name: 'before the first build', from: 0, to: s.firstBuild.at },
+        { name: 'first build to times on screen', from: s.firstBuild.at, to: onScreen },
+      ];
+    });
+    const s = seen!;
+    console.log(`\nTraced cold load${builds.length > 1 ? `, ${name}` : ''}: first build at ${formatMs(s.firstBuild.at)}, ` +
+      `times in the page at ${formatMs(s.times.at)}, on screen at ${formatMs(Math.max(s.times.frame, s.cover.frame))}`);
+    const phases = [...traced.byPhase.keys()];
+    const kinds = [...new Set(phases.flatMap((p) => [...traced.byPhase.get(p)!.keys()]))]
+      .sort((a, b) => (traced.byPhase.get(phases[0])!.get(b) ?? 0) - (traced.byPhase.get(phases[0])!.get(a) ?? 0));
+    const busy = (p: string) => [...traced.byPhase.get(p)!.values()].reduce((a, b) => a + b, 0);
+    console.log(table([
+      ['main thread, own time', ...phases],
+      ...kinds.map((kind) => [kind, ...phases.map((p) => formatMs(traced.byPhase.get(p)!.get(kind) ?? 0))]),
+      ['busy in all', ...phases.map((p) => formatMs(busy(p)))],
+    ]));
+    console.log('  tasks of 20 ms or more, in order (start: length, JS by source):');
+    for (const task of traced.tasks) {
+      console.log(`    ${formatMs(task.at)}: ${formatMs(task.ms)}, ` + task.sources.slice(0, 5).map(([source, ms]) => `${source} ${Math.round(ms)}`).join(', '));
+    }
+    for (const phase of phases) {
+      console.log(`  JS self time by source, ${phase} (sampled): ` +
+        traced.scriptBySource.get(phase)!.slice(0, 12).map(([source, ms]) => `${source} ${Math.round(ms)}`).join(', '));
+    }
+  } catch (error) {
+    console.log(`  traced load${builds.length > 1 ? ` of ${name}` : ''} not measured: ${firstLine(error)}`);
+  } finally {
+    await phone.close();
+  }
+}
+
 interface Measured {
   readonly name: string;
   readonly session: BenchSession;
@@ -169,7 +226,8 @@ interface Measured {
 const builds: Measured[] = [];
 try {
   if (BASELINE) builds.push({ name: `before (${BASELINE})`, session: await openSession({ dist: buildRevision(BASELINE) }), runs: [] });
-  builds.push({ name: BASELINE ? 'after (this checkout)' : 'this checkout', session: await openSession(), runs: [] });
+  // A traced bench names the sources of its scripts' time: this checkout is built with source maps.
+  builds.push({ name: BASELINE ? 'after (this checkout)' : 'this checkout', session: await openSession(TRACE ? { dist: buildWithSourceMaps() } : {}), runs: [] });
 } catch (error) {
   for (const build of builds) await build.session.close();
   throw error;
@@ -194,6 +252,7 @@ try {
       }
     }
   }
+  if (TRACE) for (const build of builds) await printTrace(build);
 } finally {
   for (const build of builds) await build.session.close();
 }
@@ -207,13 +266,14 @@ const labelsOf = (runs: readonly Run[]) => [...new Set(runs.flatMap((r) => [...r
 const costOf = (runs: readonly Run[], label: string, pick: (c: InteractionCost) => number) =>
   runs.map((r) => r.interactions.get(label)).filter((c) => c !== undefined).map(pick);
 
-for (const { name, runs } of builds) {
+for (const { name, runs, session } of builds) {
   if (runs.length === 0) continue;
   const heading = builds.length > 1 ? `, ${name}` : '';
   const of = (pick: (r: Run) => number) => runs.map(pick);
   console.log(`\nStart-up at ${CPU}× CPU${heading}: median (min–max, spread, runs)`);
   console.log(lines([
     ['six prayer times on screen', formatSummary(of((r) => r.onScreen))],
+    ['  first build (root view in the page)', formatSummary(of((r) => r.firstBuild))],
     ['  six times in the page', formatSummary(of((r) => r.timesInPage))],
     ['  splash cover removed', formatSummary(of((r) => r.coverGone))],
     ['  long tasks before them, in all', `${formatSummary(of((r) => r.longTasksBefore.total))}; ` +
@@ -227,7 +287,11 @@ for (const { name, runs } of builds) {
   ]));
   const onScreen = summarize(of((r) => r.onScreen)).median;
   const heap = summarize(of((r) => r.heap)).median;
+  const firstBuild = summarize(of((r) => r.firstBuild)).median;
+  const ceilingKb = Number((JSON.parse(readFileSync(join(ROOT_DIR, 'package.json'), 'utf8')) as { config: { firstLoadCeilingKb: string } }).config.firstLoadCeilingKb);
+  console.log(`  first load ${(firstLoadBytes(session.dist) / 1000).toFixed(2)} kB gzip (goal: within the ceiling, ${ceilingKb} kB)`);
   console.log(`  goals: times on screen ≤ ${formatMs(GOAL_MS)} (median ${formatMs(onScreen)}), ` +
+    `first build ≤ ${formatMs(GOAL_FIRST_BUILD_MS)} (median ${formatMs(firstBuild)}), ` +
     `heap ≤ ${formatMB(GOAL_HEAP)} (median ${formatMB(heap)})`);
 
   const cost = (label: string, pick: (c: InteractionCost) => number) => costOf(runs, label, pick);

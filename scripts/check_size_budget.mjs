@@ -4,14 +4,15 @@
 //
 //   node scripts/check_size_budget.mjs [ceiling in kB] [--dist=dist]
 //
-// kB are 1000 bytes, as in Vite's build summary; the default ceiling is 135 kB (135,000 bytes).
+// kB are 1000 bytes, as in Vite's build summary; the default ceiling is 81.5 kB (81,500 bytes).
 // Sizes are Node's gzip at its default level, what a server would send; Vite's own summary uses
 // another compressor and reads about 1% higher.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-const DEFAULT_CEILING_KB = 135;
+const DEFAULT_CEILING_KB = 81.5;
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(2)} kB`;
 const KiB = (bytes) => `${(bytes / 1024).toFixed(2)} KiB`;
@@ -58,6 +59,14 @@ function splitFirstLoad(manifest, htmlFiles = []) {
 function gzipSize(dist, file) {
   const bytes = readFileSync(join(dist, file));
   return { raw: bytes.length, gzip: gzipSync(bytes).length };
+}
+
+/** The first load of the build in `dist`, in gzip bytes (for the start-up bench's report). */
+export function firstLoadBytes(dist) {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const htmlPath = join(dist, 'index.html');
+  const htmlFiles = existsSync(htmlPath) ? filesInHtml(readFileSync(htmlPath, 'utf8')) : [];
+  return splitFirstLoad(manifest, htmlFiles).first.reduce((sum, file) => sum + gzipSize(dist, file).gzip, 0);
 }
 
 function main(argv) {
@@ -111,4 +120,4 @@ function main(argv) {
   return total <= ceiling ? 0 : 1;
 }
 
-process.exitCode = main(process.argv.slice(2));
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) process.exitCode = main(process.argv.slice(2));

@@ -7,6 +7,7 @@ import { realPlatformPorts } from './app/real_platform_ports';
 import { buildProviderScope, startServices } from './app/startup';
 import { checkTimezoneAndReschedule } from './app/time_zone_check';
 import { ProviderScope } from './core/providers/provider_scope';
+import { holdPulses } from './core/ui/pulse';
 
 async function main(): Promise<void> {
   const ports = realPlatformPorts();
@@ -29,6 +30,8 @@ async function main(): Promise<void> {
   }
   const registry = buildProviderScope(services);
   const onResume = () => checkTimezoneAndReschedule(registry);
+  // Nobody sees motion under the splash: MainApp starts it once the splash is gone.
+  holdPulses();
   root.render(
     <StrictMode>
       <ProviderScope registry={registry}>

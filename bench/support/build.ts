@@ -50,10 +50,14 @@ export function ensureBuild(): void {
  * A production build of the tree at `cwd`. vite-node, which runs the benches, sets NODE_ENV to
  * "development"; a build that inherited it would measure React in its debug form.
  */
-function viteBuild(cwd: string, what: string, { outDir, settings = {} }: { outDir?: string; settings?: Record<string, string> } = {}): void {
+function viteBuild(
+  cwd: string,
+  what: string,
+  { outDir, settings = {}, sourceMaps = false }: { outDir?: string; settings?: Record<string, string>; sourceMaps?: boolean } = {},
+): void {
   const vite = join(ROOT, 'node_modules', '.bin', 'vite');
   const env = { ...process.env, ...settings, NODE_ENV: 'production' };
-  const args = ['build', '--logLevel', 'warn', ...(outDir ? ['--outDir', outDir, '--emptyOutDir'] : [])];
+  const args = ['build', '--logLevel', 'warn', ...(outDir ? ['--outDir', outDir, '--emptyOutDir'] : []), ...(sourceMaps ? ['--sourcemap', 'hidden'] : [])];
   const result = spawnSync(vite, args, { cwd, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`${what} failed (exit ${result.status ?? result.signal})`);
 }
@@ -64,6 +68,17 @@ function temporaryFolder(): string {
   // A link inside (to node_modules) is removed, not followed.
   process.on('exit', () => rmSync(folder, { recursive: true, force: true }));
   return folder;
+}
+
+/**
+ * A production build of this checkout with source maps beside its scripts (not named in them, so the
+ * scripts are those of the plain build), in a fresh temporary folder: a profile names its sources.
+ */
+export function buildWithSourceMaps(): string {
+  const out = temporaryFolder();
+  console.log('Building the app with source maps…');
+  viteBuild(ROOT, 'vite build', { outDir: out, sourceMaps: true });
+  return out;
 }
 
 /**

@@ -10,6 +10,8 @@ import { OnboardingProvider } from '../features/onboarding';
 import { PlatformPorts } from '../platform/platform_ports';
 import { directionOf, textsIn } from '../l10n/texts';
 import { appTexts } from './app_texts';
+import { releasePulses } from '../core/ui/pulse';
+import { whenIdle } from '../core/utils/when_idle';
 
 export const SPLASH_HOLD_MS = 1000;
 
@@ -27,12 +29,16 @@ export function MainApp({ onResume }: { onResume?: () => Promise<void> }) {
   const locale = language.locale;
 
   useEffect(() => {
-    const timer = setTimeout(() => void ports.splash.remove(), Math.max(0, SPLASH_HOLD_MS - (performance.now() - startedAt)));
+    let stopWaiting = () => {};
+    // The frame that shows the screen comes first; the endless motions start after it.
+    const reveal = () => void ports.splash.remove().finally(() => (stopWaiting = whenIdle(releasePulses, { timeoutMs: 500, fallbackMs: 50 })));
+    const timer = setTimeout(reveal, Math.max(0, SPLASH_HOLD_MS - (performance.now() - startedAt)));
     const stop = ports.lifecycle.onChange((state) => {
       if (state === 'resumed' && onResume) void onResume();
     });
     return () => {
       clearTimeout(timer);
+      stopWaiting();
       stop();
     };
   }, [ports, onResume, startedAt]);

@@ -20,8 +20,9 @@ export function MainContent() {
   const current = navigator.currentBranch;
   const items: IslamicNavItem[] = SHELL_TABS.map((tab) => ({ icon: tab.icon, label: inLanguage(tab.label) }));
 
-  // A tab's first build runs as a transition: React builds it in short slices between frames while the
-  // tab left stays on show, and the new one shows once built. The bar answers the tap at once.
+  // A tab's first build runs as a transition: the tab left stays on show and the new one shows once built;
+  // the bar answers the tap at once. (Preact's compat builds a transition at once, in one task: React's
+  // slicing of it between frames is not had here.)
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([current]));
   const [, startTransition] = useTransition();
   useEffect(() => {

@@ -45,6 +45,8 @@ export function ConfirmDialog({
   onAnswer,
 }: ConfirmOptions & { onAnswer: (yes: boolean) => void }) {
   const [isConfirming, setConfirming] = useState(false);
+  // The disabled button holds only once redrawn; a second tap before that is turned away here.
+  const confirming = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -52,6 +54,8 @@ export function ConfirmDialog({
   }, []);
   const confirmed = async () => {
     if (beforeConfirm) {
+      if (confirming.current) return;
+      confirming.current = true;
       setConfirming(true);
       await beforeConfirm();
       // Closed meanwhile (by the app, not by the user): nothing is left to answer.

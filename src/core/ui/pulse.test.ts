@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ENTRANCE_HOLD_MS, entranceRef, pulseRef } from './pulse';
+import { ENTRANCE_HOLD_MS, entranceRef, holdPulses, pulseRef, releasePulses } from './pulse';
 
 const GLOW = { keyframes: [{ opacity: 0.5 }, { opacity: 1 }], options: { duration: 2200, direction: 'alternate' as const } };
 
@@ -56,5 +56,35 @@ describe('pulseRef', () => {
 
   it('a detached element (null) starts nothing', () => {
     expect(pulseRef(GLOW)(null)).toBeUndefined();
+  });
+});
+
+describe('pulses held under the splash', () => {
+  it('start only when released, a dozen per frame; one gone meanwhile never starts; later ones start at once', () => {
+    reducedMotion(false);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    holdPulses();
+    const stars = Array.from({ length: 30 }, animatable);
+    const cleanups = stars.map(({ element }) => pulseRef(GLOW)(element));
+    const started = () => stars.filter(({ element }) => (element.animate as ReturnType<typeof vi.fn>).mock.calls.length > 0).length;
+    expect(started()).toBe(0);
+    cleanups[29]!();
+
+    releasePulses();
+    expect(started()).toBe(12);
+    frames.shift()!(0);
+    expect(started()).toBe(24);
+    frames.shift()!(0);
+    expect(started()).toBe(29);
+    expect(frames).toEqual([]);
+    expect(stars[29].element.animate).not.toHaveBeenCalled();
+    expect(stars[0].animation.startTime).toBe(0);
+
+    const later = animatable();
+    pulseRef(GLOW)(later.element);
+    expect(later.element.animate).toHaveBeenCalledOnce();
+    cleanups[0]!();
+    expect(stars[0].animation.cancel).toHaveBeenCalledOnce();
   });
 });

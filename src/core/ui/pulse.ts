@@ -15,17 +15,50 @@ export interface Pulse {
 
 type RefWithCleanup = (element: Element | null) => (() => void) | undefined;
 
+// While the splash covers the page, a pulse is only queued: starting sixty of them costs the first build
+// a fifth of its time at start-up, for motion nobody sees. Released, they start a few per frame.
+let held: Set<() => void> | null = null;
+const STARTED_PER_FRAME = 12;
+
+/** Pulses mounted from now on wait for `releasePulses`. */
+export function holdPulses(): void {
+  held ??= new Set();
+}
+
+/** Starts the held pulses, a few per animation frame, and every later one at once. */
+export function releasePulses(): void {
+  const waiting = [...(held ?? [])];
+  held = null;
+  const startSome = () => {
+    for (const start of waiting.splice(0, STARTED_PER_FRAME)) start();
+    if (waiting.length > 0) requestAnimationFrame(startSome);
+  };
+  startSome();
+}
+
 /**
  * A ref callback that runs `pulse` on its element while the element is mounted. Pulses are timed from the
- * document's start, so those of one period keep one phase whenever they were mounted. Nothing runs when
- * the user asks for reduced motion or the browser has no Web Animations.
+ * document's start, so those of one period keep one phase whenever they were mounted or started. Nothing
+ * runs when the user asks for reduced motion or the browser has no Web Animations.
  */
 export function pulseRef(pulse: Pulse): RefWithCleanup {
   return (element) => {
     if (!element || typeof element.animate !== 'function' || prefersReducedMotion()) return undefined;
-    const animation = element.animate(pulse.keyframes, { ...pulse.options, iterations: Infinity });
-    animation.startTime = 0;
-    return () => animation.cancel();
+    let animation: Animation | null = null;
+    let gone = false;
+    const start = () => {
+      if (gone) return;
+      animation = element.animate(pulse.keyframes, { ...pulse.options, iterations: Infinity });
+      animation.startTime = 0;
+    };
+    const queue = held;
+    if (queue) queue.add(start);
+    else start();
+    return () => {
+      gone = true;
+      queue?.delete(start);
+      animation?.cancel();
+    };
   };
 }
 

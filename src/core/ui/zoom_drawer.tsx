@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { whenLaidOut } from './laid_out';
 import type { DrawerState, ZoomDrawerController } from '../providers/drawer_provider';
 import { drawerLayout, easeOutCubic, easeOutQuart, ZoomDrawerSettings } from './zoom_drawer_motion';
 import { useDrawerDrag } from './use_drawer_drag';
@@ -21,15 +22,15 @@ export function ZoomDrawer({ controller, menu, content, isRtl }: ZoomDrawerProps
   const stateRef = useRef<DrawerState>('closed');
   const [state, setState] = useState<DrawerState>('closed');
   const rtl = useRef(isRtl);
-  // The screen's width, read on mounting and on resizing only: reading it while painting a frame would
-  // force the browser to lay out the whole shell within the tap's task.
+  // The screen's width, read once laid out and on resizing only: reading it while painting a frame would
+  // force the browser to lay out the whole shell within the tap's task (0 until then: nothing is painted).
   const width = useRef(0);
   // Where the keyboard's focus was in the content when the drawer began to open, to go back to on closing.
   const returnFocus = useRef<HTMLElement | null>(null);
 
   const paint = (p: number) => {
     progress.current = p;
-    const layout = drawerLayout(p, width.current || window.innerWidth, rtl.current);
+    const layout = drawerLayout(p, width.current, rtl.current);
     if (contentRef.current) Object.assign(contentRef.current.style, layout.content);
     if (menuRef.current) Object.assign(menuRef.current.style, layout.menu);
   };
@@ -83,13 +84,13 @@ export function ZoomDrawer({ controller, menu, content, isRtl }: ZoomDrawerProps
 
   // The slide is a share of the width: a turned phone or a resized window moves an open drawer's content along.
   useLayoutEffect(() => {
-    const measure = () => {
-      width.current = root.current?.clientWidth ?? window.innerWidth;
+    const element = root.current;
+    if (!element) return;
+    return whenLaidOut(element, () => {
+      // Laid out already here: neither read lays the page out again.
+      width.current = element.clientWidth || window.innerWidth;
       ops.current.repaint();
-    };
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
+    });
   }, []);
 
   useEffect(() => {

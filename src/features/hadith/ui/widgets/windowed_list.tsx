@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
 // Items drawn beyond each end of the visible part, so that a fling does not show empty space.
 const OVERSCAN = 2;
@@ -55,7 +55,9 @@ export function WindowedList<T>({ items, keyOf, estimateHeight, gap, renderItem,
 export function useAfterEachBuild(onBuilt: () => void): void {
   const latest = useRef(onBuilt);
   latest.current = onBuilt;
-  useEffect(() => {
+  // The frame is asked for at the commit: a passive effect runs a frame late on some renderers, which
+  // would make the wait two frames.
+  useLayoutEffect(() => {
     const frame = requestAnimationFrame(() => latest.current());
     return () => cancelAnimationFrame(frame);
   });

@@ -6,6 +6,7 @@ import { stripDays, stripIndexOf, stripKeyTarget, stripScrollOffset } from '../.
 import { homeTexts } from '../home_texts';
 import { HomeTestIds } from '../home_test_ids';
 import { prefersReducedMotion } from '../../../../core/ui/reduced_motion';
+import { whenLaidOut } from '../../../../core/ui/laid_out';
 
 interface DateSelectorProps {
   selectedDate: Date;
@@ -50,19 +51,33 @@ export function DateSelector({ selectedDate, onDateSelected, language, today }: 
   useLayoutEffect(() => {
     const element = strip.current;
     if (!element) return;
-    const rtl = getComputedStyle(element).direction === 'rtl';
+    // The strip's own direction, as its dir attribute sets it.
+    const rtl = directionOf(language) === 'rtl';
     const previous = shown.current;
     if (previous && previous.rtl === rtl && isSameLocalDay(previous.day, selectedDate)) return;
     shown.current = { day: selectedDate, rtl };
     const index = stripIndexOf(days[0], selectedDate);
-    const offset = stripScrollOffset(index, element.clientWidth, element.scrollWidth - element.clientWidth);
-    // Right to left, scrolling runs from 0 at the start into negative offsets.
-    const target = rtl ? -offset : offset;
-    // The first show, and a turn of the layout direction, jump; a new day slides into the middle.
+    const targetOf = () => {
+      const offset = stripScrollOffset(index, element.clientWidth, element.scrollWidth - element.clientWidth);
+      // Right to left, scrolling runs from 0 at the start into negative offsets.
+      return rtl ? -offset : offset;
+    };
+    // The first show, and a turn of the layout direction, jump, once the strip is laid out; a new day
+    // slides into the middle.
     if (!previous || previous.rtl !== rtl) {
-      element.scrollLeft = target;
-      return;
+      let placed = false;
+      const stop = whenLaidOut(element, () => {
+        if (placed) return;
+        placed = true;
+        element.scrollLeft = targetOf();
+      });
+      return () => {
+        stop();
+        // Gone before it was laid out: the next run places it.
+        if (!placed) shown.current = previous;
+      };
     }
+    const target = targetOf();
     if (prefersReducedMotion()) {
       element.scrollLeft = target;
       return;
