@@ -61,11 +61,17 @@ function gzipSize(dist, file) {
   return { raw: bytes.length, gzip: gzipSync(bytes).length };
 }
 
-/** The first load of the build in `dist`, in gzip bytes (for the start-up bench's report). */
-export function firstLoadBytes(dist) {
+/** The build's manifest and the files its index.html loads. */
+function readBuild(dist) {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
   const htmlPath = join(dist, 'index.html');
   const htmlFiles = existsSync(htmlPath) ? filesInHtml(readFileSync(htmlPath, 'utf8')) : [];
+  return { manifest, htmlFiles };
+}
+
+/** The first load of the build in `dist`, in gzip bytes (for the start-up bench's report). */
+export function firstLoadBytes(dist) {
+  const { manifest, htmlFiles } = readBuild(dist);
   return splitFirstLoad(manifest, htmlFiles).first.reduce((sum, file) => sum + gzipSize(dist, file).gzip, 0);
 }
 
@@ -84,9 +90,7 @@ function main(argv) {
     console.error(`No ${manifestPath}: build first (npm run build, with build.manifest on in vite.config.ts).`);
     return 2;
   }
-  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
-  const htmlPath = join(dist, 'index.html');
-  const htmlFiles = existsSync(htmlPath) ? filesInHtml(readFileSync(htmlPath, 'utf8')) : [];
+  const { manifest, htmlFiles } = readBuild(dist);
   const missing = htmlFiles.filter((file) => isCode(file) && !existsSync(join(dist, file)));
   if (missing.length) {
     console.error(`index.html loads files the build does not hold: ${missing.join(', ')}`);

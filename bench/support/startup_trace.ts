@@ -4,16 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { SourceMapConsumer } from 'source-map-js';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from '@playwright/test';
-
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly pid: number;
-  readonly tid: number;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly args?: { name?: string; data?: { frame?: string; url?: string } };
-}
+import { isTask, mainThreadEvents, type TraceEvent } from './trace';
 
 interface ProfileNode {
   readonly id: number;
@@ -63,21 +54,6 @@ export interface StartupTrace {
   readonly byPhase: Map<string, Map<string, number>>;
   /** Per phase: JS self time by source, in ms, the heaviest first. */
   readonly scriptBySource: Map<string, Array<[string, number]>>;
-}
-
-/** The renderer main thread's complete events, by thread (the busiest is the page's). */
-function mainThreadEvents(events: readonly TraceEvent[]): TraceEvent[] {
-  const mains = new Set(
-    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
-  );
-  const byThread = new Map<string, TraceEvent[]>();
-  for (const e of events) {
-    const thread = `${e.pid}:${e.tid}`;
-    if (e.ph !== 'X' || !mains.has(thread)) continue;
-    byThread.set(thread, [...(byThread.get(thread) ?? []), e]);
-  }
-  const busy = (list: TraceEvent[]) => list.filter((e) => e.name === 'ThreadControllerImpl::RunTask').reduce((sum, e) => sum + (e.dur ?? 0), 0);
-  return [...byThread.values()].sort((a, b) => busy(b) - busy(a))[0] ?? [];
 }
 
 /** Own time (its duration less its children's) of every event, at the event's start, in trace µs. */
@@ -180,7 +156,7 @@ export async function traceStartup(
   const navigation = trace.traceEvents.find((e) => e.name === 'navigationStart' && e.args?.data?.url?.startsWith('http'))
     ?? trace.traceEvents.find((e) => e.name === 'navigationStart');
   if (!navigation) throw new Error('the trace has no navigation start');
-  const own = ownTimes(mainThreadEvents(trace.traceEvents).filter((e) => e.name !== 'ThreadControllerImpl::RunTask'));
+  const own = ownTimes(mainThreadEvents(trace.traceEvents).filter((e) => !isTask(e)));
   const sourceOf = sourceFinder(dist, chunkSources(dist));
   const byPhase = new Map<string, Map<string, number>>();
   const bySource = new Map<string, Array<[string, number]>>();
@@ -197,11 +173,10 @@ export async function traceStartup(
   }
   const end = Math.max(...phases.map((p) => p.to));
   const tasks = mainThreadEvents(trace.traceEvents)
-    .filter((e) => e.name === 'ThreadControllerImpl::RunTask' && (e.dur ?? 0) >= 20_000)
+    .filter((e) => isTask(e) && (e.dur ?? 0) >= 20_000)
     .map((e) => ({ at: (e.ts - navigation.ts) / 1000, ms: (e.dur ?? 0) / 1000 }))
     .filter((t) => t.at >= 0 && t.at < end)
     .sort((a, b) => a.at - b.at)
     .map((t) => ({ ...t, sources: scriptBySource(profile, navigation.ts, t.at, t.at + t.ms, sourceOf) }));
-  for (const e of trace.traceEvents) if (e.name === 'TimeStamp' && String((e.args?.data as { message?: string })?.message).startsWith('t:')) console.log(`  mark ${(e.args?.data as { message?: string }).message} at ${((e.ts - navigation.ts) / 1000).toFixed(0)} ms`);
   return { tasks, byPhase, scriptBySource: bySource };
 }

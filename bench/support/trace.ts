@@ -2,30 +2,40 @@
 // observer only sees tasks over 50 ms, this sees them all.
 import type { Browser, Page } from '@playwright/test';
 
-interface TraceEvent {
+export interface TraceEvent {
   readonly name: string;
   readonly cat?: string;
   readonly ph: string;
   readonly pid: number;
   readonly tid: number;
+  readonly ts: number;
   readonly dur?: number;
-  readonly args?: { name?: string };
+  readonly args?: { name?: string; data?: { url?: string } };
 }
 
-/** Top-level tasks of the renderer's main thread, in ms, in the order they ran. */
-export function mainThreadTasks(events: readonly TraceEvent[]): number[] {
+const RUN_TASK = 'ThreadControllerImpl::RunTask';
+
+/** The complete events of the page's main thread: of the renderers' main threads, the busiest (spare ones idle). */
+export function mainThreadEvents(events: readonly TraceEvent[]): TraceEvent[] {
   const mains = new Set(
     events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
   );
-  const byThread = new Map<string, number[]>();
+  const byThread = new Map<string, TraceEvent[]>();
   for (const e of events) {
     const thread = `${e.pid}:${e.tid}`;
-    if (e.ph !== 'X' || e.name !== 'ThreadControllerImpl::RunTask' || !mains.has(thread)) continue;
-    byThread.set(thread, [...(byThread.get(thread) ?? []), (e.dur ?? 0) / 1000]);
+    if (e.ph !== 'X' || !mains.has(thread)) continue;
+    byThread.set(thread, [...(byThread.get(thread) ?? []), e]);
   }
-  // Spare renderers idle: the page's main thread is the busiest one.
-  const total = (tasks: number[]) => tasks.reduce((a, b) => a + b, 0);
-  return [...byThread.values()].sort((a, b) => total(b) - total(a))[0] ?? [];
+  const busy = (list: TraceEvent[]) => list.filter(isTask).reduce((sum, e) => sum + (e.dur ?? 0), 0);
+  return [...byThread.values()].sort((a, b) => busy(b) - busy(a))[0] ?? [];
+}
+
+/** A top-level task of its thread. */
+export const isTask = (e: TraceEvent) => e.name === RUN_TASK;
+
+/** Top-level tasks of the renderer's main thread, in ms, in the order they ran. */
+export function mainThreadTasks(events: readonly TraceEvent[]): number[] {
+  return mainThreadEvents(events).filter(isTask).map((e) => (e.dur ?? 0) / 1000);
 }
 
 /** Runs `during` with the browser tracing the page, and returns the page's main-thread tasks (ms). */
